@@ -1,0 +1,199 @@
+import type {IncomingMessage, ServerResponse} from 'node:http';
+import {HttpError, parseJsonObject, readBody, send} from './http';
+import type {Reply} from './http';
+import {matchPath} from './router';
+import type {Method, Route, RouteContext} from './router';
+import {apiRoutes, rawRoutes} from './routes';
+import {CONTROL_ROOT, controlRoutes} from './routes/control';
+import {createState} from './state';
+import type {SandboxState} from './state';
+
+export const API_ROOT = '/api';
+const APP_USER_AGENTS = ['vuro/ca', 'vuro/ci'];
+const METHODS: Method[] = ['GET', 'POST', 'PUT', 'DELETE', 'PATCH'];
+
+export interface Sandbox {
+  state: SandboxState;
+  /** Connect-style middleware: answers its own paths, passes the rest to `next` (or 404s). */
+  handle(req: IncomingMessage, res: ServerResponse, next?: () => void): void;
+}
+
+function headerMap(req: IncomingMessage): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [key, value] of Object.entries(req.headers)) {
+    if (typeof value === 'string') {
+      out[key.toLowerCase()] = value;
+    } else if (Array.isArray(value)) {
+      out[key.toLowerCase()] = value.join(', ');
+    }
+  }
+  return out;
+}
+
+function findRoute(routes: Route[], method: Method, path: string) {
+  for (const route of routes) {
+    if (route.method !== method) {
+      continue;
+    }
+    const params = matchPath(route.path, path);
+    if (params) {
+      return {route, params};
+    }
+  }
+  return undefined;
+}
+
+function checkAppHeaders(ctx: RouteContext): void {
+  if (!APP_USER_AGENTS.includes(ctx.headers['custom-ua'] ?? '')) {
+    throw new HttpError(400, 'Unknown client');
+  }
+  const version = ctx.headers.appversion ?? '';
+  if (version === '' || /[\r\n]/.test(version)) {
+    throw new HttpError(400, 'appversion header is required');
+  }
+}
+
+function checkToken(ctx: RouteContext): void {
+  const token = ctx.headers.accesstoken ?? '';
+  const session = token ? ctx.state.accessTokens.get(token) : undefined;
+  if (!session || session.expiresAt <= ctx.state.now()) {
+    throw new HttpError(401, 'Your session has expired');
+  }
+  ctx.session = session;
+}
+
+function takeFailure(state: SandboxState, path: string): Reply | undefined {
+  const index = state.failRules.findIndex(
+    rule => rule.path === undefined || rule.path === path,
+  );
+  if (index < 0) {
+    return undefined;
+  }
+  const rule = state.failRules[index];
+  rule.remaining -= 1;
+  if (rule.remaining <= 0) {
+    state.failRules.splice(index, 1);
+  }
+  if (rule.rawBody !== undefined) {
+    return {status: rule.status, text: rule.rawBody, contentType: 'text/html'};
+  }
+  return {status: rule.status, body: {message: 'The service failed'}};
+}
+
+export function createSandbox(state: SandboxState = createState()): Sandbox {
+  async function run(
+    req: IncomingMessage,
+    res: ServerResponse,
+    next?: () => void,
+  ): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://sandbox.local');
+    const method = (req.method ?? 'GET').toUpperCase() as Method;
+    let family: 'api' | 'control' | 'raw';
+    let path: string;
+    if (url.pathname === API_ROOT || url.pathname.startsWith(API_ROOT + '/')) {
+      family = 'api';
+      path = url.pathname.slice(API_ROOT.length) || '/';
+    } else if (url.pathname.startsWith(CONTROL_ROOT + '/')) {
+      family = 'control';
+      path = url.pathname.slice(CONTROL_ROOT.length);
+    } else {
+      family = 'raw';
+      path = url.pathname;
+    }
+    const routes =
+      family === 'api'
+        ? apiRoutes
+        : family === 'control'
+        ? controlRoutes
+        : rawRoutes;
+    const found = METHODS.includes(method)
+      ? findRoute(routes, method, path)
+      : undefined;
+    if (!found && family === 'raw') {
+      if (next) {
+        next();
+      } else {
+        send(res, {status: 404, body: {message: 'Not found'}});
+      }
+      return;
+    }
+    const headers = headerMap(req);
+    const ctx: RouteContext = {
+      state,
+      method,
+      path,
+      params: found?.params ?? {},
+      query: Object.fromEntries(url.searchParams),
+      headers,
+      body: {},
+    };
+    let reply: Reply;
+    let rawBody = '';
+    try {
+      rawBody = await readBody(req);
+      if (!found) {
+        throw new HttpError(404, `No such endpoint: ${method} ${path}`);
+      }
+      if (family === 'api') {
+        checkAppHeaders(ctx);
+      }
+      const armed = family === 'api' ? takeFailure(state, path) : undefined;
+      if (armed) {
+        reply = armed;
+      } else {
+        if (family === 'api' && found.route.auth === 'token') {
+          checkToken(ctx);
+        }
+        if (method !== 'GET') {
+          ctx.body = parseJsonObject(rawBody);
+        }
+        reply = await found.route.handle(ctx);
+      }
+    } catch (error) {
+      if (error instanceof HttpError) {
+        reply = {
+          status: error.status,
+          body:
+            error.data === undefined
+              ? {message: error.message}
+              : {message: error.message, data: error.data},
+        };
+      } else {
+        reply = {
+          status: 500,
+          body: {message: 'The sandbox failed to answer this request'},
+        };
+        console.error('[sandbox]', error);
+      }
+    }
+    if (family === 'api') {
+      let body: unknown = rawBody;
+      try {
+        body = rawBody ? JSON.parse(rawBody) : undefined;
+      } catch {
+        // kept as text
+      }
+      state.log.push({
+        method,
+        path,
+        query: ctx.query,
+        headers,
+        body,
+        status: reply!.status,
+      });
+    }
+    send(res, reply!);
+  }
+
+  return {
+    state,
+    handle(req, res, next) {
+      run(req, res, next).catch(error => {
+        console.error('[sandbox]', error);
+        if (!res.headersSent) {
+          send(res, {status: 500, body: {message: 'Sandbox error'}});
+        }
+      });
+    },
+  };
+}

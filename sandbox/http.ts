@@ -1,0 +1,126 @@
+import type {IncomingMessage, ServerResponse} from 'node:http';
+
+const MAX_BODY_BYTES = 1024 * 1024;
+
+export class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+    readonly data?: unknown,
+  ) {
+    super(message);
+  }
+}
+
+/** The back end's reply shape: `message` for the rider, `data` for the payload. */
+export interface Reply {
+  status: number;
+  body?: unknown;
+  /** raw text instead of JSON (e.g. documents) */
+  text?: string;
+  contentType?: string;
+}
+
+export const ok = (message: string, data?: unknown): Reply => ({
+  status: 200,
+  body: data === undefined ? {message} : {message, data},
+});
+
+export const fail = (
+  status: number,
+  message: string,
+  data?: unknown,
+): never => {
+  throw new HttpError(status, message, data);
+};
+
+export function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    let size = 0;
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new HttpError(413, 'Request body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+/** Parses a JSON object body; an empty body is an empty object. */
+export function parseJsonObject(raw: string): Record<string, unknown> {
+  if (raw.trim() === '') {
+    return {};
+  }
+  let value: unknown;
+  try {
+    value = JSON.parse(raw);
+  } catch {
+    return fail(400, 'Malformed JSON body');
+  }
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
+    return fail(400, 'The body must be a JSON object');
+  }
+  return value as Record<string, unknown>;
+}
+
+export function send(res: ServerResponse, reply: Reply): void {
+  if (reply.text !== undefined) {
+    res.writeHead(reply.status, {
+      'content-type': reply.contentType ?? 'text/plain; charset=utf-8',
+    });
+    res.end(reply.text);
+    return;
+  }
+  if (reply.body === undefined) {
+    res.writeHead(reply.status);
+    res.end();
+    return;
+  }
+  res.writeHead(reply.status, {'content-type': 'application/json'});
+  res.end(JSON.stringify(reply.body));
+}
+
+// Field readers for request bodies: a missing or mistyped required field is a 400 with a message.
+export function text(body: Record<string, unknown>, key: string): string {
+  const value = body[key];
+  if (typeof value !== 'string' || value === '') {
+    return fail(400, `${key} is required`);
+  }
+  return value;
+}
+
+export function optionalText(
+  body: Record<string, unknown>,
+  key: string,
+): string | undefined {
+  const value = body[key];
+  if (value === undefined || value === null) {
+    return undefined;
+  }
+  if (typeof value !== 'string') {
+    return fail(400, `${key} must be a text`);
+  }
+  return value;
+}
+
+export function bool(body: Record<string, unknown>, key: string): boolean {
+  const value = body[key];
+  if (typeof value !== 'boolean') {
+    return fail(400, `${key} must be true or false`);
+  }
+  return value;
+}
+
+export function num(body: Record<string, unknown>, key: string): number {
+  const value = body[key];
+  if (typeof value !== 'number' || !Number.isFinite(value)) {
+    return fail(400, `${key} must be a number`);
+  }
+  return value;
+}

@@ -1,0 +1,14 @@
+import type {Route} from '../router';
+import {authRoutes} from './auth';
+import {configRoutes} from './config';
+import {tokenRoutes} from './tokens';
+
+/** Routes below the API root ("/api"): they check the app's headers and log every request. */
+export const apiRoutes: Route[] = [
+  ...authRoutes,
+  ...tokenRoutes,
+  ...configRoutes,
+];
+
+/** Routes at their own full paths (map web services, documents): no app headers. */
+export const rawRoutes: Route[] = [];

@@ -1,0 +1,147 @@
+import {control, withSandbox} from '../test/sandbox';
+
+const APP_HEADERS = {'custom-ua': 'vuro/ca', appversion: '1.0.0'};
+const sb = withSandbox();
+
+async function api(
+  path: string,
+  init: {
+    method?: string;
+    body?: unknown;
+    headers?: Record<string, string>;
+  } = {},
+) {
+  const res = await fetch(`${sb.current.url}/api${path}`, {
+    method: init.method ?? (init.body === undefined ? 'GET' : 'POST'),
+    headers: {
+      'content-type': 'application/json',
+      ...APP_HEADERS,
+      ...init.headers,
+    },
+    body:
+      init.body === undefined || typeof init.body === 'string'
+        ? init.body
+        : JSON.stringify(init.body),
+  });
+  const text = await res.text();
+  return {status: res.status, body: text ? JSON.parse(text) : undefined};
+}
+
+const RIDER = {countryCode: '+971', mobileNumber: '501234567'};
+const MOBILE = {mobile: '+971501234567', userType: 1};
+const LOGIN = {
+  ...RIDER,
+  deviceId: 'dev-1',
+  deviceOs: 2,
+  deviceName: 'Pixel',
+  appFlyerId: '',
+};
+
+describe('sandbox back end', () => {
+  it.each([
+    ['an unknown path', '/nothing/here', undefined, 404],
+    ['a malformed body', '/customer/checkAccount', '{"countryCode":', 400],
+    ['a missing field', '/customer/checkAccount', {countryCode: '+971'}, 400],
+    [
+      'an unknown number',
+      '/customer/checkAccount',
+      {...RIDER, mobileNumber: '509999999'},
+      404,
+    ],
+  ])(
+    'answers %s with a message and status',
+    async (_name, path, body, status) => {
+      const reply = await api(path, {body});
+      expect(reply.status).toBe(status);
+      expect(typeof reply.body.message).toBe('string');
+    },
+  );
+
+  it('refuses requests without the app headers', async () => {
+    const reply = await api('/config/version?device=ca', {
+      headers: {'custom-ua': ''},
+    });
+    expect(reply.status).toBe(400);
+  });
+
+  it('finds the registered rider and signs in by PIN, refusing a wrong PIN', async () => {
+    expect(
+      (await api('/customer/checkAccount', {body: RIDER})).body.data.name,
+    ).toBe('Omar Haddad');
+    const wrong = await api('/customer/login', {
+      body: {...LOGIN, pinPassword: '000000', otp: false},
+    });
+    expect(wrong.status).toBe(400);
+    const right = await api('/customer/login', {
+      body: {...LOGIN, pinPassword: '123456', otp: false},
+    });
+    expect(right.status).toBe(200);
+    expect(right.body.data).toEqual(
+      expect.objectContaining({
+        userUid: 'usr_1001',
+        accessToken: expect.any(String),
+      }),
+    );
+  });
+
+  it('binds a login by code to a code verified by the server', async () => {
+    const login = {...LOGIN, pinPassword: null, otp: true};
+    expect((await api('/customer/login', {body: login})).status).toBe(401);
+    await api('/otp/send', {body: MOBILE});
+    expect(
+      (await api('/otp/verify', {body: {...MOBILE, otp: '9999'}})).status,
+    ).toBe(400);
+    expect(
+      (await api('/otp/verify', {body: {...MOBILE, otp: '1234'}})).status,
+    ).toBe(200);
+    expect((await api('/customer/login', {body: login})).status).toBe(200);
+    // the verification is spent by the login
+    expect((await api('/customer/login', {body: login})).status).toBe(401);
+  });
+
+  it('limits code sends per number until the limits are reset', async () => {
+    let last = 200;
+    for (let i = 0; i < 12 && last === 200; i++) {
+      last = (await api('/otp/send', {body: MOBILE})).status;
+    }
+    expect(last).toBe(429);
+    await control(sb.current, 'reset-limits');
+    expect((await api('/otp/send', {body: MOBILE})).status).toBe(200);
+  });
+
+  it('refreshes an expired access token with the refresh token', async () => {
+    const {body} = await api('/customer/login', {
+      body: {...LOGIN, pinPassword: '123456', otp: false},
+    });
+    await control(sb.current, 'expire-tokens');
+    const refreshed = await api('/auth/createNewToken', {
+      headers: {refreshToken: body.data.refreshToken},
+    });
+    expect(refreshed.status).toBe(200);
+    expect(refreshed.body.data.accessToken).not.toBe(body.data.accessToken);
+    const refused = await api('/auth/createNewToken', {
+      headers: {refreshToken: 'nope'},
+    });
+    expect(refused).toEqual({
+      status: 401,
+      body: expect.objectContaining({data: {flag: 10002}}),
+    });
+  });
+
+  it('logs requests with their headers and can fail the next call', async () => {
+    await control(sb.current, 'fail-next', {
+      path: '/config/version',
+      status: 503,
+    });
+    expect((await api('/config/version?device=ca')).status).toBe(503);
+    expect((await api('/config/version?device=ca')).status).toBe(200);
+    const log = sb.current.sandbox.state.log;
+    expect(log.at(-1)).toEqual(
+      expect.objectContaining({
+        path: '/config/version',
+        query: {device: 'ca'},
+        headers: expect.objectContaining(APP_HEADERS),
+      }),
+    );
+  });
+});

@@ -1,0 +1,39 @@
+export interface Rider {
+  userUid: string;
+  name: string;
+  emailId: string;
+  countryCode: string;
+  mobileNumber: string;
+  pin: string;
+  referralCode: string;
+  profilePic: string;
+  rating: number;
+  totalJourneys: number;
+}
+
+/** the code that verifies for every number */
+export const SEED_CODE = '1234';
+
+export const SEED_RIDER: Rider = {
+  userUid: 'usr_1001',
+  name: 'Omar Haddad',
+  emailId: 'omar.haddad@example.com',
+  countryCode: '+971',
+  mobileNumber: '501234567',
+  pin: '123456',
+  referralCode: 'OMAR1001',
+  profilePic: '',
+  rating: 4.8,
+  totalJourneys: 12,
+};
+
+export const fullNumber = (countryCode: string, mobileNumber: string) =>
+  `${countryCode}${mobileNumber}`.replace(/\s+/g, '');
+
+export function seedRiders(): Map<string, Rider> {
+  const riders = new Map<string, Rider>();
+  riders.set(fullNumber(SEED_RIDER.countryCode, SEED_RIDER.mobileNumber), {
+    ...SEED_RIDER,
+  });
+  return riders;
+}

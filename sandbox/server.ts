@@ -1,0 +1,35 @@
+import http from 'node:http';
+import type {AddressInfo} from 'node:net';
+import {createSandbox} from './createSandbox';
+import type {Sandbox} from './createSandbox';
+import {createState} from './state';
+
+export interface RunningSandbox {
+  sandbox: Sandbox;
+  url: string;
+  close(): Promise<void>;
+}
+
+/** Starts the sandbox alone on a loopback port (0: any free port). */
+export function startSandbox(
+  port = 0,
+  now: () => number = Date.now,
+): Promise<RunningSandbox> {
+  const sandbox = createSandbox(createState(now));
+  const server = http.createServer((req, res) => sandbox.handle(req, res));
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => {
+      const {port: bound} = server.address() as AddressInfo;
+      resolve({
+        sandbox,
+        url: `http://127.0.0.1:${bound}`,
+        close: () =>
+          new Promise<void>(done => {
+            server.closeAllConnections();
+            server.close(() => done());
+          }),
+      });
+    });
+  });
+}

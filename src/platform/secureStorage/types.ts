@@ -1,0 +1,4 @@
+import type {KeyValueStorage} from '../storage/types';
+
+/** Storage for credentials: the phone's keychain / keystore. */
+export type SecureStorage = KeyValueStorage;

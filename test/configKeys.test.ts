@@ -1,0 +1,25 @@
+import {CONFIG_KEYS} from '../src/platform/config/types';
+import {getAllConfig, getConfig} from '../src/platform/config';
+
+const scriptKeys: {CONFIG_KEYS: string[]; SANDBOX_DEFAULTS: Record<string, string>} =
+  require('../scripts/configKeys');
+
+describe('build configuration', () => {
+  it('reads the same keys as the device and web builds inline', () => {
+    expect([...CONFIG_KEYS]).toEqual(scriptKeys.CONFIG_KEYS);
+    expect(Object.keys(scriptKeys.SANDBOX_DEFAULTS).sort()).toEqual(
+      [...CONFIG_KEYS].sort(),
+    );
+  });
+
+  it('gives an empty setting for a key the build left unset', () => {
+    const saved = process.env.APP_STRIPE_KEY;
+    delete process.env.APP_STRIPE_KEY;
+    try {
+      expect(getConfig('APP_STRIPE_KEY')).toBe('');
+      expect(getAllConfig().APP_STRIPE_KEY).toBe('');
+    } finally {
+      process.env.APP_STRIPE_KEY = saved;
+    }
+  });
+});

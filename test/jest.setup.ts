@@ -1,0 +1,76 @@
+// Native modules that have no JS fallback under Jest
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('react-native-device-info', () =>
+  require('react-native-device-info/jest/react-native-device-info-mock'),
+);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest'),
+);
+// SafeAreaProvider renders nothing until native reports insets; the package's mock gives fixed insets
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+/** a View that carries every prop, so tests can fire the native callbacks */
+const hostStub = (name: string) => {
+  const {createElement} = require('react');
+  const {View} = require('react-native');
+  const Stub = (props: Record<string, unknown>) =>
+    createElement(View, {...props, testID: props.testID ?? name});
+  Stub.displayName = name;
+  return Stub;
+};
+
+jest.mock('react-native-webview', () => {
+  const WebView = hostStub('web-view');
+  return {__esModule: true, default: WebView, WebView};
+});
+
+// inline: the wheel's props (fire 'dateChange'); modal: present only while open
+jest.mock('react-native-date-picker', () => {
+  const {createElement} = require('react');
+  const Wheel = hostStub('date-picker');
+  const DatePicker = ({
+    modal,
+    open,
+    ...p
+  }: {
+    modal?: boolean;
+    open?: boolean;
+    testID?: string;
+  }) =>
+    modal && !open
+      ? null
+      : createElement(Wheel, {
+          ...p,
+          testID: p.testID ?? (modal ? 'date-picker-modal' : 'date-picker'),
+        });
+  return {__esModule: true, default: DatePicker};
+});
+
+// in-memory keychain, one Map per test file
+jest.mock('react-native-keychain', () => {
+  const items = new Map<string, {username: string; password: string}>();
+  const svc = (o?: {service?: string}) => o?.service ?? 'default';
+  return {
+    setGenericPassword: jest.fn(
+      async (username: string, password: string, o?: {service?: string}) => {
+        items.set(svc(o), {username, password});
+        return {service: svc(o), storage: 'mock'};
+      },
+    ),
+    getGenericPassword: jest.fn(async (o?: {service?: string}) => {
+      const v = items.get(svc(o));
+      return v ? {...v, service: svc(o), storage: 'mock'} : false;
+    }),
+    hasGenericPassword: jest.fn(async (o?: {service?: string}) =>
+      items.has(svc(o)),
+    ),
+    resetGenericPassword: jest.fn(async (o?: {service?: string}) =>
+      items.delete(svc(o)),
+    ),
+  };
+});
