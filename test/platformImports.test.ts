@@ -1,7 +1,20 @@
 /**
  * @jest-environment node
  */
-import {ESLint} from 'eslint';
+// eslint 8 ships no type declarations: describe the little used here
+interface LintMessage {
+  ruleId: string | null;
+  message: string;
+}
+interface LintEngine {
+  lintText(
+    code: string,
+    options: {filePath: string},
+  ): Promise<Array<{messages: LintMessage[]}>>;
+}
+const {ESLint} = require('eslint') as {
+  ESLint: new (options: {cwd: string}) => LintEngine;
+};
 
 const lint = async (filePath: string, code: string) => {
   const eslint = new ESLint({cwd: `${__dirname}/..`});
@@ -19,9 +32,12 @@ describe('device packages stay behind src/platform', () => {
     ['src/screens/auth/Splash.tsx', 1],
     ['src/components/Button.tsx', 1],
     ['src/platform/storage/index.ts', 0],
-  ])('importing AsyncStorage in %s gives %d lint error(s)', async (file, count) => {
-    expect(await lint(file, STORAGE_IMPORT)).toHaveLength(count);
-  });
+  ])(
+    'importing AsyncStorage in %s gives %d lint error(s)',
+    async (file, count) => {
+      expect(await lint(file, STORAGE_IMPORT)).toHaveLength(count);
+    },
+  );
 
   it('also forbids the keychain and device-info packages in screens', async () => {
     const code =
