@@ -2,6 +2,7 @@
 import {AppRegistry} from 'react-native';
 import App from '../src/app/App';
 import appInfo from '../app.json';
+import './fonts.css';
 
 AppRegistry.registerComponent(appInfo.name, () => App);
 AppRegistry.runApplication(appInfo.name, {

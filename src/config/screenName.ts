@@ -1,0 +1,58 @@
+/**
+ * Route names. Screens navigate by these keys; a few values are tab titles or markers
+ * that name an editor and are not stack routes ("Search", "Saved", "Airports", the mode
+ * feature tabs, "RhythmName", "RhythmFrequency").
+ */
+export const screenName = {
+  SPLASH: 'Splash',
+  ONBOARDING: 'Onboarding',
+  PHONE_NUMBER: 'PhoneNumber',
+  LOGIN_PIN_OTP: 'LoginPin&OTP',
+  FORGOT_PIN: 'ForgotPin',
+  OTP_SCREEN: 'OtpScreen',
+  CREATE_ACCOUNT: 'CreateAccount',
+  STATIC_WEBVIEW_CONTENT: 'StaticWebViewPage',
+  SET_PIN: 'SetPin',
+  LOCATION_PERMISSION: 'LocationPermission',
+  NOTIFICATION_PERMISSION: 'NotificationPermission',
+  HOME: 'Home',
+  BOTTOM_TAB: 'BottomTab',
+  HOME_BOTTOM_TAB: 'HomeBottomTab',
+  MODE_PROMPT: 'ModePrompt',
+  MODE_LIST: 'Modes',
+  AMBIENT_LIGHT_TAB: 'AmbientLightTab',
+  CABIN_LIGHT_TAB: 'CableLightTab',
+  MUSIC_TAB: 'MusicTab',
+  CONVERSATION_TAB: 'ConversationTab',
+  TEMPERATURE_TAB: 'TemperatureTab',
+  JOURNEYS: 'Journeys',
+  ACCOUNT: 'Account',
+  LOCATION_SELECTION: 'LocationSelection',
+  SEARCH: 'Search',
+  SAVED: 'Saved',
+  AIRPORTS: 'Airports',
+  VEHICLE_CATEGORIES: 'VehicleCategories',
+  JOURNEY_DETAILS_SCREEN: 'JourneyDetailsScreen',
+  ADD_RIDE: 'AddRide',
+  RHYTHM_ONBOARDING: 'Rhythm Onboarding',
+  PAYMENT_METHOD: 'PaymentMethod',
+  REFERRAL: 'Referral',
+  PROFILE_EDIT: 'ProfileEdit',
+  PROFILE_EDIT_COMP: 'EditComp',
+  LEGAL: 'Legal',
+  CHECKOUT: 'Checkout',
+  RHYTHM_LIST: 'RhythmList',
+  RHYTHM_DETAILS: 'RhythmDetails',
+  PICK_LOCATION: 'PickLocation',
+  RHYTHM_SUMMARY: 'RhythmSummary',
+  SUPPORT: 'Support',
+  QUESTION_LIST: 'QuestionList',
+  DETAILS_SCREEN: 'DetailsScreen',
+  CHAT_SCREEN: 'ChatWithSupport',
+  CREATE_RHYTHM: 'CreateRhythm',
+  RHYTHM_NAME: 'RhythmName',
+  RHYTHM_FRQ_SCREEN: 'RhythmFrequency',
+} as const;
+
+export type ScreenNameKey = keyof typeof screenName;
+export type ScreenName = (typeof screenName)[ScreenNameKey];
