@@ -6,9 +6,9 @@ export function getVersionNumber(): string {
   return deviceInfo.getVersion();
 }
 
-/** The device model, sent as `deviceName` at sign-up and login. */
+/** The device model identifier, sent as `deviceName` at sign-up and login. */
 export function getDeviceName(): string {
-  return deviceInfo.getModel();
+  return deviceInfo.getDeviceId();
 }
 
 /** The device's unique id, sent as `deviceId` at sign-up and login. */

@@ -5,5 +5,6 @@ export const deviceInfo: DeviceInfo = {
   getVersion: () => RNDeviceInfo.getVersion(),
   getUniqueId: () => RNDeviceInfo.getUniqueId(),
   getModel: () => RNDeviceInfo.getModel(),
+  getDeviceId: () => RNDeviceInfo.getDeviceId(),
   getSystemVersion: () => RNDeviceInfo.getSystemVersion(),
 };

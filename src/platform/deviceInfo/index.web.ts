@@ -22,5 +22,6 @@ export const deviceInfo: DeviceInfo = {
     return id;
   },
   getModel: () => browserName(navigator.userAgent),
+  getDeviceId: () => browserName(navigator.userAgent),
   getSystemVersion: () => navigator.platform || 'web',
 };

@@ -3,5 +3,7 @@ export interface DeviceInfo {
   getVersion(): string;
   getUniqueId(): Promise<string>;
   getModel(): string;
+  /** the model identifier, e.g. "iPhone13,2" */
+  getDeviceId(): string;
   getSystemVersion(): string;
 }
