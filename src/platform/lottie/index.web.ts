@@ -1,0 +1,73 @@
+/// <reference lib="dom" />
+import {createElement, useEffect, useRef} from 'react';
+import {View} from 'react-native';
+// The light build draws SVG only and has no expression engine; it loads nothing over the network
+// when it is handed the document itself.
+import lottie from 'lottie-web/build/player/lottie_light';
+import {DEFAULT_RESIZE_MODE} from './types';
+import type {
+  LottieDocument,
+  LottiePlayerProps,
+  LottieResizeMode,
+} from './types';
+
+export type {
+  LottieDocument,
+  LottiePlayerProps,
+  LottieResizeMode,
+} from './types';
+
+const ASPECT: Record<LottieResizeMode, string> = {
+  contain: 'xMidYMid meet',
+  cover: 'xMidYMid slice',
+};
+
+// lottie-web writes into the document it is given; the bundled module is shared by every player.
+function copyOf(source: LottieDocument): LottieDocument {
+  return JSON.parse(JSON.stringify(source)) as LottieDocument;
+}
+
+/** Plays a bundled Lottie document as SVG inside the box, which carries testID and label. */
+export function LottiePlayer({
+  source,
+  autoPlay,
+  loop,
+  resizeMode = DEFAULT_RESIZE_MODE,
+  style,
+  testID,
+  accessibilityLabel,
+  onAnimationFinish,
+}: LottiePlayerProps) {
+  const box = useRef<View>(null);
+  const onFinish = useRef(onAnimationFinish);
+  onFinish.current = onAnimationFinish;
+
+  useEffect(() => {
+    // react-native-web hands out the DOM node as the View's instance
+    const container: unknown = box.current;
+    if (!(container instanceof HTMLElement)) {
+      return undefined;
+    }
+    const animation = lottie.loadAnimation({
+      container,
+      renderer: 'svg',
+      animationData: copyOf(source),
+      loop,
+      autoplay: autoPlay,
+      rendererSettings: {preserveAspectRatio: ASPECT[resizeMode]},
+    });
+    const finished = () => onFinish.current?.();
+    animation.addEventListener('complete', finished);
+    return () => {
+      animation.removeEventListener('complete', finished);
+      animation.destroy();
+    };
+  }, [source, loop, autoPlay, resizeMode]);
+
+  return createElement(View, {
+    ref: box,
+    style: [{overflow: 'hidden'}, style],
+    testID,
+    accessibilityLabel,
+  });
+}
