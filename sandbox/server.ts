@@ -16,7 +16,11 @@ export function startSandbox(
   now: () => number = Date.now,
 ): Promise<RunningSandbox> {
   const sandbox = createSandbox(createState(now));
-  const server = http.createServer((req, res) => sandbox.handle(req, res));
+  // no keep-alive: a test file's next sandbox on the same port must not inherit a dead pooled socket
+  const server = http.createServer((req, res) => {
+    res.setHeader('connection', 'close');
+    sandbox.handle(req, res);
+  });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => {

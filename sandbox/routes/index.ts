@@ -1,6 +1,7 @@
 import type {Route} from '../router';
 import {authRoutes} from './auth';
 import {configRoutes} from './config';
+import {mapRoutes} from './maps';
 import {tokenRoutes} from './tokens';
 
 /** Routes below the API root ("/api"): they check the app's headers and log every request. */
@@ -11,4 +12,4 @@ export const apiRoutes: Route[] = [
 ];
 
 /** Routes at their own full paths (map web services, documents): no app headers. */
-export const rawRoutes: Route[] = [];
+export const rawRoutes: Route[] = [...mapRoutes];

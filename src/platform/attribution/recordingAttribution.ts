@@ -1,0 +1,72 @@
+import type {Attribution, AttributionEntry, AttributionRecord} from './types';
+
+export class AttributionNotStartedError extends Error {}
+
+const UID_DIGITS = 19;
+
+function newInstallId(): string {
+  let digits = '';
+  for (let i = 0; i < UID_DIGITS; i++) {
+    digits += Math.floor(Math.random() * 10).toString();
+  }
+  return `${Date.now()}-${digits}`;
+}
+
+/**
+ * Our attribution SDK: it keeps, in order, everything the app hands it so that tests and browser
+ * flows can see what would have been reported. Nothing leaves the device.
+ */
+export function createRecordingAttribution(): {
+  attribution: Attribution;
+  record: AttributionRecord;
+} {
+  const entries: AttributionEntry[] = [];
+  let initialised = false;
+  const installId = newInstallId();
+
+  const attribution: Attribution = {
+    async initSdk(options) {
+      const {devKey, ...rest} = options;
+      entries.push({
+        kind: 'init',
+        options: {...rest, hasDevKey: devKey !== ''},
+      });
+      if (!devKey) {
+        throw new AttributionNotStartedError('No developer key');
+      }
+      initialised = true;
+    },
+    startSdk() {
+      if (!initialised) {
+        throw new AttributionNotStartedError(
+          'startSdk before a successful initSdk',
+        );
+      }
+      entries.push({kind: 'start'});
+    },
+    async logEvent(name, values = {}) {
+      entries.push({kind: 'event', name, values: {...values}});
+    },
+    async setCustomerUserId(userId) {
+      entries.push({kind: 'customerUserId', userId});
+    },
+    async getAppsFlyerUID() {
+      return installId;
+    },
+  };
+
+  const record: AttributionRecord = {
+    entries: () => [...entries],
+    events: () =>
+      entries.flatMap(entry =>
+        entry.kind === 'event'
+          ? [{name: entry.name, values: entry.values}]
+          : [],
+      ),
+    clear: () => {
+      entries.length = 0;
+    },
+  };
+
+  return {attribution, record};
+}

@@ -1,0 +1,3 @@
+export * from './attribution';
+export * from './engagement';
+export * from './telemetryUser';

@@ -1,0 +1,24 @@
+import {telemetry} from '../../platform/telemetry';
+
+/** Attributes telemetry to the signed-in rider: the server's user id is its one attribute. */
+export function setTelemetryUser(userUid: string): void {
+  try {
+    telemetry.setUser({userUid});
+  } catch (error) {
+    console.error(
+      '[telemetry] user not set:',
+      error instanceof Error ? error.message : error,
+    );
+  }
+}
+
+export function clearTelemetryUser(): void {
+  try {
+    telemetry.clearUser();
+  } catch (error) {
+    console.error(
+      '[telemetry] user not cleared:',
+      error instanceof Error ? error.message : error,
+    );
+  }
+}
