@@ -1,6 +1,10 @@
 import type {Route} from '../router';
 import {authRoutes} from './auth';
+import {cardRoutes} from './cards';
 import {configRoutes} from './config';
+import {modeRoutes} from './modes';
+import {placeRoutes} from './places';
+import {profileRoutes} from './profile';
 import {mapRoutes} from './maps';
 import {tokenRoutes} from './tokens';
 
@@ -9,6 +13,10 @@ export const apiRoutes: Route[] = [
   ...authRoutes,
   ...tokenRoutes,
   ...configRoutes,
+  ...profileRoutes,
+  ...cardRoutes,
+  ...modeRoutes,
+  ...placeRoutes,
 ];
 
 /** Routes at their own full paths (map web services, documents): no app headers. */

@@ -1,0 +1,93 @@
+import {ok, fail, text} from '../http';
+import type {Route} from '../router';
+import {nextId, riderData, sessionRider} from './riderData';
+
+/**
+ * Saved cards (`CardRecord`). Seed: a Visa ending 4242 used last and an expired MasterCard.
+ * A card token "tok_<brand>_<last4>" (e.g. "tok_visa_4242") adds a card; other tokens are refused.
+ */
+export interface SandboxCard {
+  refCardId: string;
+  cardBrand: string;
+  last4Digit: string;
+  lastUsed: boolean;
+  /** 1 valid, 2 expired */
+  status: number;
+}
+
+const BRANDS: Record<string, string> = {
+  visa: 'Visa',
+  mastercard: 'MasterCard',
+  amex: 'American Express',
+  discover: 'Discover',
+  jcb: 'JCB',
+  unionpay: 'UnionPay',
+};
+
+const cardsOf = (state: Parameters<typeof riderData>[0]) =>
+  riderData<SandboxCard[]>(state, 'cards', () => [
+    {
+      refCardId: nextId('card'),
+      cardBrand: 'Visa',
+      last4Digit: '4242',
+      lastUsed: true,
+      status: 1,
+    },
+    {
+      refCardId: nextId('card'),
+      cardBrand: 'MasterCard',
+      last4Digit: '4444',
+      lastUsed: false,
+      status: 2,
+    },
+  ]);
+
+export const cardRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: '/payment/card/fetch',
+    auth: 'token',
+    handle: ctx => {
+      const cards = cardsOf(ctx.state)(sessionRider(ctx).userUid);
+      return ok('Cards fetched', {cards: cards.map(card => ({...card}))});
+    },
+  },
+  {
+    method: 'POST',
+    path: '/payment/card',
+    auth: 'token',
+    handle: ctx => {
+      const token = text(ctx.body, 'cardToken');
+      const match = /^tok_([a-z]+)_(\d{4})$/.exec(token);
+      const brand = match ? BRANDS[match[1]] : undefined;
+      if (!match || !brand) {
+        return fail(400, 'This card could not be added');
+      }
+      const cards = cardsOf(ctx.state)(sessionRider(ctx).userUid);
+      const card: SandboxCard = {
+        refCardId: nextId('card'),
+        cardBrand: brand,
+        last4Digit: match[2],
+        lastUsed: false,
+        status: 1,
+      };
+      cards.push(card);
+      return ok('Card added successfully', card);
+    },
+  },
+  {
+    method: 'DELETE',
+    path: '/payment/card',
+    auth: 'token',
+    handle: ctx => {
+      const refCardId = text(ctx.body, 'refCardId');
+      const cards = cardsOf(ctx.state)(sessionRider(ctx).userUid);
+      const index = cards.findIndex(card => card.refCardId === refCardId);
+      if (index < 0) {
+        return fail(404, 'Card not found');
+      }
+      cards.splice(index, 1);
+      return ok('Card removed successfully');
+    },
+  },
+];

@@ -1,0 +1,216 @@
+import {ok, fail, text} from '../http';
+import type {Route} from '../router';
+import type {SandboxState} from '../state';
+import {nextId, riderData, sessionRider} from './riderData';
+
+/**
+ * Cabin modes: the configuration of the six features, two default modes every rider sees and
+ * each rider's own modes (none at first, at most five).
+ */
+export const OWN_MODE_LIMIT = 5;
+
+interface ConfigOption {
+  label: string;
+  value: string;
+  isDefault: boolean;
+  refConfigModeOptionId: string;
+}
+
+interface ConfigEntry {
+  value: string;
+  label: string;
+  description: string;
+  refConfigModeId: string;
+  options: ConfigOption[];
+}
+
+interface ModeChoice {
+  refConfigModeId: string;
+  refConfigModeOptionId?: string;
+}
+
+export interface SandboxMode {
+  refModeId: string;
+  title: string;
+  description: string;
+  image: string;
+  /** 1 default, 2 own */
+  type: number;
+  option: ModeChoice[];
+}
+
+const entry = (
+  value: string,
+  label: string,
+  description: string,
+  options: Array<[label: string, value: string]>,
+  defaultIndex: number,
+): ConfigEntry => ({
+  value,
+  label,
+  description,
+  refConfigModeId: `cfg_${value}`,
+  options: options.map(([optionLabel, optionValue], index) => ({
+    label: optionLabel,
+    value: optionValue,
+    isDefault: index === defaultIndex,
+    refConfigModeOptionId: `opt_${value}_${index}`,
+  })),
+});
+
+export const CONFIG_MODES: ConfigEntry[] = [
+  entry('musicVolume', 'Music volume', 'How loud the music plays', [['Off', '0'], ['Low', '1'], ['Medium', '2'], ['High', '3']], 1),
+  entry('musicGenre', 'Music genre', 'What plays in the cabin', [['Jazz', 'jazz'], ['Pop', 'pop'], ['Classical', 'classical'], ['Arabic', 'arabic']], 0),
+  entry('chatConversation', 'Conversation', 'Talk with your chauffeur', [['Quiet ride', 'quiet'], ['Happy to chat', 'chat']], 0),
+  entry('cabinLights', 'Cabin lights', 'Lights inside the car', [['Off', 'off'], ['Dim', 'dim'], ['Bright', 'bright']], 1),
+  entry('acTemperature', 'Temperature', 'Cabin temperature', [['Cool', '20°C'], ['Mild', '22°C'], ['Warm', '24°C']], 1),
+  entry('ambientLighting', 'Ambient light', 'Colour of the ambient light', [['Blue', '#1E3A8A'], ['Amber', '#F59E0B'], ['Green', '#10B981']], 0),
+];
+
+const defaultChoices = (): ModeChoice[] =>
+  CONFIG_MODES.map(config => ({
+    refConfigModeId: config.refConfigModeId,
+    refConfigModeOptionId: config.options.find(o => o.isDefault)
+      ?.refConfigModeOptionId,
+  }));
+
+export const DEFAULT_MODES: SandboxMode[] = [
+  {refModeId: 'mode_calm', title: 'Calm', description: 'A quiet, cool ride', image: '/static/modes/calm.png', type: 1, option: defaultChoices()},
+  {refModeId: 'mode_business', title: 'Business', description: 'Focus on the way', image: '/static/modes/business.png', type: 1, option: defaultChoices()},
+];
+
+const ownModesOf = (state: SandboxState) =>
+  riderData<SandboxMode[]>(state, 'modes', () => []);
+
+/** A mode as the list gives it: each choice as its feature with the chosen option. */
+function modeRecord(mode: SandboxMode) {
+  return {
+    refModeId: mode.refModeId,
+    title: mode.title,
+    description: mode.description,
+    image: mode.image,
+    type: mode.type,
+    options: mode.option.flatMap(choice => {
+      const config = CONFIG_MODES.find(c => c.refConfigModeId === choice.refConfigModeId);
+      const chosen = config?.options.find(
+        o => o.refConfigModeOptionId === choice.refConfigModeOptionId,
+      );
+      if (!config) {
+        return [];
+      }
+      return [
+        {
+          refConfigModeData: {
+            value: config.value,
+            label: config.label,
+            options: chosen
+              ? {label: chosen.label, value: chosen.value, refConfigModeOptionId: chosen.refConfigModeOptionId}
+              : undefined,
+          },
+        },
+      ];
+    }),
+  };
+}
+
+function choicesOf(value: unknown): ModeChoice[] {
+  if (!Array.isArray(value)) {
+    return fail(400, 'option must be a list');
+  }
+  return value.map(item => {
+    const choice = (item ?? {}) as Record<string, unknown>;
+    if (typeof choice.refConfigModeId !== 'string') {
+      return fail(400, 'Every option needs its refConfigModeId');
+    }
+    return {
+      refConfigModeId: choice.refConfigModeId,
+      refConfigModeOptionId:
+        typeof choice.refConfigModeOptionId === 'string'
+          ? choice.refConfigModeOptionId
+          : undefined,
+    };
+  });
+}
+
+function ownMode(modes: SandboxMode[], refCustomModeId: string): SandboxMode {
+  const mode = modes.find(m => m.refModeId === refCustomModeId);
+  if (!mode) {
+    return fail(404, 'Mode not found');
+  }
+  return mode;
+}
+
+export const modeRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: '/mode/fetchAll',
+    auth: 'token',
+    handle: ctx => {
+      const own = ownModesOf(ctx.state)(sessionRider(ctx).userUid);
+      return ok('Modes fetched', {modes: [...DEFAULT_MODES, ...own].map(modeRecord)});
+    },
+  },
+  {
+    method: 'GET',
+    path: '/configMode',
+    auth: 'token',
+    handle: () => ok('Mode configuration fetched', {configModes: CONFIG_MODES}),
+  },
+  {
+    method: 'POST',
+    path: '/mode',
+    auth: 'token',
+    handle: ctx => {
+      const own = ownModesOf(ctx.state)(sessionRider(ctx).userUid);
+      const title = text(ctx.body, 'title').trim();
+      if (own.length >= OWN_MODE_LIMIT) {
+        return fail(400, `You can create up to ${OWN_MODE_LIMIT} modes`);
+      }
+      if ([...DEFAULT_MODES, ...own].some(m => m.title.toLowerCase() === title.toLowerCase())) {
+        return fail(409, 'A mode with this name already exists');
+      }
+      const mode: SandboxMode = {
+        refModeId: nextId('mode'),
+        title,
+        description: typeof ctx.body.description === 'string' ? ctx.body.description : '',
+        image: typeof ctx.body.image === 'string' ? ctx.body.image : '',
+        type: 2,
+        option: choicesOf(ctx.body.option),
+      };
+      own.push(mode);
+      return ok('Mode created successfully', modeRecord(mode));
+    },
+  },
+  {
+    method: 'PUT',
+    path: '/mode',
+    auth: 'token',
+    handle: ctx => {
+      const own = ownModesOf(ctx.state)(sessionRider(ctx).userUid);
+      const mode = ownMode(own, text(ctx.body, 'refCustomModeId'));
+      const update = (ctx.body.updateData ?? {}) as Record<string, unknown>;
+      if (typeof update !== 'object' || update === null) {
+        return fail(400, 'updateData is required');
+      }
+      if (typeof update.title === 'string' && update.title.trim() !== '') {
+        mode.title = update.title.trim();
+      }
+      if (typeof update.image === 'string') {
+        mode.image = update.image;
+      }
+      mode.option = choicesOf(update.option);
+      return ok('Mode updated successfully', modeRecord(mode));
+    },
+  },
+  {
+    method: 'DELETE',
+    path: '/mode',
+    auth: 'token',
+    handle: ctx => {
+      const own = ownModesOf(ctx.state)(sessionRider(ctx).userUid);
+      const mode = ownMode(own, text(ctx.body, 'refCustomModeId'));
+      own.splice(own.indexOf(mode), 1);
+      return ok('Mode removed successfully');
+    },
+  },
+];

@@ -1,0 +1,91 @@
+import {ok, fail, num, optionalText, text} from '../http';
+import type {Route} from '../router';
+import type {SandboxState} from '../state';
+import {nextId, riderData, sessionRider} from './riderData';
+
+/** Saved places of each rider (seed: "Home" in Dubai Marina) and the airports of the service area. */
+export interface SandboxAddress {
+  addressId: string;
+  addressType: number;
+  addressLabel: string;
+  addressTitle: string;
+  address: string;
+  latitude: number;
+  longitude: number;
+}
+
+export const AIRPORTS = [
+  {label: 'DXB', name: 'Dubai International Airport (DXB), Dubai, United Arab Emirates', latitude: 25.2532, longitude: 55.3657},
+  {label: 'DWC', name: 'Al Maktoum International Airport (DWC), Dubai, United Arab Emirates', latitude: 24.8962, longitude: 55.1614},
+  {label: 'AUH', name: 'Zayed International Airport (AUH), Abu Dhabi, United Arab Emirates', latitude: 24.433, longitude: 54.6511},
+];
+
+const addressesOf = (state: SandboxState) =>
+  riderData<SandboxAddress[]>(state, 'addresses', () => [
+    {
+      addressId: nextId('addr'),
+      addressType: 0,
+      addressLabel: 'Home',
+      addressTitle: 'Marina Gate',
+      address: 'Marina Gate, Dubai Marina, Dubai, United Arab Emirates',
+      latitude: 25.0867,
+      longitude: 55.1477,
+    },
+  ]);
+
+export const placeRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: '/customer/address/fetch',
+    auth: 'token',
+    handle: ctx => {
+      const addresses = addressesOf(ctx.state)(sessionRider(ctx).userUid);
+      return ok('Addresses fetched', {address: addresses.map(a => ({...a}))});
+    },
+  },
+  {
+    method: 'POST',
+    path: '/customer/address',
+    auth: 'token',
+    handle: ctx => {
+      const addresses = addressesOf(ctx.state)(sessionRider(ctx).userUid);
+      const latitude = num(ctx.body, 'latitude');
+      const longitude = num(ctx.body, 'longitude');
+      if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) {
+        return fail(400, 'This place has no valid position');
+      }
+      const saved: SandboxAddress = {
+        addressId: nextId('addr'),
+        addressType: typeof ctx.body.addressType === 'number' ? ctx.body.addressType : 0,
+        addressLabel: optionalText(ctx.body, 'addressLabel') ?? '',
+        addressTitle: optionalText(ctx.body, 'addressTitle') ?? '',
+        address: text(ctx.body, 'address'),
+        latitude,
+        longitude,
+      };
+      addresses.push(saved);
+      return ok('Address saved successfully', saved);
+    },
+  },
+  {
+    method: 'DELETE',
+    path: '/customer/address',
+    auth: 'token',
+    handle: ctx => {
+      const addresses = addressesOf(ctx.state)(sessionRider(ctx).userUid);
+      const addressId = text(ctx.body, 'addressId');
+      const index = addresses.findIndex(a => a.addressId === addressId);
+      if (index < 0) {
+        return fail(404, 'Address not found');
+      }
+      addresses.splice(index, 1);
+      return ok('Address removed successfully');
+    },
+  },
+  {
+    method: 'POST',
+    path: '/airport/fetch',
+    auth: 'token',
+    handle: () => ok('Airports fetched', {configAirports: AIRPORTS}),
+  },
+];

@@ -1,0 +1,94 @@
+import {ok, fail, optionalText} from '../http';
+import type {Route} from '../router';
+import type {Rider} from '../seed';
+import {sessionRider} from './riderData';
+
+/** The profile as GET "/customer/profile" answers it (`UserProfile`). */
+export function profileOf(rider: Rider) {
+  return {
+    userUid: rider.userUid,
+    name: rider.name,
+    emailId: rider.emailId,
+    countryCode: rider.countryCode,
+    mobileNumber: rider.mobileNumber,
+    userProfile: rider.profilePic,
+    referralCode: rider.referralCode,
+    rating: rider.rating,
+    journeyCount: rider.totalJourneys,
+  };
+}
+
+/** The rider's sessions end: every access and refresh token of the user is revoked. */
+function endSessions(
+  tokens: Map<string, {userUid: string}>,
+  userUid: string,
+): void {
+  for (const [token, session] of tokens) {
+    if (session.userUid === userUid) {
+      tokens.delete(token);
+    }
+  }
+}
+
+export const profileRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/customer/profile',
+    auth: 'token',
+    handle: ctx => ok('Profile fetched', profileOf(sessionRider(ctx))),
+  },
+  {
+    method: 'PUT',
+    path: '/customer/profile',
+    auth: 'token',
+    handle: ctx => {
+      const rider = sessionRider(ctx);
+      const name = optionalText(ctx.body, 'name');
+      const emailId = optionalText(ctx.body, 'emailId');
+      const picture = optionalText(ctx.body, 'userProfile');
+      if (name !== undefined) {
+        if (name.trim() === '') {
+          return fail(400, 'Please enter your name');
+        }
+        rider.name = name.trim();
+      }
+      if (emailId !== undefined) {
+        if (!/^\S+@\S+\.\S+$/.test(emailId)) {
+          return fail(400, 'Please enter a valid e-mail address');
+        }
+        rider.emailId = emailId.trim();
+      }
+      if (picture !== undefined) {
+        rider.profilePic = picture;
+      }
+      return ok('Profile updated successfully', profileOf(rider));
+    },
+  },
+  {
+    method: 'DELETE',
+    path: '/customer/profile',
+    auth: 'token',
+    handle: ctx => {
+      const rider = sessionRider(ctx);
+      for (const [mobile, known] of ctx.state.riders) {
+        if (known.userUid === rider.userUid) {
+          ctx.state.riders.delete(mobile);
+        }
+      }
+      endSessions(ctx.state.accessTokens, rider.userUid);
+      endSessions(ctx.state.refreshTokens, rider.userUid);
+      return ok('Your account has been deleted');
+    },
+  },
+  {
+    method: 'POST',
+    path: '/customer/logout',
+    auth: 'token',
+    handle: ctx => {
+      const rider = sessionRider(ctx);
+      endSessions(ctx.state.accessTokens, rider.userUid);
+      endSessions(ctx.state.refreshTokens, rider.userUid);
+      return ok('Logged out successfully');
+    },
+  },
+];

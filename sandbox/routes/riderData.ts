@@ -1,0 +1,44 @@
+import {fail} from '../http';
+import type {RouteContext} from '../router';
+import type {Rider} from '../seed';
+import type {SandboxState} from '../state';
+
+/**
+ * Per-rider records of one family, kept in `state.extra` under the family's key and seeded on
+ * first use for each rider.
+ */
+export function riderData<T>(
+  state: SandboxState,
+  family: string,
+  seed: (userUid: string) => T,
+): (userUid: string) => T {
+  let byRider = state.extra.get(family) as Map<string, T> | undefined;
+  if (!byRider) {
+    byRider = new Map();
+    state.extra.set(family, byRider);
+  }
+  const records = byRider;
+  return userUid => {
+    let value = records.get(userUid);
+    if (value === undefined) {
+      value = seed(userUid);
+      records.set(userUid, value);
+    }
+    return value;
+  };
+}
+
+/** The signed-in rider of a token route. */
+export function sessionRider(ctx: RouteContext): Rider {
+  const userUid = ctx.session?.userUid;
+  for (const rider of ctx.state.riders.values()) {
+    if (rider.userUid === userUid) {
+      return rider;
+    }
+  }
+  return fail(401, 'Your session has expired');
+}
+
+let counter = 0;
+/** A fresh record id of the sandbox, e.g. "card_7". */
+export const nextId = (prefix: string) => `${prefix}_${++counter}`;

@@ -1,0 +1,267 @@
+import {createApi} from '@reduxjs/toolkit/query/react';
+import type {FetchBaseQueryMeta} from '@reduxjs/toolkit/query';
+import {API_CODE, ApiEndPoint, ApiMethod} from '../config/endpoints';
+import type {ApiMethodValue} from '../config/endpoints';
+import {trackEventModeSaveSuccess} from './analytics';
+import {toSuccessReply} from './ApiReply';
+import type {ApiSuccessReply} from './ApiReply';
+import {baseQueryWithReauth} from './baseQueryWithReauth';
+import type {BaseRequest} from './baseQueryWithReauth';
+
+/** The one cache tag of a service object: lists the rider can change. */
+export const VURO_TAG = 'vuro' as const;
+
+/** Seconds a query entry outlives its last binding. */
+export const KEEP_FOR_A_MINUTE_S = 60;
+export const KEEP_NONE_S = 0;
+
+/** A JSON request body; its fields are the calling feature's. */
+export type RequestBody = object;
+
+/** The argument of an operation that sends no body: whatever the caller passes stays here. */
+export type IgnoredArg = void | {} | null;
+
+const METHOD_BY_NAME: Readonly<Record<string, ApiMethodValue>> = {
+  post: ApiMethod.POST,
+  get: ApiMethod.GET,
+  delete: ApiMethod.DELETE,
+  put: ApiMethod.PUT,
+};
+
+/** Create-or-update operations take their method from the body's `apiMethod` ("put" edits); else POST. */
+export function methodFromBody(body: RequestBody): ApiMethodValue {
+  const named: unknown = (body as {apiMethod?: unknown}).apiMethod;
+  return (
+    (typeof named === 'string' ? METHOD_BY_NAME[named.toLowerCase()] : undefined) ??
+    ApiMethod.POST
+  );
+}
+
+const asReply = (body: unknown, meta: FetchBaseQueryMeta | undefined) =>
+  toSuccessReply(body, meta?.response?.status ?? API_CODE.success);
+
+const withoutBody =
+  (url: string, method: ApiMethodValue) =>
+  (_ignored: IgnoredArg): BaseRequest => ({url, method});
+
+const withBody =
+  (url: string, method: ApiMethodValue) =>
+  (body: RequestBody): BaseRequest => ({url, method, body});
+
+const provides = () => [VURO_TAG] as const;
+const invalidates = () => [VURO_TAG] as const;
+
+export const ApiService = createApi({
+  reducerPath: 'apiService',
+  baseQuery: baseQueryWithReauth,
+  tagTypes: [VURO_TAG],
+  keepUnusedDataFor: KEEP_NONE_S,
+  refetchOnFocus: false,
+  refetchOnReconnect: false,
+  refetchOnMountOrArgChange: false,
+  invalidationBehavior: 'immediately',
+  endpoints: builder => ({
+    getUserInfo: builder.query<ApiSuccessReply, IgnoredArg>({
+      query: withoutBody(ApiEndPoint.profileFetch, ApiMethod.GET),
+      transformResponse: asReply,
+      keepUnusedDataFor: KEEP_FOR_A_MINUTE_S,
+    }),
+    getCreditCards: builder.query<ApiSuccessReply, IgnoredArg>({
+      query: withoutBody(ApiEndPoint.getCard, ApiMethod.POST),
+      transformResponse: asReply,
+      providesTags: provides,
+    }),
+    addCreditcard: builder.mutation<ApiSuccessReply, RequestBody>({
+      query: withBody(ApiEndPoint.addCard, ApiMethod.POST),
+      transformResponse: asReply,
+      invalidatesTags: invalidates,
+    }),
+    removeCreditCard: builder.mutation<ApiSuccessReply, RequestBody>({
+      query: withBody(ApiEndPoint.addCard, ApiMethod.DELETE),
+      transformResponse: asReply,
+      invalidatesTags: invalidates,
+    }),
+    updateUser: builder.mutation<ApiSuccessReply, RequestBody>({
+      query: withBody(ApiEndPoint.profileFetch, ApiMethod.PUT),
+      transformResponse: asReply,
+    }),
+    journeyDetails: builder.mutation<ApiSuccessReply, RequestBody>({
+      query: withBody(ApiEndPoint.journeysFetch, ApiMethod.POST),
+      transformResponse: asReply,
+    }),
+    journeyRhythmListing: builder.mutation<ApiSuccessReply, RequestBody>({
+      query: withBody(ApiEndPoint.rhythmList, ApiMethod.POST),
+      transformResponse: asReply,
+      invalidatesTags: invalidates,
+    }),
+    journeyRhythm: builder.mutation<ApiSuccessReply, RequestBody>({
+      query: withBody(ApiEndPoint.journeyRhythm, ApiMethod.POST),
+      transformResponse: asReply,
+      invalidatesTags: invalidates,
+    }),
+    getModes: builder.query<ApiSuccessReply, IgnoredArg>({
+      query: withoutBody(ApiEndPoint.getMode, ApiMethod.POST),
+      transformResponse: asReply,
+      providesTags: provides,
+    }),
+    getModesConfig: builder.query<ApiSuccessReply, IgnoredArg>({
+      query: withoutBody(ApiEndPoint.configMode, ApiMethod.GET),
+      transformResponse: asReply,
+    }),
+    createModes: builder.mutation<ApiSuccessReply, RequestBody>({
+      query: body => ({url: ApiEndPoint.createMode, method: methodFromBody(body), body}),
+      transformResponse: asReply,
+      invalidatesTags: invalidates,
+      async onQueryStarted(_body, {queryFulfilled}) {
+        try {
+          await queryFulfilled;
+        } catch {
+          return;
+        }
+        trackEventModeSaveSuccess();
+      },
+    }),
+    removeSpecificMode: builder.mutation<ApiSuccessReply, RequestBody>({
+      query: withBody(ApiEndPoint.createMode, ApiMethod.DELETE),
+      transformResponse: asReply,
+      invalidatesTags: invalidates,
+    }),
+    addGuest: builder.mutation<ApiSuccessReply, RequestBody>({
+      query: withBody(ApiEndPoint.addGuest, ApiMethod.POST),
+      transformResponse: asReply,
+      invalidatesTags: invalidates,
+    }),
+    listGuest: builder.query<ApiSuccessReply, RequestBody>({
+      query: withBody(ApiEndPoint.fetchGuest, ApiMethod.POST),
+      transformResponse: asReply,
+      providesTags: provides,
+    }),
+    getPromo: builder.query<ApiSuccessReply, RequestBody>({
+      query: withBody(ApiEndPoint.getPromo, ApiMethod.POST),
+      transformResponse: asReply,
+    }),
+    getAddOns: builder.query<ApiSuccessReply, IgnoredArg>({
+      query: withoutBody(ApiEndPoint.addOn, ApiMethod.POST),
+      transformResponse: asReply,
+    }),
+    fetchAirport: builder.query<ApiSuccessReply, IgnoredArg>({
+      query: withoutBody(ApiEndPoint.airportFetch, ApiMethod.POST),
+      transformResponse: asReply,
+      keepUnusedDataFor: KEEP_FOR_A_MINUTE_S,
+    }),
+    fetchAddress: builder.query<ApiSuccessReply, IgnoredArg>({
+      query: withoutBody(ApiEndPoint.addressFetch, ApiMethod.POST),
+      transformResponse: asReply,
+      providesTags: provides,
+    }),
+    savedAddress: builder.mutation<ApiSuccessReply, RequestBody>({
+      query: withBody(ApiEndPoint.address, ApiMethod.POST),
+      transformResponse: asReply,
+      invalidatesTags: invalidates,
+    }),
+    removeAddressById: builder.mutation<ApiSuccessReply, RequestBody>({
+      query: withBody(ApiEndPoint.address, ApiMethod.DELETE),
+      transformResponse: asReply,
+      invalidatesTags: invalidates,
+    }),
+    journeyFetch: builder.query<ApiSuccessReply, RequestBody>({
+      query: withBody(ApiEndPoint.fetchOne, ApiMethod.POST),
+      transformResponse: asReply,
+      providesTags: provides,
+    }),
+    createJourney: builder.mutation<ApiSuccessReply, RequestBody>({
+      query: body => ({url: ApiEndPoint.createJourney, method: methodFromBody(body), body}),
+      transformResponse: asReply,
+      invalidatesTags: invalidates,
+    }),
+    getFareEstimate: builder.query<ApiSuccessReply, RequestBody>({
+      query: withBody(ApiEndPoint.fareEstimate, ApiMethod.POST),
+      transformResponse: asReply,
+    }),
+    redeemPromo: builder.query<ApiSuccessReply, RequestBody>({
+      query: withBody(ApiEndPoint.redeemPromo, ApiMethod.POST),
+      transformResponse: asReply,
+    }),
+    fetchFaq: builder.query<ApiSuccessReply, RequestBody>({
+      query: withBody(ApiEndPoint.faq, ApiMethod.POST),
+      transformResponse: asReply,
+      providesTags: provides,
+    }),
+    logout: builder.query<ApiSuccessReply, IgnoredArg>({
+      query: withoutBody(ApiEndPoint.logout, ApiMethod.POST),
+      transformResponse: asReply,
+      keepUnusedDataFor: KEEP_FOR_A_MINUTE_S,
+    }),
+    driverRating: builder.mutation<ApiSuccessReply, RequestBody>({
+      query: withBody(ApiEndPoint.driverRating, ApiMethod.POST),
+      transformResponse: asReply,
+    }),
+    badgesList: builder.mutation<ApiSuccessReply, RequestBody>({
+      query: withBody(ApiEndPoint.badgesList, ApiMethod.POST),
+      transformResponse: asReply,
+    }),
+    uploadDocument: builder.mutation<ApiSuccessReply, FormData>({
+      // the runtime completes the type with the form's boundary
+      query: form => ({
+        url: ApiEndPoint.uploadDocument,
+        method: ApiMethod.POST,
+        body: form,
+        headers: {'content-type': 'multipart/form-data'},
+      }),
+      transformResponse: asReply,
+    }),
+    foregroundBackground: builder.query<ApiSuccessReply, IgnoredArg>({
+      query: withoutBody(ApiEndPoint.background, ApiMethod.POST),
+      transformResponse: asReply,
+    }),
+    keepLookingDriver: builder.query<ApiSuccessReply, RequestBody>({
+      query: withBody(ApiEndPoint.keepLookingApi, ApiMethod.POST),
+      transformResponse: asReply,
+    }),
+    deleteAccount: builder.query<ApiSuccessReply, IgnoredArg>({
+      query: withoutBody(ApiEndPoint.profileFetch, ApiMethod.DELETE),
+      transformResponse: asReply,
+    }),
+    fetchFaqConfig: builder.query<ApiSuccessReply, IgnoredArg>({
+      query: withoutBody(ApiEndPoint.faqConfig, ApiMethod.GET),
+      transformResponse: asReply,
+      providesTags: provides,
+    }),
+  }),
+});
+
+export const {
+  useLazyGetUserInfoQuery,
+  useLazyGetCreditCardsQuery,
+  useAddCreditcardMutation,
+  useRemoveCreditCardMutation,
+  useUpdateUserMutation,
+  useJourneyDetailsMutation,
+  useJourneyRhythmListingMutation,
+  useJourneyRhythmMutation,
+  useLazyGetModesQuery,
+  useGetModesConfigQuery,
+  useCreateModesMutation,
+  useRemoveSpecificModeMutation,
+  useAddGuestMutation,
+  useLazyListGuestQuery,
+  useLazyGetPromoQuery,
+  useLazyGetAddOnsQuery,
+  useLazyFetchAirportQuery,
+  useLazyFetchAddressQuery,
+  useSavedAddressMutation,
+  useRemoveAddressByIdMutation,
+  useLazyJourneyFetchQuery,
+  useCreateJourneyMutation,
+  useLazyGetFareEstimateQuery,
+  useLazyRedeemPromoQuery,
+  useLazyFetchFaqQuery,
+  useLazyLogoutQuery,
+  useDriverRatingMutation,
+  useBadgesListMutation,
+  useUploadDocumentMutation,
+  useLazyForegroundBackgroundQuery,
+  useLazyKeepLookingDriverQuery,
+  useLazyDeleteAccountQuery,
+  useLazyFetchFaqConfigQuery,
+} = ApiService;

@@ -1,0 +1,16 @@
+import {appVersionText} from '../utils/appVersion';
+import {phoneOsHandler} from '../utils/phoneOsHandler';
+
+/** Every server request ends as a failure after this long, so none can hang (or hold the refresh lock). */
+export const REQUEST_TIMEOUT_MS = 30000;
+
+export const CUSTOM_UA_ANDROID = 'vuro/ca';
+export const CUSTOM_UA_IOS = 'vuro/ci';
+
+/** The two headers every request of the app carries, with or without an access token. */
+export function appHeaders(): {'custom-ua': string; appversion: string} {
+  return {
+    'custom-ua': phoneOsHandler(CUSTOM_UA_ANDROID, CUSTOM_UA_IOS),
+    appversion: appVersionText(),
+  };
+}

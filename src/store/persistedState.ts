@@ -1,0 +1,63 @@
+import {isRecord} from '../services/ApiReply';
+
+/** redux-persist's key; it stores under "persist:" followed by it. */
+export const PERSIST_KEY = 'root';
+export const PERSIST_ROOT_KEY = 'persist:root';
+
+/** The store keys that survive a restart (the session). */
+export const PERSISTED_KEYS = [
+  'accessToken',
+  'loginSlice',
+  'userSlice',
+  'otpLimit',
+] as const;
+export type PersistedKey = (typeof PERSISTED_KEYS)[number];
+
+const TOKEN_FIELDS = ['tokenObj', 'refreshToken', 'userUId'] as const;
+
+/** A stored member is taken only when it has the form its key holds; else the key keeps its initial value. */
+function restoredMember(key: PersistedKey, value: unknown): unknown {
+  if (!isRecord(value)) {
+    return undefined;
+  }
+  switch (key) {
+    case 'accessToken':
+      return TOKEN_FIELDS.every(
+        field => value[field] === undefined || typeof value[field] === 'string',
+      )
+        ? value
+        : undefined;
+    case 'loginSlice':
+      // no login runs in a new process
+      return {...value, loading: false};
+    case 'userSlice':
+    case 'otpLimit':
+      return value;
+    default: {
+      const _exhaustive: never = key;
+      return _exhaustive;
+    }
+  }
+}
+
+/**
+ * Merges a restored value into the state: only the persisted keys, each whole and only in
+ * its own form. Anything else in the stored value is ignored.
+ */
+export function reconcileRestoredState<S extends object>(
+  inbound: unknown,
+  _original: S,
+  reduced: S,
+): S {
+  if (!isRecord(inbound)) {
+    return reduced;
+  }
+  const next: Record<string, unknown> = {...(reduced as Record<string, unknown>)};
+  for (const key of PERSISTED_KEYS) {
+    const member = restoredMember(key, inbound[key]);
+    if (member !== undefined) {
+      next[key] = member;
+    }
+  }
+  return next as S;
+}

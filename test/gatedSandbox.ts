@@ -1,0 +1,141 @@
+/// <reference types="node" />
+import http from 'node:http';
+import type {IncomingMessage, ServerResponse} from 'node:http';
+import {createSandbox} from '../sandbox/createSandbox';
+import type {Sandbox} from '../sandbox/createSandbox';
+import {resetState} from '../sandbox/routes/control';
+import {SEED_RIDER} from '../sandbox/seed';
+import {createState} from '../sandbox/state';
+import type {LoggedRequest} from '../sandbox/state';
+import {sandboxPort} from './sandboxPort';
+
+/** Requests to one path, kept back until the test lets them through. */
+export interface HeldPath {
+  /** resolves once `count` requests are being held */
+  arrived(count?: number): Promise<void>;
+  /** lets the held requests (and every later one) through */
+  release(): void;
+}
+
+export interface GatedSandbox {
+  sandbox: Sandbox;
+  url: string;
+  /** holds every request to `path` (below "/api", e.g. "/auth/createNewToken") */
+  hold(path: string): HeldPath;
+  /** drops the connection of every request to `path`, as a lost network would */
+  cut(path: string): void;
+  /** API requests the sandbox answered, oldest first */
+  log(path?: string): LoggedRequest[];
+}
+
+interface Hold {
+  path: string;
+  cut: boolean;
+  waiting: Array<() => void>;
+  onArrive: Array<() => void>;
+  released: boolean;
+}
+
+/**
+ * The sandbox on this worker's loopback port (the one API_URL points at), with a gate in front
+ * that can hold requests of chosen paths, so tests can order replies. Fresh seed data before
+ * every test.
+ */
+export function withGatedSandbox(): GatedSandbox {
+  const sandbox = createSandbox(createState());
+  let holds: Hold[] = [];
+  let server: http.Server | undefined;
+
+  const handle = (req: IncomingMessage, res: ServerResponse) => {
+    const path = new URL(req.url ?? '/', 'http://gate.local').pathname;
+    const hold = holds.find(h => !h.released && `/api${h.path}` === path);
+    if (!hold) {
+      sandbox.handle(req, res);
+      return;
+    }
+    if (hold.cut) {
+      req.socket.destroy();
+      return;
+    }
+    hold.waiting.push(() => sandbox.handle(req, res));
+    hold.onArrive.forEach(notify => notify());
+  };
+
+  beforeAll(async () => {
+    server = http.createServer(handle);
+    await new Promise<void>((resolve, reject) => {
+      server!.once('error', reject);
+      server!.listen(sandboxPort(), '127.0.0.1', () => resolve());
+    });
+  });
+  beforeEach(() => {
+    holds.forEach(h => (h.released = true));
+    holds = [];
+    resetState(sandbox.state);
+  });
+  afterAll(async () => {
+    await new Promise<void>(done => {
+      server?.closeAllConnections();
+      server?.close(() => done());
+    });
+  });
+
+  return {
+    sandbox,
+    url: `http://127.0.0.1:${sandboxPort()}`,
+    hold(path) {
+      const hold: Hold = {path, cut: false, waiting: [], onArrive: [], released: false};
+      holds.push(hold);
+      return {
+        arrived: (count = 1) =>
+          new Promise<void>(resolve => {
+            const check = () => {
+              if (hold.waiting.length >= count) {
+                resolve();
+              }
+            };
+            hold.onArrive.push(check);
+            check();
+          }),
+        release: () => {
+          hold.released = true;
+          hold.waiting.splice(0).forEach(pass => pass());
+        },
+      };
+    },
+    cut(path) {
+      holds.push({path, cut: true, waiting: [], onArrive: [], released: false});
+    },
+    log: path =>
+      sandbox.state.log.filter(entry => path === undefined || entry.path === path),
+  };
+}
+
+export interface SignedIn {
+  accessToken: string;
+  refreshToken: string;
+  userUid: string;
+}
+
+/** Signs the seeded rider in with the PIN, straight at the sandbox. */
+export async function signInSeedRider(url: string): Promise<SignedIn> {
+  const res = await fetch(`${url}/api/customer/login`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      'custom-ua': 'vuro/ca',
+      appversion: '1.0.0',
+    },
+    body: JSON.stringify({
+      countryCode: SEED_RIDER.countryCode,
+      mobileNumber: SEED_RIDER.mobileNumber,
+      pinPassword: SEED_RIDER.pin,
+      otp: false,
+      deviceId: 'test-device',
+      deviceOs: 2,
+      deviceName: 'Test',
+    }),
+  });
+  const body = (await res.json()) as {data: SignedIn};
+  return body.data;
+}
