@@ -1,0 +1,98 @@
+import React from 'react';
+import type {ReactNode} from 'react';
+import {
+  StatusBar,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import type {StatusBarStyle, StyleProp, ViewStyle} from 'react-native';
+import {KeyboardAwareScrollView} from 'react-native-keyboard-aware-scroll-view';
+import {SafeAreaView} from 'react-native-safe-area-context';
+import type {Edge} from 'react-native-safe-area-context';
+import {colors} from '../config/colors';
+import {HideKeyboard} from '../utils/deviceValues';
+import {phoneOsHandler} from '../utils/phoneOsHandler';
+import {commonStyle} from './commonStyle';
+import {scalers} from './scaling';
+import type {Scalers} from './scaling';
+
+export interface ContainerProps {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  /** the index of the page when the screen is embedded in a paged flow; only 0 keeps the top inset */
+  page?: number;
+  disableScrollContainer?: boolean;
+  scrollEnabled?: boolean;
+  autoHideKeyboard?: boolean;
+  styleChildContainer?: StyleProp<ViewStyle>;
+  statusBarBgColor?: string;
+  barStyle?: Extract<StatusBarStyle, 'dark-content' | 'light-content'>;
+}
+
+const TOP_ONLY: readonly Edge[] = ['top'];
+const NO_EDGES: readonly Edge[] = [];
+
+/** A screen embedded as a later page of a paged flow sits under the flow's own inset. */
+export function safeAreaEdges(page: number | undefined): readonly Edge[] {
+  return page === undefined || page === 0 ? TOP_ONLY : NO_EDGES;
+}
+
+export const renderStyle = ({pixelSizeVertical}: Scalers) =>
+  StyleSheet.create({
+    scroll: {flex: 1, backgroundColor: colors.white},
+    // the scrolled content is at least as tall as the frame, so screens can pin buttons to its foot
+    scrollContent: {flexGrow: 1},
+    content: {
+      flex: 1,
+      paddingBottom: phoneOsHandler(0, pixelSizeVertical(20)),
+    },
+  });
+
+/** The frame of every full screen: white page, top inset, keyboard-aware scroll and status bar. */
+export function Container({
+  children,
+  style,
+  page,
+  disableScrollContainer = false,
+  scrollEnabled = true,
+  autoHideKeyboard = false,
+  styleChildContainer,
+  statusBarBgColor = colors.white,
+  barStyle = 'dark-content',
+}: ContainerProps) {
+  const styles = renderStyle(scalers);
+  const content = (
+    <TouchableWithoutFeedback
+      accessible={false}
+      disabled={!autoHideKeyboard}
+      onPress={HideKeyboard}
+    >
+      <View style={[styles.content, styleChildContainer]}>
+        <StatusBar backgroundColor={statusBarBgColor} barStyle={barStyle} />
+        {children}
+      </View>
+    </TouchableWithoutFeedback>
+  );
+  return (
+    <SafeAreaView
+      style={[commonStyle.container, style]}
+      edges={safeAreaEdges(page)}
+    >
+      {disableScrollContainer ? (
+        <View style={styles.scroll}>{content}</View>
+      ) : (
+        <KeyboardAwareScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.scrollContent}
+          enableOnAndroid
+          bounces={phoneOsHandler(false, true)}
+          keyboardShouldPersistTaps="handled"
+          scrollEnabled={scrollEnabled}
+        >
+          {content}
+        </KeyboardAwareScrollView>
+      )}
+    </SafeAreaView>
+  );
+}

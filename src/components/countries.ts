@@ -1,0 +1,80 @@
+import {getCountries, getCountryCallingCode} from 'libphonenumber-js';
+import type {CountryCode} from 'libphonenumber-js';
+import countryNames from 'countries-list/minimal/countries.en.min.json';
+
+/** A country as the picker supplies it and the phone-number input reports it. */
+export interface CountryRecord {
+  /** two-letter code, "AE" */
+  cca2: string;
+  /** calling codes without "+"; the first is shown and used */
+  callingCode: string[];
+  /** short name of the flag emoji, "flag-ae" */
+  flag: string;
+  name: string;
+  currency?: string[];
+  region?: string;
+  subregion?: string;
+}
+
+export const DEFAULT_COUNTRY: CountryRecord = {
+  cca2: 'AE',
+  currency: ['AED'],
+  callingCode: ['971'],
+  region: 'Asia',
+  subregion: 'Western Asia',
+  flag: 'flag-ae',
+  name: 'United Arab Emirates',
+};
+
+const FLAG_PREFIX = 'flag-';
+const REGIONAL_INDICATOR_A = 0x1f1e6;
+const LETTER_A = 'A'.charCodeAt(0);
+
+/** The emoji of a flag short name ("flag-ae"), built from the regional indicator letters; "" for any other name. */
+export function flagEmoji(flag: string): string {
+  const code = flag.startsWith(FLAG_PREFIX)
+    ? flag.slice(FLAG_PREFIX.length).toUpperCase()
+    : '';
+  if (!/^[A-Z]{2}$/.test(code)) {
+    return '';
+  }
+  return String.fromCodePoint(
+    ...[...code].map(c => REGIONAL_INDICATOR_A + c.charCodeAt(0) - LETTER_A),
+  );
+}
+
+const dialable = new Set<string>(getCountries());
+
+function callingCodesOf(cca2: string): string[] {
+  return dialable.has(cca2)
+    ? [getCountryCallingCode(cca2 as CountryCode)]
+    : [];
+}
+
+/** Every country of the picker, in the order of the two-letter keys; a country without a calling code has an empty list. */
+export const COUNTRIES: readonly CountryRecord[] = Object.keys(countryNames)
+  .sort()
+  .map(cca2 => ({
+    cca2,
+    callingCode: callingCodesOf(cca2),
+    flag: FLAG_PREFIX + cca2.toLowerCase(),
+    name: (countryNames as Record<string, string>)[cca2],
+  }));
+
+/** The picker's matching: the name contains the text (any case), or the calling code begins with its digits. */
+export function filterCountries(
+  list: readonly CountryRecord[],
+  text: string,
+): readonly CountryRecord[] {
+  const query = text.trim().toLowerCase();
+  if (!query) {
+    return list;
+  }
+  const digits = query.replace(/^\+/, '');
+  const byCode = /^\d+$/.test(digits);
+  return list.filter(
+    c =>
+      c.name.toLowerCase().includes(query) ||
+      (byCode && (c.callingCode[0] ?? '').startsWith(digits)),
+  );
+}
