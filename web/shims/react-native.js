@@ -21,3 +21,37 @@ export const InteractionManager = {
   clearInteractionHandle: () => {},
   setDeadline: () => {},
 };
+
+// Browsers have no hardware back button. Keep the app's listeners (newest first, as on Android)
+// so a test page can press "back" through window.__vuroHardwareBack(); no console noise.
+const backListeners = [];
+export const BackHandler = {
+  addEventListener(eventName, handler) {
+    if (eventName !== 'hardwareBackPress') {
+      return {remove() {}};
+    }
+    backListeners.unshift(handler);
+    return {
+      remove() {
+        const i = backListeners.indexOf(handler);
+        if (i >= 0) {
+          backListeners.splice(i, 1);
+        }
+      },
+    };
+  },
+  removeEventListener() {},
+  exitApp() {
+    window.__vuroExitedApp = true;
+  },
+};
+if (typeof window !== 'undefined') {
+  window.__vuroHardwareBack = () => {
+    for (const handler of [...backListeners]) {
+      if (handler()) {
+        return true;
+      }
+    }
+    return false;
+  };
+}
