@@ -21,7 +21,7 @@ export const SEED_RIDER: Rider = {
   countryCode: '+971',
   mobileNumber: '501234567',
   pin: '123456',
-  referralCode: 'OMAR1001',
+  referralCode: 'OMARHADDAD',
   profilePic: '',
   rating: 4.8,
   totalJourneys: 12,
@@ -37,3 +37,7 @@ export function seedRiders(): Map<string, Rider> {
   });
   return riders;
 }
+
+/** Referral codes are ten characters, as the app's referral field expects. */
+export const referralCodeFor = (userUid: string) =>
+  `VURO${userUid.replace(/\D/g, '').padStart(6, '0')}`;

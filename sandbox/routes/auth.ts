@@ -1,6 +1,6 @@
 import {ok, fail, text, optionalText, bool, num} from '../http';
 import type {Route, RouteContext} from '../router';
-import {fullNumber} from '../seed';
+import {fullNumber, referralCodeFor} from '../seed';
 import type {Rider} from '../seed';
 import {
   CODE_SEND_LIMIT,
@@ -174,7 +174,7 @@ export const authRoutes: Route[] = [
         countryCode,
         mobileNumber,
         pin,
-        referralCode: `R${userUid.toUpperCase()}`,
+        referralCode: referralCodeFor(userUid),
         profilePic: '',
         rating: 0,
         totalJourneys: 0,

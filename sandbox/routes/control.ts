@@ -1,6 +1,6 @@
 import {ok, fail, text, optionalText, bool, num} from '../http';
 import type {Route} from '../router';
-import {fullNumber} from '../seed';
+import {fullNumber, referralCodeFor} from '../seed';
 import {createState} from '../state';
 import type {SandboxState} from '../state';
 
@@ -84,7 +84,7 @@ export const controlRoutes: Route[] = [
         countryCode,
         mobileNumber,
         pin: optionalText(body, 'pin') ?? '123456',
-        referralCode: `R${userUid.toUpperCase()}`,
+        referralCode: referralCodeFor(userUid),
         profilePic: '',
         rating: 0,
         totalJourneys: 0,

@@ -62,17 +62,19 @@ export function Container({
   barStyle = 'dark-content',
 }: ContainerProps) {
   const styles = renderStyle(scalers);
-  const content = (
-    <TouchableWithoutFeedback
-      accessible={false}
-      disabled={!autoHideKeyboard}
-      onPress={HideKeyboard}
-    >
-      <View style={[styles.content, styleChildContainer]}>
-        <StatusBar backgroundColor={statusBarBgColor} barStyle={barStyle} />
-        {children}
-      </View>
+  const inner = (
+    <View style={[styles.content, styleChildContainer]}>
+      <StatusBar backgroundColor={statusBarBgColor} barStyle={barStyle} />
+      {children}
+    </View>
+  );
+  // A disabled touchable would mark the whole screen disabled to assistive technology.
+  const content = autoHideKeyboard ? (
+    <TouchableWithoutFeedback accessible={false} onPress={HideKeyboard}>
+      {inner}
     </TouchableWithoutFeedback>
+  ) : (
+    inner
   );
   return (
     <SafeAreaView
