@@ -74,3 +74,35 @@ jest.mock('react-native-keychain', () => {
     ),
   };
 });
+
+// every permission granted unless a test says otherwise (the package's own jest.fn mock)
+jest.mock('react-native-permissions', () =>
+  require('react-native-permissions/mock'),
+);
+
+// one fix in central Dubai unless a test says otherwise
+jest.mock('@react-native-community/geolocation', () => {
+  const fix = () => ({
+    coords: {
+      latitude: 25.2048,
+      longitude: 55.2708,
+      altitude: null,
+      accuracy: 5,
+      altitudeAccuracy: null,
+      heading: null,
+      speed: null,
+    },
+    timestamp: Date.now(),
+  });
+  const Geolocation = {
+    getCurrentPosition: jest.fn((success: (f: unknown) => void) =>
+      success(fix()),
+    ),
+    watchPosition: jest.fn(() => 0),
+    clearWatch: jest.fn(),
+    stopObserving: jest.fn(),
+    requestAuthorization: jest.fn(),
+    setRNConfiguration: jest.fn(),
+  };
+  return {__esModule: true, default: Geolocation};
+});

@@ -2,6 +2,7 @@ import type {Route} from '../router';
 import {authRoutes} from './auth';
 import {cardRoutes} from './cards';
 import {configRoutes} from './config';
+import {documentRoutes} from './documents';
 import {modeRoutes} from './modes';
 import {placeRoutes} from './places';
 import {profileRoutes} from './profile';
@@ -20,4 +21,4 @@ export const apiRoutes: Route[] = [
 ];
 
 /** Routes at their own full paths (map web services, documents): no app headers. */
-export const rawRoutes: Route[] = [...mapRoutes];
+export const rawRoutes: Route[] = [...mapRoutes, ...documentRoutes];

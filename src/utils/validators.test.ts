@@ -13,7 +13,10 @@ import {
 
 describe('validateEmail', () => {
   it.each([
-    ['a local part with dots, underscores and a plus', 'first.last_name+tag@mail.com'],
+    [
+      'a local part with dots, underscores and a plus',
+      'first.last_name+tag@mail.com',
+    ],
     ['a hyphenated first domain label', 'rider@my-mail.com'],
     ['two two-letter labels at the end', 'rider@mail.co.uk'],
     ['letters in any case', 'Rider@Mail.COM'],
@@ -92,13 +95,21 @@ describe('getCountryCode', () => {
 describe('getCountryData', () => {
   it('finds the United Arab Emirates for "+971"', () => {
     expect(getCountryData('+971')).toEqual(
-      expect.objectContaining({cca2: 'AE', name: 'United Arab Emirates', callingCode: ['971']}),
+      expect.objectContaining({
+        cca2: 'AE',
+        name: 'United Arab Emirates',
+        callingCode: ['971'],
+      }),
     );
   });
 
   it.each([
     ['"91" without "+"', '91', 'IN'],
-    ['a code shared by several countries gives the first in key order', '+1', 'AG'],
+    [
+      'a code shared by several countries gives the first in key order',
+      '+1',
+      'AG',
+    ],
     ['another shared code', '7', 'KZ'],
     ['every "+" is removed', '++44', 'GB'],
   ])('%s', (_case, code, cca2) => {
@@ -149,7 +160,9 @@ describe('phone text checks and clean-ups', () => {
   });
 
   it('removeAllSpeacialCharcterString keeps the ASCII digits in order', () => {
-    expect(removeAllSpeacialCharcterString('+971 (50) 123-4567')).toBe('971501234567');
+    expect(removeAllSpeacialCharcterString('+971 (50) 123-4567')).toBe(
+      '971501234567',
+    );
     expect(removeAllSpeacialCharcterString(undefined)).toBeUndefined();
   });
 });

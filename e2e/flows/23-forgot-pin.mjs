@@ -1,0 +1,27 @@
+import {HOME_TABS, RIDER, expectText, reachSignIn, signInWithPin, typeDigits} from '../steps/signIn.mjs';
+
+const NEW_PIN = '246810';
+
+export default {
+  name: 'forgot-pin',
+  permissions: ['geolocation'],
+  async run({page}) {
+    await page.goto('/');
+    await reachSignIn(page);
+    await page.getByRole('tab', {name: 'PIN'}).click();
+    await page.getByRole('button', {name: 'Forgot PIN?'}).click();
+    await expectText(page, 'Forgot your PIN?');
+    await expectText(page, 'No worries!');
+    await typeDigits(page, RIDER.code);
+    await page.getByRole('button', {name: 'Continue'}).last().click();
+    await expectText(page, 'Set a new PIN');
+    await typeDigits(page, NEW_PIN);
+    await page.getByRole('button', {name: 'Reset PIN'}).click();
+    await expectText(page, 'Your PIN has been changed');
+    await page.getByPlaceholder('XXXXXXXXX').last().fill(RIDER.digits);
+    await page.getByRole('button', {name: 'Continue'}).last().click();
+    await page.getByText(`Welcome back, ${RIDER.name}`).last().waitFor();
+    await signInWithPin(page, NEW_PIN);
+    await expectText(page, HOME_TABS);
+  },
+};

@@ -1,0 +1,23 @@
+// The terms open in the document view from the sign-up form, and back returns to the form.
+import {loadFonts, reachCreateAccount, shot} from '../signUpSteps.mjs';
+
+export default {
+  name: 'legal-document',
+  async run({page}) {
+    await reachCreateAccount(page);
+    await page.getByRole('link', {name: 'Terms of Service'}).click();
+    const frame = page.frameLocator('iframe[title="Terms of Service"]');
+    await frame.getByRole('heading', {name: 'Terms of Service'}).waitFor();
+    await frame.getByText(/govern the use of the Vuro rider app/).waitFor();
+    // the header names the document
+    await page.getByRole('heading', {name: 'Terms of Service'}).waitFor();
+    await loadFonts(page);
+    await page.waitForTimeout(2000); // the code toast has gone
+    await shot(page, 'legal-document-open');
+    await page.getByRole('button', {name: 'Back'}).last().click();
+    await page.getByText('Creating your account', {exact: true}).waitFor();
+    if (await page.locator('iframe').count()) {
+      throw new Error('the document view is still shown');
+    }
+  },
+};

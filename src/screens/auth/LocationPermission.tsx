@@ -1,0 +1,90 @@
+import React, {useCallback, useRef} from 'react';
+import {useNavigation} from '@react-navigation/native';
+import type {NavigationProp, ParamListBase} from '@react-navigation/native';
+import {useHardwareBackHandler} from '../../app/useHardwareBackHandler';
+import {Button} from '../../components/Button';
+import {Container} from '../../components/Container';
+import {
+  FIRST_TIME_LOCATION_CHECK,
+  FIRST_TIME_MODE_ONBOARD,
+  TOAST_MSG_STATUS,
+} from '../../config/constants';
+import {screenName} from '../../config/screenName';
+import {strings} from '../../config/strings';
+import {permissions} from '../../platform/permissions';
+import {anyLocationGranted} from '../../platform/permissions/locationAccess';
+import {phoneOsHandler} from '../../utils/phoneOsHandler';
+import {showMsg} from '../../utils/showMsg';
+import {PermissionContainer} from './PermissionContainer';
+import {PromptFooter} from './PromptFooter';
+import {PERMISSION_FLAG_VALUE, locationPromptStep} from './permissionRoad';
+import {PERMISSION_SCREEN_TYPE} from '../../utils/sharedTables';
+import {readFlag, writeFlag} from './promptFlags';
+import {LOCATION_PROMPT_ROWS} from './promptRows';
+
+/** The first of the first-run prompts: asks for location access. */
+export function LocationPermission() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // lives as long as the screen: the settings open at most once per visit
+  const settingsOpened = useRef(false);
+  const asking = useRef(false);
+  useHardwareBackHandler(screenName.NOTIFICATION_PERMISSION);
+
+  const onLocationPopupEnable = useCallback(async () => {
+    if (asking.current) {
+      return;
+    }
+    asking.current = true;
+    try {
+      const [modeOnboard, refusedBefore] = await Promise.all([
+        readFlag(FIRST_TIME_MODE_ONBOARD),
+        readFlag(FIRST_TIME_LOCATION_CHECK),
+      ]);
+      const grants = await permissions.requestLocation().catch(() => ({}));
+      const step = locationPromptStep({
+        granted: anyLocationGranted(grants),
+        refusedBefore: refusedBefore !== null,
+        modeOnboardSet: modeOnboard !== null,
+        settingsOpened: settingsOpened.current,
+        toastOnFirstRefusal: phoneOsHandler(true, false),
+      });
+      switch (step.kind) {
+        case 'openSettings':
+          settingsOpened.current = true;
+          await permissions.openSettings().catch(() => undefined);
+          return;
+        case 'next':
+          if (step.toast) {
+            showMsg(TOAST_MSG_STATUS.error, strings.permissio_is_block);
+          }
+          navigation.navigate(screenName.NOTIFICATION_PERMISSION);
+          if (step.storeFirstRefusal) {
+            writeFlag(FIRST_TIME_LOCATION_CHECK, PERMISSION_FLAG_VALUE);
+          }
+          return;
+        default: {
+          const _exhaustive: never = step;
+          return _exhaustive;
+        }
+      }
+    } finally {
+      asking.current = false;
+    }
+  }, [navigation]);
+
+  return (
+    <Container autoHideKeyboard>
+      <PermissionContainer
+        type={PERMISSION_SCREEN_TYPE.LOCATION}
+        title={strings.share_location_better_exp}
+        description={LOCATION_PROMPT_ROWS}
+      />
+      <PromptFooter>
+        <Button
+          title={strings.allow_location}
+          onPress={onLocationPopupEnable}
+        />
+      </PromptFooter>
+    </Container>
+  );
+}

@@ -1,0 +1,347 @@
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {Pressable, StyleSheet, View} from 'react-native';
+import {useIsFocused, useNavigation, useRoute} from '@react-navigation/native';
+import type {RouteProp} from '@react-navigation/native';
+import {useHardwareBackHandler} from '../../app/useHardwareBackHandler';
+import {AppText} from '../../components/AppText';
+import {Button} from '../../components/Button';
+import {commonStyle} from '../../components/commonStyle';
+import {Container} from '../../components/Container';
+import {InnerHeader} from '../../components/InnerHeader';
+import {scalers} from '../../components/scaling';
+import type {Scalers} from '../../components/scaling';
+import {colors} from '../../config/colors';
+import {Constant} from '../../config/Constant';
+import {
+  ACTIONS,
+  DEVICE_OS,
+  FIRST_TIME_MODE_LOGIN,
+  FIRST_TIME_MODE_ONBOARD,
+  FIRST_TIME_RHYTHM_ONBOARD,
+  TOAST_MSG_STATUS,
+} from '../../config/constants';
+import {fonts} from '../../config/fonts';
+import {strings} from '../../config/strings';
+import {permissions} from '../../platform/permissions';
+import {storage} from '../../platform/storage';
+import {appsFlayerUniqueId, CTtrackLoginEvent} from '../../services/analytics';
+import {loginApiCall} from '../../services/loginApiCall';
+import {GenerateFcmToken} from '../../services/push/GenerateFcmToken';
+import {
+  ADD_TOKEN,
+  AddToRedux,
+  REFRESH_TOKEN,
+  USER_UID,
+} from '../../store/accessToken';
+import {getLoginRes, useAppDispatch, useAppSelector} from '../../store/hooks';
+import {resetLoginData} from '../../store/loginSlice';
+import {getDeviceName, getDeviceUniqueId} from '../../utils/deviceValues';
+import {phoneOsHandler} from '../../utils/phoneOsHandler';
+import {showMsg} from '../../utils/showMsg';
+import {failureText, serverMessage} from './authReplies';
+import type {AppStackParamList} from '../../app/AppStackParamList';
+import type {AuthNavigation} from './authRoutes';
+import {
+  USER_TYPE_RIDER,
+  useOtpSendMutation,
+  useVerifyOtpMutation,
+} from './AuthApiService';
+import {authTexts} from './authTexts';
+import {ForgotOTPContainer} from './ForgotOTPContainer';
+import {
+  FLAG_TRUE,
+  buildLoginRequest,
+  checkLoginEntry,
+  readLoginOutcome,
+  roadAfterSignIn,
+} from './loginRequest';
+import type {LoginTab, SignedInTokens} from './loginRequest';
+import {fullMobile} from './phoneNumberChecks';
+import {PinContainer} from './PinContainer';
+
+const TABS: ReadonlyArray<{tab: LoginTab; label: string}> = [
+  {tab: 'pin', label: authTexts.pinTab},
+  {tab: 'otp', label: authTexts.otpTab},
+];
+const TAB_UNDERLINE = 2;
+
+export const renderStyle = ({fontPixel, pixelSizeVertical}: Scalers) =>
+  StyleSheet.create({
+    title: {fontSize: fontPixel(20)},
+    tabs: {
+      flexDirection: 'row',
+      marginTop: pixelSizeVertical(24),
+      marginBottom: pixelSizeVertical(32),
+      paddingHorizontal: 20,
+    },
+    tab: {flex: 1, alignItems: 'center'},
+    tabLabel: {
+      fontFamily: fonts.NotoSansBold,
+      fontSize: fontPixel(16),
+      paddingBottom: pixelSizeVertical(10),
+    },
+    underline: {height: TAB_UNDERLINE, alignSelf: 'stretch'},
+    entry: {flex: 1},
+    footer: {paddingBottom: pixelSizeVertical(24)},
+  });
+
+/** Drops errors of a flag write: nothing waits for it. */
+const ignore = () => undefined;
+
+/** Stores "true" under a flag that is still absent; the write itself is not awaited. */
+async function markWhenAbsent(key: string): Promise<void> {
+  const held = await storage.getItem(key).catch(() => null);
+  if (held === null) {
+    storage.setItem(key, FLAG_TRUE).catch(ignore);
+  }
+}
+
+/** Sign-in of a registered number by PIN or by a code sent to it. */
+export function LoginPinOTP() {
+  const styles = renderStyle(scalers);
+  const navigation = useNavigation<AuthNavigation>();
+  const {params} = useRoute<RouteProp<AppStackParamList, 'LoginPin&OTP'>>();
+  const dispatch = useAppDispatch();
+  const isFocused = useIsFocused();
+  const login = useAppSelector(getLoginRes);
+  const {token: deviceToken} = GenerateFcmToken();
+  const pushToken = useRef(deviceToken);
+  pushToken.current = deviceToken;
+
+  const [tab, setTab] = useState<LoginTab>('otp');
+  const [otp, setOtp] = useState('');
+  const [errorMsg, setErrorMsg] = useState('');
+  const [otpSend] = useOtpSendMutation();
+  const [verifyOtp] = useVerifyOtpMutation();
+  useHardwareBackHandler(ACTIONS.GOBACK);
+
+  const mobile = () => fullMobile(Constant.callingCode, Constant.phoneNumber);
+
+  const otpSendFun = useCallback(async () => {
+    if (!Constant.phoneNumber) {
+      return;
+    }
+    const started = otpSend({mobile: mobile(), userType: USER_TYPE_RIDER});
+    try {
+      const reply = await started.unwrap();
+      showMsg(
+        TOAST_MSG_STATUS.success,
+        serverMessage(reply) ?? '',
+        '',
+        colors.successGreen,
+      );
+    } catch (failure) {
+      showMsg(
+        TOAST_MSG_STATUS.warning,
+        failureText(failure),
+        '',
+        colors.error,
+        colors.error,
+      );
+    }
+  }, [otpSend]);
+
+  useEffect(() => {
+    setOtp('');
+    setErrorMsg('');
+    if (tab === 'otp') {
+      otpSendFun();
+    }
+  }, [tab, otpSendFun]);
+
+  const permissionCheck = useCallback(async () => {
+    const signedInHere = await storage
+      .getItem(FIRST_TIME_MODE_LOGIN)
+      .catch(() => null);
+    if (signedInHere === null) {
+      storage.setItem(FIRST_TIME_MODE_LOGIN, FLAG_TRUE).catch(ignore);
+    }
+    const grants =
+      signedInHere === null
+        ? await permissions.checkLocation().catch(() => undefined)
+        : undefined;
+    navigation.navigate(roadAfterSignIn(signedInHere, grants));
+  }, [navigation]);
+
+  const signedIn = useCallback(
+    (tokens: SignedInTokens) => {
+      permissionCheck();
+      dispatch(AddToRedux(tokens.accessToken, ADD_TOKEN));
+      dispatch(AddToRedux(tokens.refreshToken, REFRESH_TOKEN));
+      dispatch(AddToRedux(tokens.userUid, USER_UID));
+      Constant.authToken = tokens.accessToken;
+      Constant.refreshToken = tokens.refreshToken;
+      CTtrackLoginEvent();
+      dispatch(resetLoginData());
+    },
+    [dispatch, permissionCheck],
+  );
+
+  useEffect(() => {
+    if (!isFocused) {
+      return;
+    }
+    const outcome = readLoginOutcome(login, authTexts.genericFailure);
+    switch (outcome.kind) {
+      case 'pending':
+        return;
+      case 'signedIn':
+        signedIn(outcome.tokens);
+        return;
+      case 'refused':
+        showMsg(TOAST_MSG_STATUS.error, outcome.message, '', colors.error);
+        dispatch(resetLoginData());
+        return;
+      case 'noReply':
+        showMsg(
+          TOAST_MSG_STATUS.error,
+          strings.check_internet_connection,
+          '',
+          colors.error,
+        );
+        dispatch(resetLoginData());
+        return;
+      default: {
+        const _exhaustive: never = outcome;
+        return _exhaustive;
+      }
+    }
+  }, [isFocused, login, signedIn, dispatch]);
+
+  const loginCall = async (pin: string | null) => {
+    // the attribution SDK never holds up a sign-in
+    const appFlyerId = await appsFlayerUniqueId().catch(() => '');
+    const deviceId = await getDeviceUniqueId().catch(() => '');
+    const body = buildLoginRequest({
+      callingCode: params.countryCode,
+      phoneNumber: params.phoneNumber,
+      pin,
+      deviceId,
+      deviceToken: pushToken.current,
+      deviceOs: phoneOsHandler(DEVICE_OS.ANDROID, DEVICE_OS.IOS),
+      deviceName: getDeviceName(),
+      appFlyerId,
+    });
+    await markWhenAbsent(FIRST_TIME_MODE_ONBOARD);
+    await markWhenAbsent(FIRST_TIME_RHYTHM_ONBOARD);
+    dispatch(loginApiCall(body));
+  };
+
+  const verifyThenLogin = async (code: string) => {
+    const started = verifyOtp({
+      otp: code,
+      mobile: mobile(),
+      userType: USER_TYPE_RIDER,
+    });
+    try {
+      const reply = await started.unwrap();
+      showMsg(
+        TOAST_MSG_STATUS.success,
+        serverMessage(reply) ?? '',
+        '',
+        colors.successGreen,
+      );
+    } catch (failure) {
+      showMsg(TOAST_MSG_STATUS.error, failureText(failure), '', colors.error);
+      return;
+    }
+    await loginCall(null);
+  };
+
+  const switchToPermissionScreen = () => {
+    const check = checkLoginEntry(tab, otp);
+    if (check.kind === 'field') {
+      setErrorMsg(check.text);
+      return;
+    }
+    setErrorMsg('');
+    if (check.kind === 'toast') {
+      showMsg(TOAST_MSG_STATUS.error, check.text);
+      return;
+    }
+    if (tab === 'pin') {
+      loginCall(otp);
+    } else {
+      verifyThenLogin(otp);
+    }
+  };
+
+  const renderTabItem = ({
+    tab: item,
+    label,
+  }: {
+    tab: LoginTab;
+    label: string;
+  }) => {
+    const selected = item === tab;
+    return (
+      <Pressable
+        key={item}
+        style={styles.tab}
+        onPress={() => setTab(item)}
+        accessibilityRole="tab"
+        accessibilityState={{selected}}
+        accessibilityLabel={label}
+      >
+        <AppText
+          value={label}
+          style={[
+            styles.tabLabel,
+            {
+              color: selected
+                ? colors.primaryMidnightBlue
+                : colors.secondaryMidnightBlue_2,
+            },
+          ]}
+        />
+        <View
+          style={[
+            styles.underline,
+            {
+              backgroundColor: selected
+                ? colors.primaryMidnightBlue
+                : colors.lightGray,
+            },
+          ]}
+        />
+      </Pressable>
+    );
+  };
+
+  return (
+    <Container scrollEnabled={false} autoHideKeyboard>
+      <InnerHeader
+        isLeftIcon
+        title={`${strings.welcome_back} ${params.name ?? ''}`}
+        titleStyle={styles.title}
+      />
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {TABS.map(renderTabItem)}
+      </View>
+      <View style={styles.entry}>
+        {tab === 'pin' ? (
+          <PinContainer
+            key="pin"
+            returnOtp={setOtp}
+            forgotPinEnable
+            autoFocus
+            errorMsg={errorMsg}
+          />
+        ) : (
+          <ForgotOTPContainer
+            key="otp"
+            returnInputValue={setOtp}
+            errorMsg={errorMsg}
+          />
+        )}
+      </View>
+      <View style={styles.footer}>
+        <Button
+          title={strings.log_in}
+          onPress={switchToPermissionScreen}
+          container={commonStyle.buttonStyle}
+        />
+      </View>
+    </Container>
+  );
+}

@@ -1,0 +1,91 @@
+import React, {useState} from 'react';
+import {View} from 'react-native';
+import {useNavigation} from '@react-navigation/native';
+import {useHardwareBackHandler} from '../../app/useHardwareBackHandler';
+import {AppText} from '../../components/AppText';
+import {Button} from '../../components/Button';
+import {commonStyle} from '../../components/commonStyle';
+import {Container} from '../../components/Container';
+import {InnerHeader} from '../../components/InnerHeader';
+import {scalers} from '../../components/scaling';
+import {colors} from '../../config/colors';
+import {Constant} from '../../config/Constant';
+import {ACTIONS, TOAST_MSG_STATUS} from '../../config/constants';
+import {screenName} from '../../config/screenName';
+import {strings} from '../../config/strings';
+import {showMsg} from '../../utils/showMsg';
+import {failureText, serverMessage} from './authReplies';
+import type {AuthNavigation} from './authRoutes';
+import {useForgotPasswordMutation} from './AuthApiService';
+import {PIN_LENGTH} from './loginRequest';
+import {digitsOf, plusCallingCode} from './phoneNumberChecks';
+import {PinContainer} from './PinContainer';
+import {pinScreenStyle} from './pinScreenStyle';
+
+/** The new PIN of a rider who proved the number on "ForgotPin". */
+export function SetNewPin() {
+  const styles = pinScreenStyle(scalers);
+  const navigation = useNavigation<AuthNavigation>();
+  useHardwareBackHandler(ACTIONS.GOBACK);
+  const [newPinPassword, setNewPinPassword] = useState('');
+  const [errorMsg, setErrorMsg] = useState('');
+  const [forgotPassword, {isLoading}] = useForgotPasswordMutation();
+
+  const switchToSetPin = async () => {
+    if (newPinPassword === '') {
+      setErrorMsg(strings.please_enter_the_pin);
+      return;
+    }
+    setErrorMsg('');
+    if (newPinPassword.length < PIN_LENGTH) {
+      showMsg(
+        TOAST_MSG_STATUS.error,
+        strings.new_pin_must_not_have_less_than_6,
+        '',
+        colors.error,
+      );
+      return;
+    }
+    try {
+      const reply = await forgotPassword({
+        countryCode: plusCallingCode(Constant.callingCode),
+        mobileNumber: digitsOf(Constant.phoneNumber ?? ''),
+        newPinPassword,
+      }).unwrap();
+      showMsg(
+        TOAST_MSG_STATUS.success,
+        serverMessage(reply) ?? '',
+        '',
+        colors.successGreen,
+      );
+      // back to the phone number the rider started from, not a second copy of it
+      navigation.popTo(screenName.PHONE_NUMBER);
+    } catch (failure) {
+      showMsg(TOAST_MSG_STATUS.error, failureText(failure), '', colors.error);
+    }
+  };
+
+  return (
+    <Container autoHideKeyboard>
+      <InnerHeader isLeftIcon />
+      <View style={styles.body}>
+        <AppText value={strings.set_new_pin} style={styles.heading} />
+        <View style={styles.entry}>
+          <PinContainer
+            returnOtp={setNewPinPassword}
+            autoFocus
+            errorMsg={errorMsg}
+          />
+        </View>
+      </View>
+      <View style={styles.footer}>
+        <Button
+          title={strings.reset_pin}
+          onPress={switchToSetPin}
+          isLoading={isLoading}
+          container={commonStyle.buttonStyle}
+        />
+      </View>
+    </Container>
+  );
+}
