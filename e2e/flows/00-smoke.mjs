@@ -1,8 +1,14 @@
+import {firstView} from '../steps/appViews.mjs';
+
 export default {
   name: 'smoke',
   async run({page, control}) {
     await page.goto('/');
-    await page.getByText('Vuro', {exact: true}).first().waitFor();
+    // the stack opens on its first route
+    const first = await firstView(page);
+    if (first !== 'Splash') {
+      throw new Error(`the app opened on ${first}`);
+    }
     // the app's version check reaches the sandbox with the app's headers
     const deadline = Date.now() + 10000;
     let seen;

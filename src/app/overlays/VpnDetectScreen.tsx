@@ -1,0 +1,47 @@
+import React, {useEffect, useState} from 'react';
+import {AppState} from 'react-native';
+import {strings} from '../../config/strings';
+import {vpn} from '../../platform/vpn';
+import {BlockingPanel} from './BlockingPanel';
+import {VPNIcon} from './VPNIcon';
+
+/**
+ * Covers the app while a VPN is on. The VPN is checked at every change of the app's state
+ * (to the front as well as away); the answer that arrives last decides, a failed check
+ * changes nothing.
+ */
+export function VpnDetectScreen() {
+  const [detected, setDetected] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    const subscription = AppState.addEventListener('change', () => {
+      vpn.isVpnActive().then(
+        active => {
+          if (mounted) {
+            setDetected(active);
+          }
+        },
+        (error: unknown) =>
+          console.warn(
+            '[vpn] check failed:',
+            error instanceof Error ? error.message : String(error),
+          ),
+      );
+    });
+    return () => {
+      mounted = false;
+      subscription.remove();
+    };
+  }, []);
+  if (!detected) {
+    return null;
+  }
+  return (
+    <BlockingPanel
+      picture={<VPNIcon />}
+      title={strings.vpn_connected}
+      text={strings.vpn_remove_request}
+      testID="vpn-panel"
+    />
+  );
+}

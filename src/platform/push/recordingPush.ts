@@ -1,0 +1,147 @@
+import {isRecord} from '../../utils/isRecord';
+import type {
+  BackgroundPushHandler,
+  PushControl,
+  PushEntry,
+  PushListener,
+  PushMessage,
+  PushMessaging,
+  PushSubscription,
+} from './types';
+
+export class PushTokenUnavailableError extends Error {}
+
+const TOKEN_DIGITS = 16;
+
+function newToken(): string {
+  let digits = '';
+  for (let i = 0; i < TOKEN_DIGITS; i++) {
+    digits += Math.floor(Math.random() * 16).toString(16);
+  }
+  return `sandbox-fcm-${digits}`;
+}
+
+/** A push message from outside input: text data values and texts in the notification only. */
+export function toPushMessage(value: unknown): PushMessage | undefined {
+  if (!isRecord(value)) {
+    return undefined;
+  }
+  const message: PushMessage = {};
+  if (typeof value.messageId === 'string') {
+    message.messageId = value.messageId;
+  }
+  if (isRecord(value.data)) {
+    const data: Record<string, string> = {};
+    for (const [key, item] of Object.entries(value.data)) {
+      if (typeof item === 'string') {
+        data[key] = item;
+      } else if (typeof item === 'number' || typeof item === 'boolean') {
+        data[key] = String(item);
+      }
+    }
+    message.data = data;
+  }
+  if (isRecord(value.notification)) {
+    const {title, body} = value.notification;
+    message.notification = {
+      ...(typeof title === 'string' ? {title} : {}),
+      ...(typeof body === 'string' ? {body} : {}),
+    };
+  }
+  return message;
+}
+
+/**
+ * Our messaging service: it keeps what the app asked of it and hands the app the messages that
+ * tests or the page deliver. Nothing reaches a real push service.
+ */
+export function createRecordingPush(): {
+  messaging: PushMessaging;
+  control: PushControl;
+} {
+  const entries: PushEntry[] = [];
+  const listeners: Record<PushSubscription, Set<PushListener>> = {
+    message: new Set(),
+    opened: new Set(),
+  };
+  let token: string | null = newToken();
+  let initial: PushMessage | null = null;
+  let background: BackgroundPushHandler | undefined;
+
+  const subscribe = (to: PushSubscription, listener: PushListener) => {
+    // one wrapper per subscription, so the same function may subscribe twice
+    const entry: PushListener = message => listener(message);
+    listeners[to].add(entry);
+    entries.push({kind: 'subscribe', to});
+    return () => {
+      if (listeners[to].delete(entry)) {
+        entries.push({kind: 'unsubscribe', from: to});
+      }
+    };
+  };
+
+  const emit = (to: PushSubscription, value: unknown) => {
+    const message = toPushMessage(value);
+    if (!message) {
+      return;
+    }
+    for (const listener of [...listeners[to]]) {
+      listener(message);
+    }
+  };
+
+  const messaging: PushMessaging = {
+    async getToken() {
+      entries.push({kind: 'getToken'});
+      if (token === null) {
+        throw new PushTokenUnavailableError('No registration token');
+      }
+      return token;
+    },
+    async requestPermission() {
+      entries.push({kind: 'requestPermission'});
+      return 'authorized';
+    },
+    async registerDeviceForRemoteMessages() {
+      entries.push({kind: 'registerDevice'});
+    },
+    onMessage: listener => subscribe('message', listener),
+    onNotificationOpenedApp: listener => subscribe('opened', listener),
+    async getInitialNotification() {
+      entries.push({kind: 'getInitialNotification'});
+      const message = initial;
+      initial = null;
+      return message;
+    },
+    setBackgroundMessageHandler(handler) {
+      background = handler;
+      entries.push({kind: 'backgroundHandlerSet'});
+    },
+  };
+
+  const control: PushControl = {
+    entries: () => [...entries],
+    deliver: message => emit('message', message),
+    async deliverInBackground(value) {
+      const message = toPushMessage(value);
+      if (message && background) {
+        await background(message);
+      }
+    },
+    open: message => emit('opened', message),
+    setInitialNotification(value) {
+      initial = toPushMessage(value) ?? null;
+    },
+    setToken(next) {
+      token = next;
+    },
+    listenerCount: kind => listeners[kind].size,
+    clear() {
+      entries.length = 0;
+      initial = null;
+      token = newToken();
+    },
+  };
+
+  return {messaging, control};
+}

@@ -1,0 +1,23 @@
+import NetInfo from '@react-native-community/netinfo';
+import {registerPageHook} from '../pageHooks';
+import type {Reachability, ReachabilityReport} from './types';
+
+const reports: ReachabilityReport[] = [];
+
+/** NetInfo's browser module follows the page's online and offline state. */
+export const reachability: Reachability = {
+  subscribe(listener) {
+    return NetInfo.addEventListener(state => {
+      const report = {isConnected: state.isConnected};
+      reports.push(report);
+      listener(report);
+    });
+  },
+};
+
+/** The reports handed to the app, in order; also `window.__vuroPlatform.reachability`. */
+export const reachabilityRecord = {
+  reports: (): readonly ReachabilityReport[] => [...reports],
+};
+
+registerPageHook('reachability', reachabilityRecord);

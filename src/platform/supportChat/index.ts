@@ -1,0 +1,7 @@
+import {createRecordingSupportChat} from './recordingSupportChat';
+
+const instance = createRecordingSupportChat();
+
+export const supportChat = instance.chat;
+/** What the chat SDK was handed (tests). */
+export const supportChatControl = instance.control;
