@@ -4,6 +4,21 @@ import App from '../src/app/App';
 import appInfo from '../app.json';
 import './fonts.css';
 
+// Browsers fetch a face on its first use; fetch them all now, so that a panel first shown
+// while offline still has its fonts.
+const FACES = [
+  'NotoSans-Black',
+  'NotoSans-Bold',
+  'NotoSans-Light',
+  'NotoSans-Medium',
+  'NotoSans-Regular',
+  'NotoSans-SemiBold',
+  'FontFont_FF.Mark.Pro.Bold',
+];
+for (const face of FACES) {
+  document.fonts.load(`16px "${face}"`).catch(() => undefined);
+}
+
 AppRegistry.registerComponent(appInfo.name, () => App);
 AppRegistry.runApplication(appInfo.name, {
   rootTag: document.getElementById('root'),
