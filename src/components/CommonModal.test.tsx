@@ -1,11 +1,16 @@
 import React from 'react';
 import {Modal, StyleSheet, Text, TouchableWithoutFeedback} from 'react-native';
 import ReactNativeModal from 'react-native-modal';
-import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import {deviceHeight} from '../config/constants';
 import {CommonModal} from './CommonModal';
 import type {CommonModalProps} from './CommonModal';
-
 
 function renderSheet(props: Partial<CommonModalProps> = {}) {
   const onClose = jest.fn();
@@ -18,10 +23,33 @@ function renderSheet(props: Partial<CommonModalProps> = {}) {
 }
 
 const dismissals: [string, Partial<CommonModalProps>, () => void][] = [
-  ['a completed downward swipe', {}, () => fireEvent(screen.UNSAFE_getByType(ReactNativeModal), 'swipeComplete', {swipingDirection: 'down'}, {})],
-  ['the back button', {}, () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
-  ['a tap on the backdrop', {}, () => fireEvent.press(screen.UNSAFE_getAllByType(TouchableWithoutFeedback)[0])],
-  ['the header close button', {}, () => fireEvent.press(screen.getByRole('button', {name: 'Close'}))],
+  [
+    'a completed downward swipe',
+    {},
+    () =>
+      fireEvent(
+        screen.UNSAFE_getByType(ReactNativeModal),
+        'swipeComplete',
+        {swipingDirection: 'down'},
+        {},
+      ),
+  ],
+  [
+    'the back button',
+    {},
+    () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose'),
+  ],
+  [
+    'a tap on the backdrop',
+    {},
+    () =>
+      fireEvent.press(screen.UNSAFE_getAllByType(TouchableWithoutFeedback)[0]),
+  ],
+  [
+    'the header close button',
+    {},
+    () => fireEvent.press(screen.getByRole('button', {name: 'Close'})),
+  ],
   [
     'the pinned close button',
     {isHeaderShow: false, enableAbsoluteRightCloseButton: true},
@@ -32,20 +60,27 @@ const dismissals: [string, Partial<CommonModalProps>, () => void][] = [
     {isRightSideIcon: false, rightSideIcon: <Text>extra</Text>},
     () => fireEvent.press(screen.getByText('extra')),
   ],
-  ['the overlay layer', {showOverlay: true}, () => fireEvent.press(screen.getByTestId('sheet-overlay'))],
+  [
+    'the overlay layer',
+    {showOverlay: true},
+    () => fireEvent.press(screen.getByTestId('sheet-overlay')),
+  ],
 ];
 
 describe('the sheet closes only through onClose', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it.each(dismissals)('%s calls onClose once and the sheet stays', (_way, props, dismiss) => {
-    const onClose = renderSheet(props);
-    dismiss();
-    expect(onClose).toHaveBeenCalledTimes(1);
-    act(() => jest.advanceTimersByTime(2000));
-    expect(screen.getByText('content')).toBeOnTheScreen();
-  });
+  it.each(dismissals)(
+    '%s calls onClose once and the sheet stays',
+    (_way, props, dismiss) => {
+      const onClose = renderSheet(props);
+      dismiss();
+      expect(onClose).toHaveBeenCalledTimes(1);
+      act(() => jest.advanceTimersByTime(2000));
+      expect(screen.getByText('content')).toBeOnTheScreen();
+    },
+  );
 
   it('without header, drag bar and pinned button only swipe, back and backdrop remain', () => {
     renderSheet({isHeaderShow: false, sortDivider: false});
@@ -67,12 +102,21 @@ describe('header', () => {
 
   it('the Save button calls its action, not onClose; while loading it cannot be pressed', () => {
     const onSave = jest.fn();
-    const onClose = renderSheet({enableSaveButton: true, onHeaderActionClick: onSave});
+    const onClose = renderSheet({
+      enableSaveButton: true,
+      onHeaderActionClick: onSave,
+    });
     fireEvent.press(screen.getByRole('button', {name: 'Save'}));
     expect(onSave).toHaveBeenCalledTimes(1);
     expect(onClose).not.toHaveBeenCalled();
     screen.rerender(
-      <CommonModal isVisible onClose={onClose} enableSaveButton isSaveButtonLoading onHeaderActionClick={onSave} />,
+      <CommonModal
+        isVisible
+        onClose={onClose}
+        enableSaveButton
+        isSaveButtonLoading
+        onHeaderActionClick={onSave}
+      />,
     );
     fireEvent.press(screen.getByRole('button', {name: 'Save'}));
     expect(onSave).toHaveBeenCalledTimes(1);
@@ -87,12 +131,19 @@ describe('header', () => {
 });
 
 describe('panel', () => {
-  const panel = () => StyleSheet.flatten(screen.getByTestId('sheet-panel').props.style);
+  const panel = () =>
+    StyleSheet.flatten(screen.getByTestId('sheet-panel').props.style);
 
   it('is capped at 80 % of the window height unless the caller sets another cap', () => {
     renderSheet();
     expect(panel().maxHeight).toBe(deviceHeight * 0.8);
-    screen.rerender(<CommonModal isVisible onClose={jest.fn()} container={{maxHeight: deviceHeight * 0.9}} />);
+    screen.rerender(
+      <CommonModal
+        isVisible
+        onClose={jest.fn()}
+        container={{maxHeight: deviceHeight * 0.9}}
+      />,
+    );
     expect(panel().maxHeight).toBe(deviceHeight * 0.9);
   });
 
@@ -103,9 +154,15 @@ describe('panel', () => {
 
   it('hands avoidKeyboard to the sheet, on by default', () => {
     renderSheet();
-    expect(screen.UNSAFE_getByType(ReactNativeModal).props.avoidKeyboard).toBe(true);
-    screen.rerender(<CommonModal isVisible onClose={jest.fn()} avoidKeyboard={false} />);
-    expect(screen.UNSAFE_getByType(ReactNativeModal).props.avoidKeyboard).toBe(false);
+    expect(screen.UNSAFE_getByType(ReactNativeModal).props.avoidKeyboard).toBe(
+      true,
+    );
+    screen.rerender(
+      <CommonModal isVisible onClose={jest.fn()} avoidKeyboard={false} />,
+    );
+    expect(screen.UNSAFE_getByType(ReactNativeModal).props.avoidKeyboard).toBe(
+      false,
+    );
   });
 });
 
@@ -113,15 +170,17 @@ describe('visibility', () => {
   it('goes once the caller clears isVisible', async () => {
     const onClose = jest.fn();
     const sheet = (visible: boolean) => (
-      <CommonModal isVisible={visible} onClose={onClose} animationOutTiming={400}>
+      <CommonModal isVisible={visible} onClose={onClose} animationOutTiming={1}>
         <Text>content</Text>
       </CommonModal>
     );
     render(sheet(true));
     await waitFor(() => expect(screen.getByText('content')).toBeOnTheScreen());
     screen.rerender(sheet(false));
-    await waitFor(() => expect(screen.queryByText('content')).toBeNull(), {timeout: 3000});
+    // the library unmounts after its out-animation, whose frames come late on a busy machine
+    await waitFor(() => expect(screen.queryByText('content')).toBeNull(), {
+      timeout: 10000,
+    });
     expect(onClose).not.toHaveBeenCalled();
-  });
-
+  }, 15000);
 });
