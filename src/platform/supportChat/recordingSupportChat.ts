@@ -42,6 +42,9 @@ export function createRecordingSupportChat(): {
         unread += 1;
       }
     },
+    setNotificationConfig(config) {
+      entries.push({kind: 'notificationConfig', config: {...config}});
+    },
     resetUser() {
       unread = 0;
       entries.push({kind: 'resetUser'});

@@ -11,6 +11,12 @@ export interface SupportChatConfig {
   notificationSoundEnabled: boolean;
 }
 
+/** How the chat's own notifications are shown on the device. */
+export interface SupportChatNotificationConfig {
+  priority: 'high' | 'default' | 'low';
+  notificationSoundEnabled: boolean;
+}
+
 export interface SupportChat {
   /** Starts the SDK; throws when the settings cannot start it. */
   init(config: SupportChatConfig): void;
@@ -18,6 +24,7 @@ export interface SupportChat {
   isFreshchatNotification(data: unknown): Promise<boolean>;
   /** Hands a push message (or its data) to the chat; it ignores what is not its own. */
   handlePushNotification(payload: unknown): void;
+  setNotificationConfig(config: SupportChatNotificationConfig): void;
   /** Forgets the signed-in rider's conversations. */
   resetUser(): void;
   /** Replies from support the rider has not read yet. */
@@ -35,6 +42,7 @@ export type SupportChatEntry =
     }
   | {kind: 'isChatCheck'; data: unknown}
   | {kind: 'handled'; payload: unknown}
+  | {kind: 'notificationConfig'; config: SupportChatNotificationConfig}
   | {kind: 'resetUser'};
 
 export interface SupportChatControl {

@@ -18,6 +18,7 @@ import {withGatedSandbox} from '../../../test/gatedSandbox';
 import {memoryStorage} from '../../../test/memoryStorage';
 import {renderAuthStack} from './authTestStack';
 import {LoginPinOTP} from './LoginPinOTP';
+import {supportChatControl} from '../../platform/supportChat';
 
 jest.mock('../../utils/showMsg', () => ({
   ...jest.requireActual('../../utils/showMsg'),
@@ -140,6 +141,10 @@ describe('sign-in with PIN or code', () => {
     expect(await storage.getItem(FIRST_TIME_MODE_LOGIN)).toBe('true');
     expect(await storage.getItem(FIRST_TIME_MODE_ONBOARD)).toBe('true');
     expect(await storage.getItem(FIRST_TIME_RHYTHM_ONBOARD)).toBe('true');
+    expect(supportChatControl.entries()).toContainEqual({
+      kind: 'notificationConfig',
+      config: {priority: 'high', notificationSoundEnabled: false},
+    });
   });
 
   it('signs in by code after the code is verified, straight home on a device signed in before', async () => {

@@ -23,6 +23,7 @@ import {
 import {fonts} from '../../config/fonts';
 import {strings} from '../../config/strings';
 import {permissions} from '../../platform/permissions';
+import {supportChat} from '../../platform/supportChat';
 import {storage} from '../../platform/storage';
 import {appsFlayerUniqueId, CTtrackLoginEvent} from '../../services/analytics';
 import {loginApiCall} from '../../services/loginApiCall';
@@ -97,6 +98,19 @@ async function markWhenAbsent(key: string): Promise<void> {
 }
 
 /** Sign-in of a registered number by PIN or by a code sent to it. */
+
+/** The chat's notifications after sign-in: shown with high priority, without a sound. */
+function storeFcmTokenToFreshchat(): void {
+  try {
+    supportChat.setNotificationConfig({
+      priority: 'high',
+      notificationSoundEnabled: false,
+    });
+  } catch (error) {
+    console.error('chat notification settings failed', error);
+  }
+}
+
 export function LoginPinOTP() {
   const styles = renderStyle(scalers);
   const navigation = useNavigation<AuthNavigation>();
@@ -166,6 +180,7 @@ export function LoginPinOTP() {
   const signedIn = useCallback(
     (tokens: SignedInTokens) => {
       permissionCheck();
+      storeFcmTokenToFreshchat();
       dispatch(AddToRedux(tokens.accessToken, ADD_TOKEN));
       dispatch(AddToRedux(tokens.refreshToken, REFRESH_TOKEN));
       dispatch(AddToRedux(tokens.userUid, USER_UID));
