@@ -1,4 +1,4 @@
-import React, {useCallback, useRef} from 'react';
+import React, {useCallback} from 'react';
 import {useNavigation} from '@react-navigation/native';
 import type {NavigationProp, ParamListBase} from '@react-navigation/native';
 import {useHardwareBackHandler} from '../../app/useHardwareBackHandler';
@@ -18,59 +18,46 @@ import {showMsg} from '../../utils/showMsg';
 import {PermissionContainer} from './PermissionContainer';
 import {PromptFooter} from './PromptFooter';
 import {PERMISSION_FLAG_VALUE, locationPromptStep} from './permissionRoad';
+import type {LocationPromptStep} from './permissionRoad';
 import {PERMISSION_SCREEN_TYPE} from '../../utils/sharedTables';
 import {readFlag, writeFlag} from './promptFlags';
 import {LOCATION_PROMPT_ROWS} from './promptRows';
+import {usePromptPress} from './usePromptPress';
 
 /** The first of the first-run prompts: asks for location access. */
 export function LocationPermission() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  // lives as long as the screen: the settings open at most once per visit
-  const settingsOpened = useRef(false);
-  const asking = useRef(false);
   useHardwareBackHandler(screenName.NOTIFICATION_PERMISSION);
 
-  const onLocationPopupEnable = useCallback(async () => {
-    if (asking.current) {
-      return;
-    }
-    asking.current = true;
-    try {
-      const [modeOnboard, refusedBefore] = await Promise.all([
-        readFlag(FIRST_TIME_MODE_ONBOARD),
-        readFlag(FIRST_TIME_LOCATION_CHECK),
-      ]);
-      const grants = await permissions.requestLocation().catch(() => ({}));
-      const step = locationPromptStep({
-        granted: anyLocationGranted(grants),
-        refusedBefore: refusedBefore !== null,
-        modeOnboardSet: modeOnboard !== null,
-        settingsOpened: settingsOpened.current,
-        toastOnFirstRefusal: phoneOsHandler(true, false),
-      });
-      switch (step.kind) {
-        case 'openSettings':
-          settingsOpened.current = true;
-          await permissions.openSettings().catch(() => undefined);
-          return;
-        case 'next':
-          if (step.toast) {
-            showMsg(TOAST_MSG_STATUS.error, strings.permissio_is_block);
-          }
-          navigation.navigate(screenName.NOTIFICATION_PERMISSION);
-          if (step.storeFirstRefusal) {
-            writeFlag(FIRST_TIME_LOCATION_CHECK, PERMISSION_FLAG_VALUE);
-          }
-          return;
-        default: {
-          const _exhaustive: never = step;
-          return _exhaustive;
-        }
+  const decide = useCallback(async (settingsOpened: boolean) => {
+    const [modeOnboard, refusedBefore] = await Promise.all([
+      readFlag(FIRST_TIME_MODE_ONBOARD),
+      readFlag(FIRST_TIME_LOCATION_CHECK),
+    ]);
+    const grants = await permissions.requestLocation().catch(() => ({}));
+    return locationPromptStep({
+      granted: anyLocationGranted(grants),
+      refusedBefore: refusedBefore !== null,
+      modeOnboardSet: modeOnboard !== null,
+      settingsOpened,
+      toastOnFirstRefusal: phoneOsHandler(true, false),
+    });
+  }, []);
+
+  const goOn = useCallback(
+    (step: Exclude<LocationPromptStep, {kind: 'openSettings'}>) => {
+      if (step.toast) {
+        showMsg(TOAST_MSG_STATUS.error, strings.permissio_is_block);
       }
-    } finally {
-      asking.current = false;
-    }
-  }, [navigation]);
+      navigation.navigate(screenName.NOTIFICATION_PERMISSION);
+      if (step.storeFirstRefusal) {
+        writeFlag(FIRST_TIME_LOCATION_CHECK, PERMISSION_FLAG_VALUE);
+      }
+    },
+    [navigation],
+  );
+
+  const onLocationPopupEnable = usePromptPress(decide, goOn);
 
   return (
     <Container autoHideKeyboard>

@@ -1,4 +1,4 @@
-import React, {useCallback, useRef} from 'react';
+import React, {useCallback} from 'react';
 import {useNavigation} from '@react-navigation/native';
 import type {NavigationProp, ParamListBase} from '@react-navigation/native';
 import {useHardwareBackHandler} from '../../app/useHardwareBackHandler';
@@ -19,15 +19,15 @@ import {
   notificationPromptStep,
   routeAfterNotifications,
 } from './permissionRoad';
+import type {NotificationPromptStep} from './permissionRoad';
 import {PERMISSION_SCREEN_TYPE} from '../../utils/sharedTables';
 import {readFlag, writeFlag} from './promptFlags';
 import {NOTIFICATION_PROMPT_ROWS} from './promptRows';
+import {usePromptPress} from './usePromptPress';
 
 /** The second prompt: asks for permission to show notifications. */
 export function NotificationPermission() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const settingsOpened = useRef(false);
-  const asking = useRef(false);
   useHardwareBackHandler(screenName.MODE_PROMPT);
 
   const openModePrompt = useCallback(async () => {
@@ -35,49 +35,37 @@ export function NotificationPermission() {
     navigation.navigate(routeAfterNotifications(modeOnboard));
   }, [navigation]);
 
-  const onLocationPopupEnable = useCallback(async () => {
-    if (asking.current) {
-      return;
-    }
-    asking.current = true;
-    try {
-      const [modeOnboard, refusedBefore] = await Promise.all([
-        readFlag(FIRST_TIME_MODE_ONBOARD),
-        readFlag(FIRST_TIME_PERMISSION_CHECK),
-      ]);
-      const asked = permissions.notificationsNeedRequest();
-      const state: PermissionState = asked
-        ? await permissions
-            .requestNotifications()
-            .catch(() => 'unavailable' as const)
-        : 'granted';
-      const step = notificationPromptStep({
-        asked,
-        granted: state === 'granted',
-        refusedBefore: refusedBefore !== null,
-        modeOnboardSet: modeOnboard !== null,
-        settingsOpened: settingsOpened.current,
-      });
-      switch (step.kind) {
-        case 'openSettings':
-          settingsOpened.current = true;
-          await permissions.openSettings().catch(() => undefined);
-          return;
-        case 'next':
-          await openModePrompt();
-          if (step.storeFirstRefusal) {
-            writeFlag(FIRST_TIME_PERMISSION_CHECK, PERMISSION_FLAG_VALUE);
-          }
-          return;
-        default: {
-          const _exhaustive: never = step;
-          return _exhaustive;
-        }
+  const decide = useCallback(async (settingsOpened: boolean) => {
+    const [modeOnboard, refusedBefore] = await Promise.all([
+      readFlag(FIRST_TIME_MODE_ONBOARD),
+      readFlag(FIRST_TIME_PERMISSION_CHECK),
+    ]);
+    const asked = permissions.notificationsNeedRequest();
+    const state: PermissionState = asked
+      ? await permissions
+          .requestNotifications()
+          .catch(() => 'unavailable' as const)
+      : 'granted';
+    return notificationPromptStep({
+      asked,
+      granted: state === 'granted',
+      refusedBefore: refusedBefore !== null,
+      modeOnboardSet: modeOnboard !== null,
+      settingsOpened,
+    });
+  }, []);
+
+  const goOn = useCallback(
+    async (step: Exclude<NotificationPromptStep, {kind: 'openSettings'}>) => {
+      await openModePrompt();
+      if (step.storeFirstRefusal) {
+        writeFlag(FIRST_TIME_PERMISSION_CHECK, PERMISSION_FLAG_VALUE);
       }
-    } finally {
-      asking.current = false;
-    }
-  }, [openModePrompt]);
+    },
+    [openModePrompt],
+  );
+
+  const onLocationPopupEnable = usePromptPress(decide, goOn);
 
   return (
     <Container autoHideKeyboard>
