@@ -44,11 +44,26 @@ function Host() {
   return <ForgotOTPContainer returnInputValue={typed} />;
 }
 
-async function tapResend({wait = true} = {}) {
+const resendPending = () =>
+  Object.values(store.getState().AuthApiService.mutations).some(
+    m => m?.status === 'pending',
+  );
+
+async function tapResend({wait = true, sends = true} = {}) {
   if (wait) {
     advance(19000);
   }
+  const before = resends().length;
   fireEvent.press(screen.getByRole('button', {name: 'Resend code'}));
+  // the sandbox answers over a real socket: on a busy machine that takes many turns
+  const waiting = () =>
+    sends && (resends().length === before || resendPending());
+  for (let i = 0; i < 5 || waiting(); i++) {
+    if (i > 2000) {
+      throw new Error('the resend was never answered');
+    }
+    await replies();
+  }
   for (let i = 0; i < 5; i++) {
     await replies();
   }
@@ -139,7 +154,7 @@ describe('the code cells and "Resend code"', () => {
     expect(store.getState().otpLimit.isLimitReached).toBe(true);
     advance(19000);
     jest.mocked(showMsg).mockClear();
-    await tapResend({wait: false});
+    await tapResend({wait: false, sends: false});
     expect(resends()).toHaveLength(5);
     expect(toasts()).toEqual([
       [
