@@ -51,7 +51,6 @@ import {isRecord} from '../../utils/isRecord';
 import {phoneOsHandler} from '../../utils/phoneOsHandler';
 import {showMsg} from '../../utils/showMsg';
 import {useSignUpMutation} from './AuthApiService';
-import {failureText, serverMessage} from './authReplies';
 import type {AuthNavigation} from './authRoutes';
 import {authTexts} from './authTexts';
 import {readLoginOutcome} from './loginRequest';
@@ -73,6 +72,7 @@ import type {
   SignUpFields,
   SignUpNumber,
 } from './signUpForm';
+import {toastReplySuccess, toastReplyFailure} from './authToasts';
 
 /** The flags a sign-in stores where absent. */
 const FIRST_RUN_FLAG_VALUE = 'true';
@@ -252,15 +252,10 @@ export function CreateAccount() {
         ).unwrap();
       } catch (failure) {
         setLoading(false);
-        showMsg(TOAST_MSG_STATUS.error, failureText(failure), '', colors.error);
+        toastReplyFailure(failure);
         return;
       }
-      showMsg(
-        TOAST_MSG_STATUS.success,
-        serverMessage(reply) ?? '',
-        '',
-        colors.successGreen,
-      );
+      toastReplySuccess(reply);
       setLoading(false);
       CTUserSignUp({is_referred: referredProp(sent.referralCode)});
       await loginCall(sent, device);

@@ -8,13 +8,11 @@ import {commonStyle} from '../../components/commonStyle';
 import {Container} from '../../components/Container';
 import {InnerHeader} from '../../components/InnerHeader';
 import {scalers} from '../../components/scaling';
-import {colors} from '../../config/colors';
 import {Constant} from '../../config/Constant';
 import {ACTIONS, TOAST_MSG_STATUS} from '../../config/constants';
 import {screenName} from '../../config/screenName';
 import {strings} from '../../config/strings';
 import {showMsg} from '../../utils/showMsg';
-import {failureText, serverMessage} from './authReplies';
 import type {AuthNavigation} from './authRoutes';
 import {
   USER_TYPE_RIDER,
@@ -25,6 +23,11 @@ import {ForgotOTPContainer} from './ForgotOTPContainer';
 import {checkCodeEntry} from './loginRequest';
 import {fullMobile} from './phoneNumberChecks';
 import {pinScreenStyle} from './pinScreenStyle';
+import {
+  toastReplySuccess,
+  toastReplyFailure,
+  toastCodeSendFailure,
+} from './authToasts';
 
 /** The forgotten PIN: the rider proves the number with a code before choosing a new PIN. */
 export function ForgotPin() {
@@ -45,23 +48,7 @@ export function ForgotPin() {
       userType: USER_TYPE_RIDER,
     })
       .unwrap()
-      .then(
-        reply =>
-          showMsg(
-            TOAST_MSG_STATUS.success,
-            serverMessage(reply) ?? '',
-            '',
-            colors.successGreen,
-          ),
-        failure =>
-          showMsg(
-            TOAST_MSG_STATUS.warning,
-            failureText(failure),
-            '',
-            colors.error,
-            colors.error,
-          ),
-      );
+      .then(toastReplySuccess, toastCodeSendFailure);
   }, [otpSend]);
 
   const switchToSetPin = async () => {
@@ -81,15 +68,10 @@ export function ForgotPin() {
         mobile: fullMobile(Constant.callingCode, Constant.phoneNumber),
         userType: USER_TYPE_RIDER,
       }).unwrap();
-      showMsg(
-        TOAST_MSG_STATUS.success,
-        serverMessage(reply) ?? '',
-        '',
-        colors.successGreen,
-      );
+      toastReplySuccess(reply);
       navigation.navigate(screenName.SET_PIN);
     } catch (failure) {
-      showMsg(TOAST_MSG_STATUS.error, failureText(failure), '', colors.error);
+      toastReplyFailure(failure);
     }
   };
 

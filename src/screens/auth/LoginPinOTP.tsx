@@ -39,7 +39,6 @@ import {resetLoginData} from '../../store/loginSlice';
 import {getDeviceName, getDeviceUniqueId} from '../../utils/deviceValues';
 import {phoneOsHandler} from '../../utils/phoneOsHandler';
 import {showMsg} from '../../utils/showMsg';
-import {failureText, serverMessage} from './authReplies';
 import type {AppStackParamList} from '../../app/AppStackParamList';
 import type {AuthNavigation} from './authRoutes';
 import {
@@ -59,6 +58,11 @@ import {
 import type {LoginTab, SignedInTokens} from './loginRequest';
 import {fullMobile} from './phoneNumberChecks';
 import {PinContainer} from './PinContainer';
+import {
+  toastReplySuccess,
+  toastReplyFailure,
+  toastCodeSendFailure,
+} from './authToasts';
 
 const TABS: ReadonlyArray<{tab: LoginTab; label: string}> = [
   {tab: 'pin', label: authTexts.pinTab},
@@ -138,20 +142,9 @@ export function LoginPinOTP() {
     const started = otpSend({mobile: mobile(), userType: USER_TYPE_RIDER});
     try {
       const reply = await started.unwrap();
-      showMsg(
-        TOAST_MSG_STATUS.success,
-        serverMessage(reply) ?? '',
-        '',
-        colors.successGreen,
-      );
+      toastReplySuccess(reply);
     } catch (failure) {
-      showMsg(
-        TOAST_MSG_STATUS.warning,
-        failureText(failure),
-        '',
-        colors.error,
-        colors.error,
-      );
+      toastCodeSendFailure(failure);
     }
   }, [otpSend]);
 
@@ -250,14 +243,9 @@ export function LoginPinOTP() {
     });
     try {
       const reply = await started.unwrap();
-      showMsg(
-        TOAST_MSG_STATUS.success,
-        serverMessage(reply) ?? '',
-        '',
-        colors.successGreen,
-      );
+      toastReplySuccess(reply);
     } catch (failure) {
-      showMsg(TOAST_MSG_STATUS.error, failureText(failure), '', colors.error);
+      toastReplyFailure(failure);
       return;
     }
     await loginCall(null);

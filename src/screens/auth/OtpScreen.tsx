@@ -8,7 +8,6 @@ import {Container} from '../../components/Container';
 import {InnerHeader} from '../../components/InnerHeader';
 import {scalers} from '../../components/scaling';
 import type {Scalers} from '../../components/scaling';
-import {colors} from '../../config/colors';
 import {Constant} from '../../config/Constant';
 import {ACTIONS, TOAST_MSG_STATUS} from '../../config/constants';
 import {screenName} from '../../config/screenName';
@@ -20,12 +19,16 @@ import {
   useOtpSendMutation,
   useVerifyOtpMutation,
 } from './AuthApiService';
-import {failureText, serverMessage} from './authReplies';
 import type {AuthNavigation} from './authRoutes';
 import {authTexts} from './authTexts';
 import {ForgotOTPContainer, shownNumber} from './ForgotOTPContainer';
 import {otpEntryStep} from './otpEntryCheck';
 import {fullMobile} from './phoneNumberChecks';
+import {
+  toastReplySuccess,
+  toastReplyFailure,
+  toastCodeSendFailure,
+} from './authToasts';
 
 export const renderStyle = ({pixelSizeVertical}: Scalers) =>
   StyleSheet.create({
@@ -67,23 +70,7 @@ export function OtpScreen() {
     sentFor.current = key;
     otpSend(codeRequestBody())
       .unwrap()
-      .then(
-        reply =>
-          showMsg(
-            TOAST_MSG_STATUS.success,
-            serverMessage(reply) ?? '',
-            '',
-            colors.successGreen,
-          ),
-        failure =>
-          showMsg(
-            TOAST_MSG_STATUS.warning,
-            failureText(failure),
-            '',
-            colors.error,
-            colors.error,
-          ),
-      );
+      .then(toastReplySuccess, toastCodeSendFailure);
   }, [countryCode, phoneNumber, otpSend]);
 
   const onContinue = useCallback(async () => {
@@ -108,16 +95,11 @@ export function OtpScreen() {
     try {
       const reply = await verifyOtp({otp, ...codeRequestBody()}).unwrap();
       setLoading(false);
-      showMsg(
-        TOAST_MSG_STATUS.success,
-        serverMessage(reply) ?? '',
-        '',
-        colors.successGreen,
-      );
+      toastReplySuccess(reply);
       navigation.navigate(screenName.CREATE_ACCOUNT, {phoneNumber});
     } catch (failure) {
       setLoading(false);
-      showMsg(TOAST_MSG_STATUS.error, failureText(failure), '', colors.error);
+      toastReplyFailure(failure);
     }
   }, [otp, verifyOtp, navigation, phoneNumber]);
 

@@ -14,13 +14,13 @@ import {ACTIONS, TOAST_MSG_STATUS} from '../../config/constants';
 import {screenName} from '../../config/screenName';
 import {strings} from '../../config/strings';
 import {showMsg} from '../../utils/showMsg';
-import {failureText, serverMessage} from './authReplies';
 import type {AuthNavigation} from './authRoutes';
 import {useForgotPasswordMutation} from './AuthApiService';
 import {PIN_LENGTH} from './loginRequest';
 import {digitsOf, plusCallingCode} from './phoneNumberChecks';
 import {PinContainer} from './PinContainer';
 import {pinScreenStyle} from './pinScreenStyle';
+import {toastReplySuccess, toastReplyFailure} from './authToasts';
 
 /** The new PIN of a rider who proved the number on "ForgotPin". */
 export function SetNewPin() {
@@ -52,16 +52,11 @@ export function SetNewPin() {
         mobileNumber: digitsOf(Constant.phoneNumber ?? ''),
         newPinPassword,
       }).unwrap();
-      showMsg(
-        TOAST_MSG_STATUS.success,
-        serverMessage(reply) ?? '',
-        '',
-        colors.successGreen,
-      );
+      toastReplySuccess(reply);
       // back to the phone number the rider started from, not a second copy of it
       navigation.popTo(screenName.PHONE_NUMBER);
     } catch (failure) {
-      showMsg(TOAST_MSG_STATUS.error, failureText(failure), '', colors.error);
+      toastReplyFailure(failure);
     }
   };
 

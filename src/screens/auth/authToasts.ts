@@ -1,0 +1,35 @@
+import {colors} from '../../config/colors';
+import {TOAST_MSG_STATUS} from '../../config/constants';
+import {showMsg} from '../../utils/showMsg';
+import {failureText, serverMessage} from './authReplies';
+
+/** A sign-in operation succeeded: the server's words in green. */
+export function toastReplySuccess(reply: unknown): void {
+  showMsg(
+    TOAST_MSG_STATUS.success,
+    serverMessage(reply) ?? '',
+    '',
+    colors.successGreen,
+  );
+}
+
+/** A sign-in operation failed: the server's words, or why there are none. */
+export function toastReplyFailure(failure: unknown): void {
+  showMsg(TOAST_MSG_STATUS.error, failureText(failure), '', colors.error);
+}
+
+/** A code could not be sent: a warning in the error colour, icon included. */
+export function toastCodeSendFailure(failure: unknown): void {
+  showMsg(
+    TOAST_MSG_STATUS.warning,
+    failureText(failure),
+    '',
+    colors.error,
+    colors.error,
+  );
+}
+
+/** Tells the rider how a code send ended; never rejects. */
+export function toastCodeSendOutcome(sent: Promise<unknown>): Promise<void> {
+  return sent.then(toastReplySuccess, toastCodeSendFailure);
+}
