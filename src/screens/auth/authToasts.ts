@@ -28,8 +28,3 @@ export function toastCodeSendFailure(failure: unknown): void {
     colors.error,
   );
 }
-
-/** Tells the rider how a code send ended; never rejects. */
-export function toastCodeSendOutcome(sent: Promise<unknown>): Promise<void> {
-  return sent.then(toastReplySuccess, toastCodeSendFailure);
-}
