@@ -14,14 +14,17 @@ export interface ArrowDownIconProps {
 }
 
 /** Always 12 x 12. */
-export function ArrowDownIcon({color = colors.primaryMidnightBlue}: ArrowDownIconProps) {
+export function ArrowDownIcon({
+  color = colors.primaryMidnightBlue,
+}: ArrowDownIconProps) {
   return (
     <Svg
       width={SIZE}
       height={SIZE}
       viewBox="0 0 12 12"
       accessibilityRole="image"
-      accessibilityLabel={A11Y.arrowDown}>
+      accessibilityLabel={A11Y.arrowDown}
+    >
       <Path d={PATH} fill={color} fillRule="evenodd" clipRule="evenodd" />
     </Svg>
   );

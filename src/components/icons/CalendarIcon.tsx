@@ -1,8 +1,8 @@
 import React from 'react';
 import type {ColorValue} from 'react-native';
-import Svg, {Path} from 'react-native-svg';
 import {colors} from '../../config/colors';
 import {A11Y} from '../a11yLabels';
+import {PathIcon} from './PathIcon';
 
 // a calendar page with two rings on top and a row of three dots
 const PATH =
@@ -14,15 +14,11 @@ export interface CalendarIconProps {
   color?: ColorValue;
 }
 
-export function CalendarIcon({size = 24, color = colors.primaryLightRed}: CalendarIconProps) {
+export function CalendarIcon({
+  size = 24,
+  color = colors.primaryLightRed,
+}: CalendarIconProps) {
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      accessibilityRole="image"
-      accessibilityLabel={A11Y.calendar}>
-      <Path d={PATH} fill={color} />
-    </Svg>
+    <PathIcon path={PATH} label={A11Y.calendar} size={size} color={color} />
   );
 }

@@ -14,14 +14,18 @@ export interface FlightIconProps {
   color?: ColorValue;
 }
 
-export function FlightIcon({size = 12, color = colors.primaryMidnightBlue}: FlightIconProps) {
+export function FlightIcon({
+  size = 12,
+  color = colors.primaryMidnightBlue,
+}: FlightIconProps) {
   return (
     <Svg
       width={size}
       height={size}
       viewBox="0 0 16 16"
       accessibilityRole="image"
-      accessibilityLabel={A11Y.flight}>
+      accessibilityLabel={A11Y.flight}
+    >
       <Path
         d={PATH}
         fill="none"

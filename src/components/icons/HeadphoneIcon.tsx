@@ -1,7 +1,7 @@
 import React from 'react';
-import Svg, {Path} from 'react-native-svg';
 import {colors} from '../../config/colors';
 import {A11Y} from '../a11yLabels';
+import {PathIcon} from './PathIcon';
 
 // a headset with a microphone arm
 const PATH =
@@ -14,13 +14,12 @@ export interface HeadphoneIconProps {
 
 export function HeadphoneIcon({size = 24}: HeadphoneIconProps) {
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      accessibilityRole="image"
-      accessibilityLabel={A11Y.headphone}>
-      <Path d={PATH} fill={colors.primaryMidnightBlue} fillRule="evenodd" clipRule="evenodd" />
-    </Svg>
+    <PathIcon
+      path={PATH}
+      label={A11Y.headphone}
+      size={size}
+      color={colors.primaryMidnightBlue}
+      evenOdd
+    />
   );
 }

@@ -1,8 +1,8 @@
 import React from 'react';
 import type {ColorValue} from 'react-native';
-import Svg, {Path} from 'react-native-svg';
 import {colors} from '../../config/colors';
 import {A11Y} from '../a11yLabels';
+import {PathIcon} from './PathIcon';
 
 // a circle with a lower-case letter i
 const PATH =
@@ -14,15 +14,9 @@ export interface InfoIconProps {
   color?: ColorValue;
 }
 
-export function InfoIcon({size = 24, color = colors.primaryMidnightBlue}: InfoIconProps) {
-  return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      accessibilityRole="image"
-      accessibilityLabel={A11Y.info}>
-      <Path d={PATH} fill={color} />
-    </Svg>
-  );
+export function InfoIcon({
+  size = 24,
+  color = colors.primaryMidnightBlue,
+}: InfoIconProps) {
+  return <PathIcon path={PATH} label={A11Y.info} size={size} color={color} />;
 }

@@ -1,8 +1,8 @@
 import React from 'react';
 import type {ColorValue} from 'react-native';
-import Svg, {Path} from 'react-native-svg';
 import {colors} from '../../config/colors';
 import {A11Y} from '../a11yLabels';
+import {PathIcon} from './PathIcon';
 
 // an arrow pointing left: the back arrow of inner headers
 const PATH =
@@ -17,14 +17,5 @@ export function LeftPhoneScreenIcon({
   size = 24,
   color = colors.primaryMidnightBlue,
 }: LeftPhoneScreenIconProps) {
-  return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      accessibilityRole="image"
-      accessibilityLabel={A11Y.back}>
-      <Path d={PATH} fill={color} />
-    </Svg>
-  );
+  return <PathIcon path={PATH} label={A11Y.back} size={size} color={color} />;
 }

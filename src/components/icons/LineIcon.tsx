@@ -34,7 +34,8 @@ export function LineIcon({
       height={size ?? defaultSize}
       viewBox="0 0 24 24"
       accessibilityRole="image"
-      accessibilityLabel={label}>
+      accessibilityLabel={label}
+    >
       {paths.map(d => (
         <Path
           key={d}

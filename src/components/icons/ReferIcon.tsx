@@ -1,7 +1,7 @@
 import React from 'react';
-import Svg, {Path} from 'react-native-svg';
 import {colors} from '../../config/colors';
 import {A11Y} from '../a11yLabels';
+import {PathIcon} from './PathIcon';
 
 // a person's head and shoulders with a plus sign to the right
 const PATH =
@@ -14,13 +14,11 @@ export interface ReferIconProps {
 
 export function ReferIcon({size = 24}: ReferIconProps) {
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      accessibilityRole="image"
-      accessibilityLabel={A11Y.refer}>
-      <Path d={PATH} fill={colors.primaryMidnightBlue} />
-    </Svg>
+    <PathIcon
+      path={PATH}
+      label={A11Y.refer}
+      size={size}
+      color={colors.primaryMidnightBlue}
+    />
   );
 }

@@ -23,7 +23,8 @@ export function RhythmIcon({color, ...rest}: RhythmIconProps) {
       viewBox="0 0 25 24"
       accessibilityRole="image"
       accessibilityLabel={A11Y.rhythm}
-      {...rest}>
+      {...rest}
+    >
       <Path d={PATH} fill={color || colors.primaryMidnightBlue} />
     </Svg>
   );

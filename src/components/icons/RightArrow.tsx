@@ -17,7 +17,8 @@ export function RightArrow(props: SvgProps) {
       viewBox="0 0 12 12"
       accessibilityRole="image"
       accessibilityLabel={A11Y.rightArrow}
-      {...props}>
+      {...props}
+    >
       <Path
         d={PATH}
         fill={colors.secondaryMidnightBlue_2}

@@ -1,7 +1,7 @@
 import React from 'react';
-import Svg, {Path} from 'react-native-svg';
 import {colors} from '../../config/colors';
 import {A11Y} from '../a11yLabels';
+import {PathIcon} from './PathIcon';
 
 // a wallet with a clasp on its right side
 const PATH =
@@ -14,13 +14,11 @@ export interface WalletIconProps {
 
 export function WalletIcon({size = 24}: WalletIconProps) {
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      accessibilityRole="image"
-      accessibilityLabel={A11Y.wallet}>
-      <Path d={PATH} fill={colors.primaryMidnightBlue} />
-    </Svg>
+    <PathIcon
+      path={PATH}
+      label={A11Y.wallet}
+      size={size}
+      color={colors.primaryMidnightBlue}
+    />
   );
 }

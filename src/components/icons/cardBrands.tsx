@@ -66,8 +66,16 @@ function CardFrame({brand, face, children, ...svg}: FrameProps) {
       accessibilityRole="image"
       accessibilityLabel={CARD_BRAND_NAMES[brand]}
       testID={`card-brand-${brand}`}
-      {...svg}>
-      <Rect x={1} y={1} width={76} height={48} rx={6} {...(face ? {fill: face} : {})} />
+      {...svg}
+    >
+      <Rect
+        x={1}
+        y={1}
+        width={76}
+        height={48}
+        rx={6}
+        {...(face ? {fill: face} : {})}
+      />
       {children}
     </Svg>
   );
@@ -94,7 +102,8 @@ function Word({
       fontWeight="bold"
       fontStyle="italic"
       textAnchor="middle"
-      fill={color}>
+      fill={color}
+    >
       {children}
     </Text>
   );
@@ -120,7 +129,16 @@ const drawings: Record<CardBrand, (p: CardDrawingProps) => React.JSX.Element> =
       <CardFrame {...p} brand="code" face="#E6E8EF">
         <Rect x={1} y={8} width={76} height={9} />
         <Rect x={8} y={24} width={40} height={9} rx={2} fill="#FFFFFF" />
-        <Rect x={52} y={22} width={18} height={13} rx={3} fill="none" stroke="#FF6D70" strokeWidth={2} />
+        <Rect
+          x={52}
+          y={22}
+          width={18}
+          height={13}
+          rx={3}
+          fill="none"
+          stroke="#FF6D70"
+          strokeWidth={2}
+        />
         <Word x={61} y={32} size={8} color="#05164D">
           123
         </Word>
@@ -154,7 +172,15 @@ const drawings: Record<CardBrand, (p: CardDrawingProps) => React.JSX.Element> =
     generic: p => (
       <CardFrame {...p} brand="generic">
         <Rect x={1} y={11} width={76} height={8} fill="#FFFFFF" opacity={0.6} />
-        <Rect x={8} y={32} width={24} height={5} rx={2} fill="#FFFFFF" opacity={0.6} />
+        <Rect
+          x={8}
+          y={32}
+          width={24}
+          height={5}
+          rx={2}
+          fill="#FFFFFF"
+          opacity={0.6}
+        />
       </CardFrame>
     ),
     hiper: p => (

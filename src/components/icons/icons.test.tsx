@@ -34,13 +34,20 @@ describe('vector icons', () => {
     ['ArrowDownIcon', <ArrowDownIcon />, 'Down arrow', 12, 12, 12, true],
     ['RhythmIcon', <RhythmIcon />, 'Rhythm', 25, 24, 25, false],
     ['RightArrow', <RightArrow />, 'Right arrow', 12, 12, 12, true],
-  ])('%s: default size, view box and fill rule', (_name, icon, label, width, height, vbWidth, evenOdd) => {
-    render(icon);
-    const {svg, path} = drawing(label);
-    expect([svg.width, svg.height, svg.vbWidth]).toEqual([width, height, vbWidth]);
-    // react-native-svg encodes even-odd as 0 and non-zero as 1
-    expect(path.fillRule === 0).toBe(evenOdd);
-  });
+  ])(
+    '%s: default size, view box and fill rule',
+    (_name, icon, label, width, height, vbWidth, evenOdd) => {
+      render(icon);
+      const {svg, path} = drawing(label);
+      expect([svg.width, svg.height, svg.vbWidth]).toEqual([
+        width,
+        height,
+        vbWidth,
+      ]);
+      // react-native-svg encodes even-odd as 0 and non-zero as 1
+      expect(path.fillRule === 0).toBe(evenOdd);
+    },
+  );
 
   it('FlightIcon is one stroked line with round ends at the default stroke width', () => {
     render(<FlightIcon />);
@@ -62,7 +69,9 @@ describe('vector icons', () => {
   it('RhythmIcon asked for 14 x 14 is scaled into the square, not stretched', () => {
     render(<RhythmIcon width={14} height={14} />);
     const {svg} = drawing('Rhythm');
-    expect([svg.width, svg.height, svg.vbWidth, svg.vbHeight]).toEqual([14, 14, 25, 24]);
+    expect([svg.width, svg.height, svg.vbWidth, svg.vbHeight]).toEqual([
+      14, 14, 25, 24,
+    ]);
     expect(svg.align).toBe('xMidYMid');
     expect(svg.meetOrSlice).toBe(0);
   });
@@ -72,6 +81,8 @@ describe('vector icons', () => {
     ['no colour', undefined],
   ])('RhythmIcon: %s', (_case, color) => {
     render(<RhythmIcon color={color} />);
-    expect(screen.UNSAFE_getByType(Path).props.fill).toBe(colors.primaryMidnightBlue);
+    expect(screen.UNSAFE_getByType(Path).props.fill).toBe(
+      colors.primaryMidnightBlue,
+    );
   });
 });
