@@ -3,6 +3,7 @@ import {helperSearchPlaceComponentCreator} from '../utils/helperSearchPlaceCompo
 import {phoneOsHandler} from '../utils/phoneOsHandler';
 import {apiKey} from './constants';
 import {STATIC_CONTENT} from './endpoints';
+import type {BrowserTelemetryConfig} from '../platform/telemetry/types';
 
 // Identifiers of outside services: build settings only ("" when the build sets none).
 export const key_appFlyerDev = getConfig('APP_FLAYER');
@@ -127,19 +128,7 @@ export const searchPlacesParams: {params: SearchPlacesQuery} = {
   params: placeSearchQuery(''),
 };
 
-export interface DataDogBrowserConfig {
-  applicationId: string;
-  clientToken: string;
-  site: string;
-  service: string;
-  env: string;
-  sessionSampleRate: number;
-  sessionReplaySampleRate: number;
-  trackUserInteractions: boolean;
-  trackResources: boolean;
-  trackLongTasks: boolean;
-  defaultPrivacyLevel: 'mask-user-input';
-}
+export type DataDogBrowserConfig = BrowserTelemetryConfig;
 
 /** Options the browser side of the telemetry SDK is started with. */
 export const dataDogConfig: DataDogBrowserConfig = {
