@@ -13,6 +13,8 @@ export const CURRENT_LOCATION = 'CURRENT_LOCATION';
 export const IS_CT_PROFILE_SET = '@isCTProfileSet';
 /** Holds the day the optional update prompt was last closed, as "M/D/YYYY". */
 export const UPDATE_APP_MODAL_CLOSE_TIME = '@updateAppModalCloseTime';
+/** What a set first-time flag holds. */
+export const STORAGE_FLAG_TRUE = 'true';
 
 /** The JSON value kept under `CURRENT_LOCATION`. */
 export interface StoredCurrentLocation {

@@ -126,7 +126,10 @@ export const AuthApiService = createApi({
     }),
     signUp: builder.mutation<ApiSuccessReply, SignUpRequest>({
       query: post(ApiEndPoint.signUp),
-      transformResponse: (body: unknown, meta: FetchBaseQueryMeta | undefined) => {
+      transformResponse: (
+        body: unknown,
+        meta: FetchBaseQueryMeta | undefined,
+      ) => {
         const reply = asReply(body, meta);
         // exactly 200, before the caller sees the reply
         if (reply.status === API_CODE.success) {

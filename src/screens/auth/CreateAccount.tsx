@@ -22,6 +22,7 @@ import {
   IS_CT_PROFILE_SET,
   MAX_CHAR_NAME_LIMIT,
   TOAST_MSG_STATUS,
+  STORAGE_FLAG_TRUE,
 } from '../../config/constants';
 import {STATIC_CONTENT} from '../../config/endpoints';
 import {fonts} from '../../config/fonts';
@@ -73,9 +74,6 @@ import type {
   SignUpNumber,
 } from './signUpForm';
 import {toastReplySuccess, toastReplyFailure} from './authToasts';
-
-/** The flags a sign-in stores where absent. */
-const FIRST_RUN_FLAG_VALUE = 'true';
 
 export const renderStyle = ({fontPixel, pixelSizeVertical}: Scalers) =>
   StyleSheet.create({
@@ -135,7 +133,7 @@ function userUidOf(reply: unknown): string {
 
 async function storeWhereAbsent(key: string): Promise<void> {
   if ((await readFlag(key)) === null) {
-    writeFlag(key, FIRST_RUN_FLAG_VALUE);
+    writeFlag(key, STORAGE_FLAG_TRUE);
   }
 }
 
@@ -263,7 +261,7 @@ export function CreateAccount() {
       const userUid = userUidOf(reply);
       if (userUid !== '') {
         CTtrackOnUserLogin(buildSignUpProfile(sent, number, userUid))
-          .then(() => storage.setItem(IS_CT_PROFILE_SET, FIRST_RUN_FLAG_VALUE))
+          .then(() => storage.setItem(IS_CT_PROFILE_SET, STORAGE_FLAG_TRUE))
           .catch(error =>
             console.error('[sign-up] profile push failed', error),
           );

@@ -8,6 +8,7 @@ import {
   FIRST_TIME_LOCATION_CHECK,
   FIRST_TIME_MODE_ONBOARD,
   TOAST_MSG_STATUS,
+  STORAGE_FLAG_TRUE,
 } from '../../config/constants';
 import {screenName} from '../../config/screenName';
 import {strings} from '../../config/strings';
@@ -17,7 +18,7 @@ import {phoneOsHandler} from '../../utils/phoneOsHandler';
 import {showMsg} from '../../utils/showMsg';
 import {PermissionContainer} from './PermissionContainer';
 import {PromptFooter} from './PromptFooter';
-import {PERMISSION_FLAG_VALUE, locationPromptStep} from './permissionRoad';
+import {locationPromptStep} from './permissionRoad';
 import type {LocationPromptStep} from './permissionRoad';
 import {PERMISSION_SCREEN_TYPE} from '../../utils/sharedTables';
 import {readFlag, writeFlag} from './promptFlags';
@@ -51,7 +52,7 @@ export function LocationPermission() {
       }
       navigation.navigate(screenName.NOTIFICATION_PERMISSION);
       if (step.storeFirstRefusal) {
-        writeFlag(FIRST_TIME_LOCATION_CHECK, PERMISSION_FLAG_VALUE);
+        writeFlag(FIRST_TIME_LOCATION_CHECK, STORAGE_FLAG_TRUE);
       }
     },
     [navigation],

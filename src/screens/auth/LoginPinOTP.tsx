@@ -19,6 +19,7 @@ import {
   FIRST_TIME_MODE_ONBOARD,
   FIRST_TIME_RHYTHM_ONBOARD,
   TOAST_MSG_STATUS,
+  STORAGE_FLAG_TRUE,
 } from '../../config/constants';
 import {fonts} from '../../config/fonts';
 import {strings} from '../../config/strings';
@@ -49,7 +50,6 @@ import {
 import {authTexts} from './authTexts';
 import {ForgotOTPContainer} from './ForgotOTPContainer';
 import {
-  FLAG_TRUE,
   buildLoginRequest,
   checkLoginEntry,
   readLoginOutcome,
@@ -97,7 +97,7 @@ const ignore = () => undefined;
 async function markWhenAbsent(key: string): Promise<void> {
   const held = await storage.getItem(key).catch(() => null);
   if (held === null) {
-    storage.setItem(key, FLAG_TRUE).catch(ignore);
+    storage.setItem(key, STORAGE_FLAG_TRUE).catch(ignore);
   }
 }
 
@@ -161,7 +161,7 @@ export function LoginPinOTP() {
       .getItem(FIRST_TIME_MODE_LOGIN)
       .catch(() => null);
     if (signedInHere === null) {
-      storage.setItem(FIRST_TIME_MODE_LOGIN, FLAG_TRUE).catch(ignore);
+      storage.setItem(FIRST_TIME_MODE_LOGIN, STORAGE_FLAG_TRUE).catch(ignore);
     }
     const grants =
       signedInHere === null

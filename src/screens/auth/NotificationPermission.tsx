@@ -7,6 +7,7 @@ import {Container} from '../../components/Container';
 import {
   FIRST_TIME_MODE_ONBOARD,
   FIRST_TIME_PERMISSION_CHECK,
+  STORAGE_FLAG_TRUE,
 } from '../../config/constants';
 import {screenName} from '../../config/screenName';
 import {strings} from '../../config/strings';
@@ -15,7 +16,6 @@ import type {PermissionState} from '../../platform/permissions/types';
 import {PermissionContainer} from './PermissionContainer';
 import {PromptFooter} from './PromptFooter';
 import {
-  PERMISSION_FLAG_VALUE,
   notificationPromptStep,
   routeAfterNotifications,
 } from './permissionRoad';
@@ -59,7 +59,7 @@ export function NotificationPermission() {
     async (step: Exclude<NotificationPromptStep, {kind: 'openSettings'}>) => {
       await openModePrompt();
       if (step.storeFirstRefusal) {
-        writeFlag(FIRST_TIME_PERMISSION_CHECK, PERMISSION_FLAG_VALUE);
+        writeFlag(FIRST_TIME_PERMISSION_CHECK, STORAGE_FLAG_TRUE);
       }
     },
     [openModePrompt],

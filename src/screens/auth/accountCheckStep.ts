@@ -35,5 +35,8 @@ export function accountCheckStep(
       name: typeof account.name === 'string' ? account.name : '',
     };
   }
-  return {kind: 'toast', text: serverMessage(reply) ?? authTexts.genericFailure};
+  return {
+    kind: 'toast',
+    text: serverMessage(reply) ?? authTexts.genericFailure,
+  };
 }

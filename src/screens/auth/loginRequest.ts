@@ -38,7 +38,9 @@ export function buildLoginRequest(input: LoginBodyInput): LoginRequestBody {
     mobileNumber: digitsOf(input.phoneNumber),
     pinPassword: input.pin,
     deviceId: input.deviceId,
-    ...(input.deviceToken !== undefined ? {deviceToken: input.deviceToken} : {}),
+    ...(input.deviceToken !== undefined
+      ? {deviceToken: input.deviceToken}
+      : {}),
     deviceOs: input.deviceOs,
     deviceName: input.deviceName,
     otp: byCode,
@@ -133,9 +135,6 @@ export function readLoginOutcome(
       typeof message === 'string' && message !== '' ? message : genericFailure,
   };
 }
-
-/** "true": the flags' only written value. */
-export const FLAG_TRUE = 'true';
 
 /** The road after a sign-in: straight home once this device has signed in here, else by location access. */
 export function roadAfterSignIn(

@@ -23,14 +23,30 @@ function tapAll(state: OtpLimitState, times: string[]) {
 
 describe('the resend limit', () => {
   it('sends five taps in a window (the fifth sets the limit) and refuses the sixth', () => {
-    const {state, sent} = tapAll(fresh, [at(1), at(2), at(3), at(4), at(5), at(6), at(29)]);
+    const {state, sent} = tapAll(fresh, [
+      at(1),
+      at(2),
+      at(3),
+      at(4),
+      at(5),
+      at(6),
+      at(29),
+    ]);
     expect(sent).toEqual([true, true, true, true, true, false, false]);
     expect(state).toEqual({time: START, count: 6, isLimitReached: true});
   });
 
   it.each([
-    ['30 min 59 s after the start still counts in the window', at(30, 59), {time: START, count: 3, isLimitReached: false}],
-    ['31 min after the start opens a new window', at(31), {time: at(31), count: 1, isLimitReached: false}],
+    [
+      '30 min 59 s after the start still counts in the window',
+      at(30, 59),
+      {time: START, count: 3, isLimitReached: false},
+    ],
+    [
+      '31 min after the start opens a new window',
+      at(31),
+      {time: at(31), count: 1, isLimitReached: false},
+    ],
   ])('%s', (_case, time, expected) => {
     expect(countResendTap({...fresh, count: 2}, time)).toEqual(expected);
   });
@@ -46,7 +62,9 @@ describe('the resend limit', () => {
     ['not a date', 'soon'],
     ['no text at all', undefined as unknown as string],
   ])('starts a new window when the stored start is %s', (_case, time) => {
-    expect(countResendTap({time, count: 6, isLimitReached: true}, at(1))).toEqual({
+    expect(
+      countResendTap({time, count: 6, isLimitReached: true}, at(1)),
+    ).toEqual({
       time: at(1),
       count: 1,
       isLimitReached: false,
@@ -76,10 +94,18 @@ describe('the limit in the store', () => {
     }
     await first.persistor.flush();
     const saved = JSON.parse(storage.items.get(PERSIST_ROOT_KEY) ?? '{}');
-    expect(JSON.parse(saved.otpLimit)).toEqual({time, count: 6, isLimitReached: true});
+    expect(JSON.parse(saved.otpLimit)).toEqual({
+      time,
+      count: 6,
+      isLimitReached: true,
+    });
 
     const second = await storeOn(storage);
-    expect(second.store.getState().otpLimit).toEqual({time, count: 6, isLimitReached: true});
+    expect(second.store.getState().otpLimit).toEqual({
+      time,
+      count: 6,
+      isLimitReached: true,
+    });
     jest.useFakeTimers({now: Date.parse(time) + 31 * 60000});
     second.store.dispatch(incrementOtpCount());
     expect(second.store.getState().otpLimit).toEqual({
@@ -95,6 +121,9 @@ describe('the limit in the store', () => {
       store.dispatch(incrementOtpCount());
     }
     store.dispatch(AddToRedux(true, LOGOUT));
-    expect(store.getState().otpLimit).toMatchObject({count: 1, isLimitReached: false});
+    expect(store.getState().otpLimit).toMatchObject({
+      count: 1,
+      isLimitReached: false,
+    });
   });
 });

@@ -1,9 +1,7 @@
+import {STORAGE_FLAG_TRUE} from '../../config/constants';
 import {screenName} from '../../config/screenName';
 import {preciseLocationGranted} from '../../platform/permissions/locationAccess';
 import type {LocationGrants} from '../../platform/permissions/types';
-
-/** The value written under the first-refusal flags. */
-export const PERMISSION_FLAG_VALUE = 'true';
 
 /** After a sign-up's login: location already granted skips the prompts. */
 export function routeAfterSignUp(
@@ -96,7 +94,7 @@ export function notificationPromptStep(
 export function routeAfterNotifications(
   modeOnboard: string | null,
 ): typeof screenName.MODE_PROMPT | typeof screenName.HOME_BOTTOM_TAB {
-  return modeOnboard === 'true'
+  return modeOnboard === STORAGE_FLAG_TRUE
     ? screenName.MODE_PROMPT
     : screenName.HOME_BOTTOM_TAB;
 }

@@ -25,7 +25,10 @@ function regionOf(cca2: string): CountryCode | undefined {
  * The region's national layout without a trunk prefix the rider did not type: the UAE's
  * "050 123 4567" shows nine typed digits as "50 123 4567". Undefined when there is none.
  */
-function nationalLayout(typed: string, region: CountryCode): string | undefined {
+function nationalLayout(
+  typed: string,
+  region: CountryCode,
+): string | undefined {
   const parsed = parsePhoneNumberFromString(typed, region);
   if (!parsed || !parsed.isValid()) {
     return undefined;

@@ -4,7 +4,11 @@ import type {AccessTokenAction} from '../../store/accessToken';
 import {firstTimeSplashValue} from '../../utils/sharedTables';
 
 /** Where the splash sends the app, and which animation it plays meanwhile. */
-export type SplashDecision = 'undecided' | 'signedIn' | 'firstLaunch' | 'returning';
+export type SplashDecision =
+  | 'undecided'
+  | 'signedIn'
+  | 'firstLaunch'
+  | 'returning';
 
 /** What is stored under "FIRST_TIME_LONG_SPLASH" once the long splash has run its course. */
 export const LONG_SPLASH_SEEN = firstTimeSplashValue.ON_FIRST_TIME;
