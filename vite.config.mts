@@ -19,11 +19,23 @@ for (const key of CONFIG_KEYS) {
   }
 }
 
-const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
 // A few packages publish Flow-typed .js, which oxc/rolldown cannot parse: strip the types with Babel first.
-const flowPackages = /node_modules[\\/](react-native-keyboard-aware-scroll-view)[\\/].*\.js$/;
+const flowPackages =
+  /node_modules[\\/](react-native-keyboard-aware-scroll-view)[\\/].*\.js$/;
 const stripFlow = (): Plugin => ({
   name: 'strip-flow',
   enforce: 'pre',
@@ -34,7 +46,10 @@ const stripFlow = (): Plugin => ({
       babelrc: false,
       configFile: false,
       sourceMaps: true,
-      plugins: ['@babel/plugin-syntax-jsx', '@babel/plugin-transform-flow-strip-types'],
+      plugins: [
+        '@babel/plugin-syntax-jsx',
+        '@babel/plugin-transform-flow-strip-types',
+      ],
     });
     return {code: out!.code!, map: out!.map};
   },
@@ -42,7 +57,11 @@ const stripFlow = (): Plugin => ({
 
 // The sandbox back end answers on the page's own origin, in dev and in preview.
 const sandbox = (): Plugin => {
-  const attach = (server: {middlewares: {use: (fn: ReturnType<typeof createSandbox>['handle']) => void}}) => {
+  const attach = (server: {
+    middlewares: {
+      use: (fn: ReturnType<typeof createSandbox>['handle']) => void;
+    };
+  }) => {
     const instance = createSandbox();
     server.middlewares.use(instance.handle);
   };
@@ -64,7 +83,12 @@ export default defineConfig(({mode}) => ({
     global: 'globalThis',
   },
   resolve: {
-    alias: [{find: /^react-native$/, replacement: here('./web/shims/react-native.js')}],
+    alias: [
+      {
+        find: /^react-native$/,
+        replacement: here('./web/shims/react-native.js'),
+      },
+    ],
     extensions,
   },
   optimizeDeps: {

@@ -27,7 +27,12 @@ function png(width, height, rgba) {
   const rows = Buffer.alloc((width * 4 + 1) * height);
   for (let y = 0; y < height; y++) {
     rows[y * (width * 4 + 1)] = 0; // no filter
-    rgba.copy(rows, y * (width * 4 + 1) + 1, y * width * 4, (y + 1) * width * 4);
+    rgba.copy(
+      rows,
+      y * (width * 4 + 1) + 1,
+      y * width * 4,
+      (y + 1) * width * 4,
+    );
   }
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
@@ -60,7 +65,8 @@ function canvas(width, height) {
         const i = (y * width + x) * 4;
         const da = px[i + 3] / 255;
         const oa = a + da * (1 - a);
-        const mix = (src, dst) => Math.round((src * a + dst * da * (1 - a)) / oa);
+        const mix = (src, dst) =>
+          Math.round((src * a + dst * da * (1 - a)) / oa);
         px[i] = mix(r, px[i]);
         px[i + 1] = mix(g, px[i + 1]);
         px[i + 2] = mix(b, px[i + 2]);
@@ -68,11 +74,17 @@ function canvas(width, height) {
       }
     }
   }
-  return {paint, write: file => fs.writeFileSync(path.join(OUT, file), png(width, height, px))};
+  return {
+    paint,
+    write: file =>
+      fs.writeFileSync(path.join(OUT, file), png(width, height, px)),
+  };
 }
 const circle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-const ellipse = (cx, cy, rx, ry) => (x, y) => ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
-const rect = (x0, y0, w, h) => (x, y) => x >= x0 && x <= x0 + w && y >= y0 && y <= y0 + h;
+const ellipse = (cx, cy, rx, ry) => (x, y) =>
+  ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
+const rect = (x0, y0, w, h) => (x, y) =>
+  x >= x0 && x <= x0 + w && y >= y0 && y <= y0 + h;
 function roundRect(x0, y0, w, h, r) {
   return (x, y) => {
     if (!rect(x0, y0, w, h)(x, y)) {
@@ -87,8 +99,13 @@ function segment(x1, y1, x2, y2, halfWidth) {
   return (x, y) => {
     const dx = x2 - x1;
     const dy = y2 - y1;
-    const t = Math.max(0, Math.min(1, ((x - x1) * dx + (y - y1) * dy) / (dx * dx + dy * dy)));
-    return (x - x1 - t * dx) ** 2 + (y - y1 - t * dy) ** 2 <= halfWidth * halfWidth;
+    const t = Math.max(
+      0,
+      Math.min(1, ((x - x1) * dx + (y - y1) * dy) / (dx * dx + dy * dy)),
+    );
+    return (
+      (x - x1 - t * dx) ** 2 + (y - y1 - t * dy) ** 2 <= halfWidth * halfWidth
+    );
   };
 }
 const and = (a, b) => (x, y) => a(x, y) && b(x, y);
@@ -111,11 +128,19 @@ function mapContainer() {
   c.paint(roundRect(20, 20, 90, 70, 8), '#DDE6CF');
   c.paint(roundRect(200, 140, 100, 80, 8), '#DDE6CF');
   c.paint(segment(-10, 200, 330, 120, 10), '#BFE0F2');
-  for (const [a, b, d, e] of [[0, 110, 320, 110], [150, 0, 150, 240], [0, 30, 320, 230], [250, 0, 250, 240]]) {
+  for (const [a, b, d, e] of [
+    [0, 110, 320, 110],
+    [150, 0, 150, 240],
+    [0, 30, 320, 230],
+    [250, 0, 250, 240],
+  ]) {
     c.paint(segment(a, b, d, e, 6), '#FFFFFF');
   }
   c.paint(circle(180, 92, 20), '#FF6D70');
-  c.paint(and(segment(180, 92, 180, 128, 9), not(circle(180, 92, 20))), '#FF6D70');
+  c.paint(
+    and(segment(180, 92, 180, 128, 9), not(circle(180, 92, 20))),
+    '#FF6D70',
+  );
   c.paint(circle(180, 92, 8), '#FFFFFF');
   c.write('mapContainer.png');
 }
@@ -144,7 +169,10 @@ function addOnBanner() {
   c.paint(roundRect(108, 30, 20, 24, 4), '#05164D');
   c.paint(rect(96, 80, 44, 20), '#C7EAFF');
   c.paint(roundRect(166, 76, 70, 70, 10), '#FF6D70');
-  c.paint(and(segment(182, 78, 220, 78, 18), not(segment(182, 78, 220, 78, 10))), '#FF6D70');
+  c.paint(
+    and(segment(182, 78, 220, 78, 18), not(segment(182, 78, 220, 78, 10))),
+    '#FF6D70',
+  );
   c.write('AddOnBanner.png');
 }
 
@@ -154,7 +182,10 @@ function cardUnknown() {
   c.paint(roundRect(3, 13, 64, 44, 6), '#CDD0DB');
   c.paint(rect(3, 21, 64, 8), '#697394');
   const ring = and(circle(35, 38, 9), not(circle(35, 38, 5)));
-  c.paint(and(ring, (x, y) => y < 40 || x > 35), '#FFFFFF');
+  c.paint(
+    and(ring, (x, y) => y < 40 || x > 35),
+    '#FFFFFF',
+  );
   c.paint(segment(37, 44, 35, 48, 2), '#FFFFFF');
   c.paint(circle(35, 53, 2.2), '#FFFFFF');
   c.write(path.join('card', 'card_unknown.png'));

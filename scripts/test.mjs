@@ -5,7 +5,10 @@ import {existsSync, mkdirSync, readFileSync, rmSync} from 'node:fs';
 
 const run = (label, cmd, args, env = {}) => {
   console.log(`\n=== ${label}`);
-  const r = spawnSync(cmd, args, {stdio: 'inherit', env: {...process.env, ...env}});
+  const r = spawnSync(cmd, args, {
+    stdio: 'inherit',
+    env: {...process.env, ...env},
+  });
   return r.status === 0;
 };
 
@@ -23,7 +26,9 @@ for (const [label, tz] of [
   ['jest (America/New_York)', 'America/New_York'],
 ]) {
   rmSync(jestOut, {force: true});
-  const ok = run(label, 'npx', ['jest', '--json', `--outputFile=${jestOut}`], {TZ: tz});
+  const ok = run(label, 'npx', ['jest', '--json', `--outputFile=${jestOut}`], {
+    TZ: tz,
+  });
   if (existsSync(jestOut)) {
     const res = JSON.parse(readFileSync(jestOut, 'utf8'));
     passed += res.numPassedTests;

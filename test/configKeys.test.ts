@@ -1,8 +1,10 @@
 import {CONFIG_KEYS} from '../src/platform/config/types';
 import {getAllConfig, getConfig} from '../src/platform/config';
 
-const scriptKeys: {CONFIG_KEYS: string[]; SANDBOX_DEFAULTS: Record<string, string>} =
-  require('../scripts/configKeys');
+const scriptKeys: {
+  CONFIG_KEYS: string[];
+  SANDBOX_DEFAULTS: Record<string, string>;
+} = require('../scripts/configKeys');
 
 describe('build configuration', () => {
   it('reads the same keys as the device and web builds inline', () => {

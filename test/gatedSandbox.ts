@@ -84,7 +84,13 @@ export function withGatedSandbox(): GatedSandbox {
     sandbox,
     url: `http://127.0.0.1:${sandboxPort()}`,
     hold(path) {
-      const hold: Hold = {path, cut: false, waiting: [], onArrive: [], released: false};
+      const hold: Hold = {
+        path,
+        cut: false,
+        waiting: [],
+        onArrive: [],
+        released: false,
+      };
       holds.push(hold);
       return {
         arrived: (count = 1) =>
@@ -107,7 +113,9 @@ export function withGatedSandbox(): GatedSandbox {
       holds.push({path, cut: true, waiting: [], onArrive: [], released: false});
     },
     log: path =>
-      sandbox.state.log.filter(entry => path === undefined || entry.path === path),
+      sandbox.state.log.filter(
+        entry => path === undefined || entry.path === path,
+      ),
   };
 }
 

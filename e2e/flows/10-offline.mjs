@@ -11,8 +11,8 @@ export default {
     // a device carries its fonts; the page fetches each on first use, so fetch the panel's now
     await page.evaluate(() =>
       Promise.all(
-        ['16px "NotoSans-Regular"', '16px "FontFont_FF.Mark.Pro.Bold"'].map(font =>
-          document.fonts.load(font),
+        ['16px "NotoSans-Regular"', '16px "FontFont_FF.Mark.Pro.Bold"'].map(
+          font => document.fonts.load(font),
         ),
       ),
     );
@@ -20,14 +20,19 @@ export default {
     await context.setOffline(true);
     const title = page.getByText('You are offline', {exact: true});
     await title.waitFor();
-    await page.getByText('Check your internet connection', {exact: true}).waitFor();
+    await page
+      .getByText('Check your internet connection', {exact: true})
+      .waitFor();
     await page.screenshot({
-      path: new URL('../shots/offline-panel-shown.png', import.meta.url).pathname,
+      path: new URL('../shots/offline-panel-shown.png', import.meta.url)
+        .pathname,
     });
     // the panel lies over the whole window
     const panel = await page.getByRole('alert').boundingBox();
     if (!panel || panel.width < 414 || panel.height < 896) {
-      throw new Error(`the panel does not cover the window: ${JSON.stringify(panel)}`);
+      throw new Error(
+        `the panel does not cover the window: ${JSON.stringify(panel)}`,
+      );
     }
 
     await context.setOffline(false);
@@ -36,8 +41,8 @@ export default {
     if (now !== screenBelow) {
       throw new Error(`the app went from ${screenBelow} to ${now}`);
     }
-    const reports = await page.evaluate(
-      () => window.__vuroPlatform.reachability.reports(),
+    const reports = await page.evaluate(() =>
+      window.__vuroPlatform.reachability.reports(),
     );
     const seen = reports.map(r => r.isConnected);
     if (!seen.includes(false) || seen[seen.length - 1] !== true) {

@@ -56,7 +56,9 @@ export default {
     await title.waitFor();
     const after = await page.getByTestId('update-app-sheet').boundingBox();
     if (!after || after.y + after.height > 896 + 2) {
-      throw new Error(`the sheet moved off the screen: ${JSON.stringify(after)}`);
+      throw new Error(
+        `the sheet moved off the screen: ${JSON.stringify(after)}`,
+      );
     }
 
     // "Update now" opens the store page; coming back without updating finds the sheet in place
@@ -65,7 +67,9 @@ export default {
       page.getByRole('button', {name: 'Update now'}).click(),
     ]);
     await storePage.waitForLoadState();
-    if (!storePage.url().startsWith('https://play.google.com/store/apps/details')) {
+    if (
+      !storePage.url().startsWith('https://play.google.com/store/apps/details')
+    ) {
       throw new Error(`store page: ${storePage.url()}`);
     }
     await storePage.close();

@@ -51,7 +51,11 @@ async function start(page, control) {
 export default {
   name: 'optional-update-later',
   async run({page, control}) {
-    await control('version', {device: 'ca', appVersion: '9.0.0', forced: false});
+    await control('version', {
+      device: 'ca',
+      appVersion: '9.0.0',
+      forced: false,
+    });
     await page.clock.install({time: MORNING});
     await page.goto('/');
     await firstView(page);

@@ -24,8 +24,8 @@ export default {
     const screenBelow = await settledView(page);
     await page.evaluate(() =>
       Promise.all(
-        ['16px "NotoSans-Regular"', '16px "FontFont_FF.Mark.Pro.Bold"'].map(font =>
-          document.fonts.load(font),
+        ['16px "NotoSans-Regular"', '16px "FontFont_FF.Mark.Pro.Bold"'].map(
+          font => document.fonts.load(font),
         ),
       ),
     );
@@ -39,7 +39,9 @@ export default {
     await leaveAndReturn(page);
     await page.getByText(TITLE, {exact: true}).waitFor();
     await page
-      .getByText('Please disconnect from VPN to continue using Vuro.', {exact: false})
+      .getByText('Please disconnect from VPN to continue using Vuro.', {
+        exact: false,
+      })
       .waitFor();
     await page.screenshot({
       path: new URL('../shots/vpn-panel-shown.png', import.meta.url).pathname,

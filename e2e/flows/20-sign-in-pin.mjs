@@ -21,7 +21,9 @@ export default {
       throw new Error('the intro came before the long splash had played');
     }
     const flag = await page.evaluate(() =>
-      Object.entries(window.localStorage).find(([key]) => key.endsWith('FIRST_TIME_LONG_SPLASH')),
+      Object.entries(window.localStorage).find(([key]) =>
+        key.endsWith('FIRST_TIME_LONG_SPLASH'),
+      ),
     );
     if (!flag || flag[1] !== '1') {
       throw new Error(`long-splash flag is ${JSON.stringify(flag)}`);
@@ -33,7 +35,12 @@ export default {
     await expectText(page, HOME_TABS);
     const [login] = await requestsTo(control, '/customer/login');
     const {otp, pinPassword, mobileNumber, countryCode} = login.body;
-    if (otp !== false || pinPassword !== '123456' || mobileNumber !== '501234567' || countryCode !== '+971') {
+    if (
+      otp !== false ||
+      pinPassword !== '123456' ||
+      mobileNumber !== '501234567' ||
+      countryCode !== '+971'
+    ) {
       throw new Error(`unexpected login body ${JSON.stringify(login.body)}`);
     }
   },

@@ -1,4 +1,11 @@
-import {HOME_TABS, RIDER, expectText, reachSignIn, requestsTo, typeDigits} from '../steps/signIn.mjs';
+import {
+  HOME_TABS,
+  RIDER,
+  expectText,
+  reachSignIn,
+  requestsTo,
+  typeDigits,
+} from '../steps/signIn.mjs';
 
 export default {
   name: 'sign-in-code',
@@ -13,8 +20,14 @@ export default {
     await expectText(page, HOME_TABS);
     const sends = await requestsTo(control, '/otp/send');
     const [login] = await requestsTo(control, '/customer/login');
-    if (sends.length !== 1 || login.body.otp !== true || login.body.pinPassword !== null) {
-      throw new Error(`sends ${sends.length}, login ${JSON.stringify(login.body)}`);
+    if (
+      sends.length !== 1 ||
+      login.body.otp !== true ||
+      login.body.pinPassword !== null
+    ) {
+      throw new Error(
+        `sends ${sends.length}, login ${JSON.stringify(login.body)}`,
+      );
     }
   },
 };

@@ -1,4 +1,10 @@
-import {expectText, reachSignIn, requestsTo, signInWithPin, typeDigits} from '../steps/signIn.mjs';
+import {
+  expectText,
+  reachSignIn,
+  requestsTo,
+  signInWithPin,
+  typeDigits,
+} from '../steps/signIn.mjs';
 
 export default {
   name: 'wrong-pin-and-code',
@@ -17,7 +23,9 @@ export default {
     await expectText(page, 'Welcome back, Omar Haddad');
     const logins = await requestsTo(control, '/customer/login');
     if (logins.length !== 1) {
-      throw new Error(`${logins.length} login requests; only the PIN login should have gone out`);
+      throw new Error(
+        `${logins.length} login requests; only the PIN login should have gone out`,
+      );
     }
   },
 };

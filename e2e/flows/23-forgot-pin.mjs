@@ -1,4 +1,11 @@
-import {HOME_TABS, RIDER, expectText, reachSignIn, signInWithPin, typeDigits} from '../steps/signIn.mjs';
+import {
+  HOME_TABS,
+  RIDER,
+  expectText,
+  reachSignIn,
+  signInWithPin,
+  typeDigits,
+} from '../steps/signIn.mjs';
 
 const NEW_PIN = '246810';
 

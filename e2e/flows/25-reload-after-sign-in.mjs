@@ -1,4 +1,9 @@
-import {HOME_TABS, expectText, reachSignIn, signInWithPin} from '../steps/signIn.mjs';
+import {
+  HOME_TABS,
+  expectText,
+  reachSignIn,
+  signInWithPin,
+} from '../steps/signIn.mjs';
 
 export default {
   name: 'reload-after-sign-in',
@@ -14,7 +19,9 @@ export default {
     const started = Date.now();
     while (Date.now() - started < 5000) {
       if (await page.getByText('Get started').count()) {
-        throw new Error('the intro showed after a reload with a stored session');
+        throw new Error(
+          'the intro showed after a reload with a stored session',
+        );
       }
       if (await page.getByText(HOME_TABS, {exact: true}).count()) {
         return;

@@ -1,5 +1,10 @@
 /* global window */
-import {HOME_TABS, expectText, reachSignIn, signInWithPin} from '../steps/signIn.mjs';
+import {
+  HOME_TABS,
+  expectText,
+  reachSignIn,
+  signInWithPin,
+} from '../steps/signIn.mjs';
 
 const SESSION_KEY = 'insecure-web-stand-in:persist:root';
 
@@ -13,7 +18,10 @@ export default {
     await signInWithPin(page);
     await expectText(page, 'Allow location');
     // sign out by dropping the stored session only; the device's flags stay
-    await page.evaluate(key => window.localStorage.removeItem(key), SESSION_KEY);
+    await page.evaluate(
+      key => window.localStorage.removeItem(key),
+      SESSION_KEY,
+    );
     await page.reload();
     await reachSignIn(page);
     await signInWithPin(page);

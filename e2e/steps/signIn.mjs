@@ -1,6 +1,11 @@
 // Steps of the sign-in road that several browser flows walk, by the texts a rider sees.
 
-export const RIDER = {digits: '501234567', name: 'Omar Haddad', pin: '123456', code: '1234'};
+export const RIDER = {
+  digits: '501234567',
+  name: 'Omar Haddad',
+  pin: '123456',
+  code: '1234',
+};
 export const HOME_TABS = 'Not built yet: Home';
 
 /** The splash draws its animation: an SVG with shapes, laid out with a size. */
@@ -12,7 +17,9 @@ export async function expectSplashAnimation(page) {
       return false;
     }
     const box = svg.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 && svg.querySelectorAll('path').length > 0;
+    return (
+      box.width > 0 && box.height > 0 && svg.querySelectorAll('path').length > 0
+    );
   });
 }
 

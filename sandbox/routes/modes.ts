@@ -59,12 +59,73 @@ const entry = (
 });
 
 export const CONFIG_MODES: ConfigEntry[] = [
-  entry('musicVolume', 'Music volume', 'How loud the music plays', [['Off', '0'], ['Low', '1'], ['Medium', '2'], ['High', '3']], 1),
-  entry('musicGenre', 'Music genre', 'What plays in the cabin', [['Jazz', 'jazz'], ['Pop', 'pop'], ['Classical', 'classical'], ['Arabic', 'arabic']], 0),
-  entry('chatConversation', 'Conversation', 'Talk with your chauffeur', [['Quiet ride', 'quiet'], ['Happy to chat', 'chat']], 0),
-  entry('cabinLights', 'Cabin lights', 'Lights inside the car', [['Off', 'off'], ['Dim', 'dim'], ['Bright', 'bright']], 1),
-  entry('acTemperature', 'Temperature', 'Cabin temperature', [['Cool', '20°C'], ['Mild', '22°C'], ['Warm', '24°C']], 1),
-  entry('ambientLighting', 'Ambient light', 'Colour of the ambient light', [['Blue', '#1E3A8A'], ['Amber', '#F59E0B'], ['Green', '#10B981']], 0),
+  entry(
+    'musicVolume',
+    'Music volume',
+    'How loud the music plays',
+    [
+      ['Off', '0'],
+      ['Low', '1'],
+      ['Medium', '2'],
+      ['High', '3'],
+    ],
+    1,
+  ),
+  entry(
+    'musicGenre',
+    'Music genre',
+    'What plays in the cabin',
+    [
+      ['Jazz', 'jazz'],
+      ['Pop', 'pop'],
+      ['Classical', 'classical'],
+      ['Arabic', 'arabic'],
+    ],
+    0,
+  ),
+  entry(
+    'chatConversation',
+    'Conversation',
+    'Talk with your chauffeur',
+    [
+      ['Quiet ride', 'quiet'],
+      ['Happy to chat', 'chat'],
+    ],
+    0,
+  ),
+  entry(
+    'cabinLights',
+    'Cabin lights',
+    'Lights inside the car',
+    [
+      ['Off', 'off'],
+      ['Dim', 'dim'],
+      ['Bright', 'bright'],
+    ],
+    1,
+  ),
+  entry(
+    'acTemperature',
+    'Temperature',
+    'Cabin temperature',
+    [
+      ['Cool', '20°C'],
+      ['Mild', '22°C'],
+      ['Warm', '24°C'],
+    ],
+    1,
+  ),
+  entry(
+    'ambientLighting',
+    'Ambient light',
+    'Colour of the ambient light',
+    [
+      ['Blue', '#1E3A8A'],
+      ['Amber', '#F59E0B'],
+      ['Green', '#10B981'],
+    ],
+    0,
+  ),
 ];
 
 const defaultChoices = (): ModeChoice[] =>
@@ -75,8 +136,22 @@ const defaultChoices = (): ModeChoice[] =>
   }));
 
 export const DEFAULT_MODES: SandboxMode[] = [
-  {refModeId: 'mode_calm', title: 'Calm', description: 'A quiet, cool ride', image: '/static/modes/calm.png', type: 1, option: defaultChoices()},
-  {refModeId: 'mode_business', title: 'Business', description: 'Focus on the way', image: '/static/modes/business.png', type: 1, option: defaultChoices()},
+  {
+    refModeId: 'mode_calm',
+    title: 'Calm',
+    description: 'A quiet, cool ride',
+    image: '/static/modes/calm.png',
+    type: 1,
+    option: defaultChoices(),
+  },
+  {
+    refModeId: 'mode_business',
+    title: 'Business',
+    description: 'Focus on the way',
+    image: '/static/modes/business.png',
+    type: 1,
+    option: defaultChoices(),
+  },
 ];
 
 const ownModesOf = (state: SandboxState) =>
@@ -91,7 +166,9 @@ function modeRecord(mode: SandboxMode) {
     image: mode.image,
     type: mode.type,
     options: mode.option.flatMap(choice => {
-      const config = CONFIG_MODES.find(c => c.refConfigModeId === choice.refConfigModeId);
+      const config = CONFIG_MODES.find(
+        c => c.refConfigModeId === choice.refConfigModeId,
+      );
       const chosen = config?.options.find(
         o => o.refConfigModeOptionId === choice.refConfigModeOptionId,
       );
@@ -104,7 +181,11 @@ function modeRecord(mode: SandboxMode) {
             value: config.value,
             label: config.label,
             options: chosen
-              ? {label: chosen.label, value: chosen.value, refConfigModeOptionId: chosen.refConfigModeOptionId}
+              ? {
+                  label: chosen.label,
+                  value: chosen.value,
+                  refConfigModeOptionId: chosen.refConfigModeOptionId,
+                }
               : undefined,
           },
         },
@@ -147,7 +228,9 @@ export const modeRoutes: Route[] = [
     auth: 'token',
     handle: ctx => {
       const own = ownModesOf(ctx.state)(sessionRider(ctx).userUid);
-      return ok('Modes fetched', {modes: [...DEFAULT_MODES, ...own].map(modeRecord)});
+      return ok('Modes fetched', {
+        modes: [...DEFAULT_MODES, ...own].map(modeRecord),
+      });
     },
   },
   {
@@ -166,13 +249,18 @@ export const modeRoutes: Route[] = [
       if (own.length >= OWN_MODE_LIMIT) {
         return fail(400, `You can create up to ${OWN_MODE_LIMIT} modes`);
       }
-      if ([...DEFAULT_MODES, ...own].some(m => m.title.toLowerCase() === title.toLowerCase())) {
+      if (
+        [...DEFAULT_MODES, ...own].some(
+          m => m.title.toLowerCase() === title.toLowerCase(),
+        )
+      ) {
         return fail(409, 'A mode with this name already exists');
       }
       const mode: SandboxMode = {
         refModeId: nextId('mode'),
         title,
-        description: typeof ctx.body.description === 'string' ? ctx.body.description : '',
+        description:
+          typeof ctx.body.description === 'string' ? ctx.body.description : '',
         image: typeof ctx.body.image === 'string' ? ctx.body.image : '',
         type: 2,
         option: choicesOf(ctx.body.option),

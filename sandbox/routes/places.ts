@@ -15,9 +15,24 @@ export interface SandboxAddress {
 }
 
 export const AIRPORTS = [
-  {label: 'DXB', name: 'Dubai International Airport (DXB), Dubai, United Arab Emirates', latitude: 25.2532, longitude: 55.3657},
-  {label: 'DWC', name: 'Al Maktoum International Airport (DWC), Dubai, United Arab Emirates', latitude: 24.8962, longitude: 55.1614},
-  {label: 'AUH', name: 'Zayed International Airport (AUH), Abu Dhabi, United Arab Emirates', latitude: 24.433, longitude: 54.6511},
+  {
+    label: 'DXB',
+    name: 'Dubai International Airport (DXB), Dubai, United Arab Emirates',
+    latitude: 25.2532,
+    longitude: 55.3657,
+  },
+  {
+    label: 'DWC',
+    name: 'Al Maktoum International Airport (DWC), Dubai, United Arab Emirates',
+    latitude: 24.8962,
+    longitude: 55.1614,
+  },
+  {
+    label: 'AUH',
+    name: 'Zayed International Airport (AUH), Abu Dhabi, United Arab Emirates',
+    latitude: 24.433,
+    longitude: 54.6511,
+  },
 ];
 
 const addressesOf = (state: SandboxState) =>
@@ -56,7 +71,8 @@ export const placeRoutes: Route[] = [
       }
       const saved: SandboxAddress = {
         addressId: nextId('addr'),
-        addressType: typeof ctx.body.addressType === 'number' ? ctx.body.addressType : 0,
+        addressType:
+          typeof ctx.body.addressType === 'number' ? ctx.body.addressType : 0,
         addressLabel: optionalText(ctx.body, 'addressLabel') ?? '',
         addressTitle: optionalText(ctx.body, 'addressTitle') ?? '',
         address: text(ctx.body, 'address'),

@@ -45,7 +45,8 @@ export function AppText({
       onPress={onPress}
       accessibilityRole={onPress ? 'button' : 'text'}
       accessibilityLabel={accessibilityLabel}
-      testID={testID}>
+      testID={testID}
+    >
       {value}
     </Text>
   );

@@ -16,13 +16,21 @@ describe('pressable looks', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each([
-    ['Button', (onPress: () => void) => <Button title="Go" onPress={onPress} />, 'Go'],
+    [
+      'Button',
+      (onPress: () => void) => <Button title="Go" onPress={onPress} />,
+      'Go',
+    ],
     [
       'OutlineButton',
       (onPress: () => void) => <OutlineButton title="Go" onPress={onPress} />,
       'Go',
     ],
-    ['EditButton', (onPress: () => void) => <EditButton onPress={onPress} />, 'Edit'],
+    [
+      'EditButton',
+      (onPress: () => void) => <EditButton onPress={onPress} />,
+      'Edit',
+    ],
   ])('%s dims while held and fires once on release', (_name, make, label) => {
     const onPress = jest.fn();
     render(make(onPress));
@@ -51,7 +59,12 @@ describe('inert buttons send nothing', () => {
   it.each([
     ['Button disabled', {disabled: true}, DISABLED_OPACITY, false],
     ['Button loading', {isLoading: true}, undefined, true],
-    ['Button disabled and loading', {disabled: true, isLoading: true}, DISABLED_OPACITY, true],
+    [
+      'Button disabled and loading',
+      {disabled: true, isLoading: true},
+      DISABLED_OPACITY,
+      true,
+    ],
   ])('%s', (_name, flags, opacity, spinner) => {
     const onPress = jest.fn();
     render(<Button title="Pay" onPress={onPress} {...flags} />);
@@ -66,14 +79,17 @@ describe('inert buttons send nothing', () => {
   it.each([
     ['disable', {disable: true}],
     ['isLoading', {isLoading: true}],
-  ])('OutlineButton with %s ignores taps; `disable` keeps the enabled look', (_n, flags) => {
-    const onPress = jest.fn();
-    render(<OutlineButton title="Back" onPress={onPress} {...flags} />);
-    const button = screen.getByRole('button', {name: 'Back'});
-    fireEvent.press(button);
-    expect(onPress).not.toHaveBeenCalled();
-    expect(StyleSheet.flatten(button.props.style).opacity).toBeUndefined();
-  });
+  ])(
+    'OutlineButton with %s ignores taps; `disable` keeps the enabled look',
+    (_n, flags) => {
+      const onPress = jest.fn();
+      render(<OutlineButton title="Back" onPress={onPress} {...flags} />);
+      const button = screen.getByRole('button', {name: 'Back'});
+      fireEvent.press(button);
+      expect(onPress).not.toHaveBeenCalled();
+      expect(StyleSheet.flatten(button.props.style).opacity).toBeUndefined();
+    },
+  );
 });
 
 describe('Button', () => {
@@ -89,7 +105,9 @@ describe('Button', () => {
 
   it('a container that sets only a background keeps the frame', () => {
     render(<Button title="Go" container={{backgroundColor: 'green'}} />);
-    expect(StyleSheet.flatten(screen.getByRole('button').props.style)).toMatchObject({
+    expect(
+      StyleSheet.flatten(screen.getByRole('button').props.style),
+    ).toMatchObject({
       backgroundColor: 'green',
       height: 56,
       width: '90%',

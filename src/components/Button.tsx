@@ -1,12 +1,7 @@
 import React from 'react';
 import type {ReactNode} from 'react';
 import {ActivityIndicator, Pressable, StyleSheet, View} from 'react-native';
-import type {
-  ColorValue,
-  StyleProp,
-  TextStyle,
-  ViewStyle,
-} from 'react-native';
+import type {ColorValue, StyleProp, TextStyle, ViewStyle} from 'react-native';
 import {colors} from '../config/colors';
 import {fonts} from '../config/fonts';
 import {AppText} from './AppText';
@@ -85,7 +80,8 @@ export function Button({
         container,
         pressedLook(state),
         disabled && {opacity: DISABLED_OPACITY},
-      ]}>
+      ]}
+    >
       {icon}
       {isLoading ? (
         <ActivityIndicator size="large" color={loadingColor} />

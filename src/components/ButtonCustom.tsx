@@ -29,7 +29,8 @@ export function ButtonCustom({
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{disabled: !!disabled}}
       testID={testID}
-      style={stylesContainer}>
+      style={stylesContainer}
+    >
       {children}
     </Pressable>
   );

@@ -17,10 +17,15 @@ describe('Chip icons', () => {
     expect(screen.getByLabelText(icon)).toBeOnTheScreen();
   });
 
-  it.each([['an unknown name', 'calendar'], ['no name', undefined]])('%s shows the label alone', (_c, iconName) => {
+  it.each([
+    ['an unknown name', 'calendar'],
+    ['no name', undefined],
+  ])('%s shows the label alone', (_c, iconName) => {
     render(<Chip title="Label" iconName={iconName} />);
     expect(screen.getByText('Label')).toBeOnTheScreen();
-    expect(screen.queryByLabelText(/Flight|Calendar|Star|Plus|Pause|Rhythm/)).toBeNull();
+    expect(
+      screen.queryByLabelText(/Flight|Calendar|Star|Plus|Pause|Rhythm/),
+    ).toBeNull();
   });
 
   it('a tap anywhere in it counts; the down arrow shows on request', () => {
@@ -33,10 +38,12 @@ describe('Chip icons', () => {
 });
 
 describe('TimeChip', () => {
-  it.each([['an empty title', ''], ['no title', undefined]])('with %s shows "Now"', (_c, title) => {
+  it.each([
+    ['an empty title', ''],
+    ['no title', undefined],
+  ])('with %s shows "Now"', (_c, title) => {
     render(<TimeChip title={title} />);
     expect(screen.getByText('Now')).toBeOnTheScreen();
     expect(screen.getByLabelText('Calendar')).toBeOnTheScreen();
   });
 });
-

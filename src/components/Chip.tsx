@@ -119,7 +119,8 @@ export function Chip({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
-      testID={testID}>
+      testID={testID}
+    >
       <View style={[styles.pill, styleContainer]}>
         <ChipIcon iconName={iconName} leftIconColor={leftIconColor} />
         <AppText value={title} style={[styles.title, styleTitle]} />

@@ -15,4 +15,3 @@ describe('CircleComp', () => {
     expect(screen.queryByText('icon')).toBeNull();
   });
 });
-

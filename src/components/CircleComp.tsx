@@ -60,9 +60,14 @@ export function CircleComp({
       style={[styles.frame, styleContainer]}
       accessibilityRole={hasTitle ? 'text' : 'image'}
       accessibilityLabel={accessibilityLabel ?? (hasTitle ? title : undefined)}
-      testID={testID}>
+      testID={testID}
+    >
       <View style={[styles.disc, styleCircleContainer]}>
-        {hasTitle ? <Text style={[styles.title, styleTitle]}>{title}</Text> : icon}
+        {hasTitle ? (
+          <Text style={[styles.title, styleTitle]}>{title}</Text>
+        ) : (
+          icon
+        )}
       </View>
     </View>
   );

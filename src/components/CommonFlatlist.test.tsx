@@ -40,7 +40,9 @@ describe('CommonFlatlist', () => {
 
   it('hands the list handle to forwordRef', () => {
     const ref = createRef<FlatList<string>>();
-    render(<CommonFlatlist data={['a']} renderItem={renderItem} forwordRef={ref} />);
+    render(
+      <CommonFlatlist data={['a']} renderItem={renderItem} forwordRef={ref} />,
+    );
     expect(ref.current?.scrollToOffset).toEqual(expect.any(Function));
   });
 });

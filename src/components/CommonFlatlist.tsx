@@ -14,7 +14,10 @@ const styles = StyleSheet.create({content: {flexGrow: 1}});
 const keyByIndex = (_item: unknown, index: number) => String(index);
 
 /** The scrolling list with the app's defaults; every list setting goes through unchanged. */
-export function CommonFlatlist<T>({forwordRef, ...props}: CommonFlatlistProps<T>) {
+export function CommonFlatlist<T>({
+  forwordRef,
+  ...props
+}: CommonFlatlistProps<T>) {
   return (
     <FlatList<T>
       keyExtractor={keyByIndex}

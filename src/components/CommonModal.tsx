@@ -164,7 +164,8 @@ export function CommonModal({
       onPress={onClose}
       accessibilityRole="button"
       accessibilityLabel={A11Y.close}
-      hitSlop={8}>
+      hitSlop={8}
+    >
       <CloseCircleIcon size={CLOSE_ICON_SIZE} />
     </Pressable>
   );
@@ -185,7 +186,8 @@ export function CommonModal({
       useNativeDriverForBackdrop={useNativeDriver}
       hideModalContentWhileAnimating
       {...(animationInTiming !== undefined ? {animationInTiming} : {})}
-      {...(animationOutTiming !== undefined ? {animationOutTiming} : {})}>
+      {...(animationOutTiming !== undefined ? {animationOutTiming} : {})}
+    >
       {showOverlay ? (
         <Pressable
           style={styles.overlay}
@@ -199,8 +201,11 @@ export function CommonModal({
         style={[styles.panel, container]}
         role="dialog"
         accessibilityLabel={title.trim() || A11Y.sheet}
-        testID={testID ?? 'sheet-panel'}>
-        {sortDivider ? <View style={styles.dragBar} testID="sheet-drag-bar" /> : null}
+        testID={testID ?? 'sheet-panel'}
+      >
+        {sortDivider ? (
+          <View style={styles.dragBar} testID="sheet-drag-bar" />
+        ) : null}
         {enableAbsoluteRightCloseButton ? (
           <View style={styles.pinnedClose}>{closeButton}</View>
         ) : null}
@@ -211,7 +216,8 @@ export function CommonModal({
               style={[
                 styles.headerColumn,
                 leftSideIcon ? styles.headerColumnAfterIcon : null,
-              ]}>
+              ]}
+            >
               <View style={[styles.titleRow, headerTitleContainer]}>
                 <AppText
                   value={title}
@@ -233,7 +239,8 @@ export function CommonModal({
                     onPress={onClose}
                     style={styles.raised}
                     accessibilityRole="button"
-                    accessibilityLabel={A11Y.close}>
+                    accessibilityLabel={A11Y.close}
+                  >
                     {rightSideIcon}
                   </Pressable>
                 ) : null}

@@ -29,16 +29,32 @@ describe('durations', () => {
     ['a duration of 0', 1850, 0],
     ['a negative duration', 1850, -5],
     ['its own duration', 4000, 4000],
-  ])('showMsg with %s keeps the card on the app host %d ms', (_case, ms, duration) => {
-    render(<CommonToast />);
-    act(() => showMsg(TOAST_MSG_STATUS.success, 'Saved', '', undefined, undefined, duration));
-    expectShownFor('Saved', ms);
-  });
+  ])(
+    'showMsg with %s keeps the card on the app host %d ms',
+    (_case, ms, duration) => {
+      render(<CommonToast />);
+      act(() =>
+        showMsg(
+          TOAST_MSG_STATUS.success,
+          'Saved',
+          '',
+          undefined,
+          undefined,
+          duration,
+        ),
+      );
+      expectShownFor('Saved', ms);
+    },
+  );
 
   it('a sheet host keeps a record without duration 2000 ms, and a sender duration wins', () => {
     const toast = createRef<ToastHandle>();
     render(<CommonModal isVisible onClose={jest.fn()} forwardRef={toast} />);
-    act(() => toast.current?.showMessage(showMsgActionCreator(TOAST_MSG_STATUS.copy, 'Copied')));
+    act(() =>
+      toast.current?.showMessage(
+        showMsgActionCreator(TOAST_MSG_STATUS.copy, 'Copied'),
+      ),
+    );
     expectShownFor('Copied', 2000);
     act(() =>
       toast.current?.showMessage({
@@ -57,16 +73,27 @@ describe('hosts', () => {
       <>
         <Text>screen</Text>
         <CommonToast />
-        <CommonModal isVisible onClose={jest.fn()} forwardRef={toast} headerTitle="Notes">
+        <CommonModal
+          isVisible
+          onClose={jest.fn()}
+          forwardRef={toast}
+          headerTitle="Notes"
+        >
           <Text>sheet content</Text>
         </CommonModal>
       </>,
     );
-    act(() => toast.current?.showMessage(showMsgActionCreator(TOAST_MSG_STATUS.error, 'Too long')));
+    act(() =>
+      toast.current?.showMessage(
+        showMsgActionCreator(TOAST_MSG_STATUS.error, 'Too long'),
+      ),
+    );
     const sheet = within(screen.UNSAFE_getByType(Modal));
     expect(sheet.getByText('Too long')).toBeOnTheScreen();
     // later in the sheet's window than the panel, so it lies above it
-    const order = sheet.getAllByText(/sheet content|Too long/).map(t => t.props.children);
+    const order = sheet
+      .getAllByText(/sheet content|Too long/)
+      .map(t => t.props.children);
     expect(order).toEqual(['sheet content', 'Too long']);
   });
 
@@ -74,17 +101,24 @@ describe('hosts', () => {
     render(
       <>
         <CommonToast />
-        <CommonModal isVisible onClose={jest.fn()} forwardRef={createRef<ToastHandle>()} />
+        <CommonModal
+          isVisible
+          onClose={jest.fn()}
+          forwardRef={createRef<ToastHandle>()}
+        />
       </>,
     );
     act(() => showMsg(TOAST_MSG_STATUS.success, 'Journey updated'));
     expect(screen.getByText('Journey updated')).toBeOnTheScreen();
-    expect(within(screen.UNSAFE_getByType(Modal)).queryByText('Journey updated')).toBeNull();
+    expect(
+      within(screen.UNSAFE_getByType(Modal)).queryByText('Journey updated'),
+    ).toBeNull();
   });
 });
 
 describe('the card', () => {
-  const titleColour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+  const titleColour = (text: string) =>
+    StyleSheet.flatten(screen.getByText(text).props.style).color;
 
   it.each([
     ['success', TOAST_MSG_STATUS.success, 'Sent'],
@@ -96,19 +130,33 @@ describe('the card', () => {
   ])('kind %s shows its icon', (_kind, type, icon) => {
     render(<CommonToast />);
     act(() => showMsg(type, 'Hello'));
-    expect(within(screen.getByTestId('toast-card')).getByLabelText(icon)).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('toast-card')).getByLabelText(icon),
+    ).toBeOnTheScreen();
   });
 
   it('"ok" with a red tint still shows a green check mark', () => {
     render(<CommonToast />);
-    act(() => showMsg(TOAST_MSG_STATUS.ok, 'Done', '', colors.successGreen, colors.error));
-    expect(screen.UNSAFE_getByType(CheckIcon).props.color).toBe(colors.successGreen);
+    act(() =>
+      showMsg(
+        TOAST_MSG_STATUS.ok,
+        'Done',
+        '',
+        colors.successGreen,
+        colors.error,
+      ),
+    );
+    expect(screen.UNSAFE_getByType(CheckIcon).props.color).toBe(
+      colors.successGreen,
+    );
   });
 
   it('a kind outside the table shows its text without an icon', () => {
     render(<CommonToast />);
     act(() => showMsg('info', 'Plain'));
-    expect(within(screen.getByTestId('toast-card')).queryByRole('image')).toBeNull();
+    expect(
+      within(screen.getByTestId('toast-card')).queryByRole('image'),
+    ).toBeNull();
     expect(screen.getByText('Plain')).toBeOnTheScreen();
   });
 
@@ -120,8 +168,12 @@ describe('the card', () => {
 
   it('an empty description shows one row; a description shows a second block', () => {
     render(<CommonToast />);
-    act(() => showMsg(TOAST_MSG_STATUS.warning, 'Heads up', '', colors.secondaryYellow));
-    expect(within(screen.getByTestId('toast-card')).getAllByText(/./)).toHaveLength(1);
+    act(() =>
+      showMsg(TOAST_MSG_STATUS.warning, 'Heads up', '', colors.secondaryYellow),
+    );
+    expect(
+      within(screen.getByTestId('toast-card')).getAllByText(/./),
+    ).toHaveLength(1);
     expect(titleColour('Heads up')).toBe(colors.secondaryYellow);
     act(() => showMsg(TOAST_MSG_STATUS.warning, 'Heads up', 'Second line'));
     expect(screen.getByText('Second line')).toBeOnTheScreen();

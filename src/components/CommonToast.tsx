@@ -34,7 +34,9 @@ export function CommonToast({forwardRef, isModal = false}: CommonToastProps) {
   );
 
   const Card = useCallback(
-    (props: MessageComponentProps) => <ToastView {...props} isModal={isModal} />,
+    (props: MessageComponentProps) => (
+      <ToastView {...props} isModal={isModal} />
+    ),
     [isModal],
   );
 

@@ -1,5 +1,12 @@
 import React, {useContext} from 'react';
-import {Modal, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 import {SafeAreaInsetsContext} from 'react-native-safe-area-context';
 import {colors} from '../config/colors';
 import {fonts} from '../config/fonts';
@@ -7,7 +14,12 @@ import {strings} from '../config/strings';
 import {A11Y} from './a11yLabels';
 import {AppText} from './AppText';
 import {CommonFlatlist} from './CommonFlatlist';
-import {COUNTRIES, DEFAULT_COUNTRY, filterCountries, flagEmoji} from './countries';
+import {
+  COUNTRIES,
+  DEFAULT_COUNTRY,
+  filterCountries,
+  flagEmoji,
+} from './countries';
 import type {CountryRecord} from './countries';
 import {CloseCircleIcon} from './icons/CloseCircleIcon';
 import {CloseIcon} from './icons/CloseIcon';
@@ -98,7 +110,8 @@ function CountryRow({
       onPress={() => onSelect(country)}
       style={styles.row}
       accessibilityRole="button"
-      accessibilityLabel={`${country.name} ${code}`}>
+      accessibilityLabel={`${country.name} ${code}`}
+    >
       <Text style={styles.flag} allowFontScaling={false}>
         {flagEmoji(country.flag)}
       </Text>
@@ -139,13 +152,15 @@ export function CountryPicker({
       visible={visible}
       animationType="slide"
       onRequestClose={onClose}
-      accessibilityLabel={A11Y.countryList}>
+      accessibilityLabel={A11Y.countryList}
+    >
       <View style={[styles.screen, {paddingTop: insets?.top ?? 0}]}>
         <View style={styles.top}>
           <Pressable
             onPress={onClose}
             accessibilityRole="button"
-            accessibilityLabel={A11Y.closeCountryList}>
+            accessibilityLabel={A11Y.closeCountryList}
+          >
             <CloseIcon size={CLOSE_SIZE} />
           </Pressable>
         </View>
@@ -166,7 +181,8 @@ export function CountryPicker({
             <Pressable
               onPress={() => onChangeSearch('')}
               accessibilityRole="button"
-              accessibilityLabel={A11Y.clearSearch}>
+              accessibilityLabel={A11Y.clearSearch}
+            >
               <CloseCircleIcon size={20} />
             </Pressable>
           ) : null}
@@ -174,7 +190,9 @@ export function CountryPicker({
         <CommonFlatlist
           data={rows}
           keyExtractor={c => c.cca2}
-          renderItem={({item}) => <CountryRow country={item} onSelect={onSelect} />}
+          renderItem={({item}) => (
+            <CountryRow country={item} onSelect={onSelect} />
+          )}
           ItemSeparatorComponent={Separator}
           ListHeaderComponent={header}
           initialNumToRender={COUNTRY_LIST_FIRST_ROWS}

@@ -43,7 +43,8 @@ export function EditButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       testID={testID}
-      style={state => [styles.frame, containerStyles, pressedLook(state)]}>
+      style={state => [styles.frame, containerStyles, pressedLook(state)]}
+    >
       <PenIcon size={PEN} />
     </Pressable>
   );

@@ -10,7 +10,12 @@ describe('EmptyState', () => {
     render(<EmptyState title="No journeys" subTitle="Book one" />);
     expect(screen.queryByRole('button')).toBeNull();
     screen.rerender(
-      <EmptyState title="No journeys" subTitle="Book one" btnText="Schedule a journey" onPressAction={onPressAction} />,
+      <EmptyState
+        title="No journeys"
+        subTitle="Book one"
+        btnText="Schedule a journey"
+        onPressAction={onPressAction}
+      />,
     );
     fireEvent.press(screen.getByRole('button', {name: 'Schedule a journey'}));
     expect(onPressAction).toHaveBeenCalledTimes(1);
@@ -18,9 +23,10 @@ describe('EmptyState', () => {
 
   it('keeps the space above the title without icon and explanation', () => {
     render(<EmptyState title="Nothing saved" />);
-    expect(StyleSheet.flatten(screen.getByTestId('empty-state-divider').props.style).height).toBe(
-      pixelSizeVertical(20),
-    );
+    expect(
+      StyleSheet.flatten(screen.getByTestId('empty-state-divider').props.style)
+        .height,
+    ).toBe(pixelSizeVertical(20));
     expect(screen.getByText('Nothing saved')).toBeOnTheScreen();
   });
 });

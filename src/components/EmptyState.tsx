@@ -66,9 +66,13 @@ export function EmptyState({
       style={[styles.block, styleContainer]}
       accessibilityRole="summary"
       accessibilityLabel={title}
-      testID={testID}>
+      testID={testID}
+    >
       {icon}
-      <View style={[styles.divider, styleDivider]} testID="empty-state-divider" />
+      <View
+        style={[styles.divider, styleDivider]}
+        testID="empty-state-divider"
+      />
       <AppText value={title} style={styles.title} />
       <AppText value={subTitle} style={[styles.subTitle, styleSubTitle]} />
       {btnText ? (

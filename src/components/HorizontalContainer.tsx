@@ -48,7 +48,10 @@ export function HorizontalContainer({
     <View style={[styles.row, style]} testID={testID}>
       <View style={styles.left}>
         {leftTitle ? (
-          <AppText value={leftTitle} style={[styles.leftTitle, leftTitleStyle]} />
+          <AppText
+            value={leftTitle}
+            style={[styles.leftTitle, leftTitleStyle]}
+          />
         ) : null}
         {leftSideContainer}
       </View>

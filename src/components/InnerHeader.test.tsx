@@ -16,10 +16,14 @@ function renderOnSecondScreen(props: InnerHeaderProps) {
       <Stack.Navigator screenOptions={{headerShown: false}}>
         <Stack.Screen name="First">
           {({navigation}) => (
-            <Text onPress={() => navigation.navigate('Second')}>first screen</Text>
+            <Text onPress={() => navigation.navigate('Second')}>
+              first screen
+            </Text>
           )}
         </Stack.Screen>
-        <Stack.Screen name="Second">{() => <InnerHeader {...props} />}</Stack.Screen>
+        <Stack.Screen name="Second">
+          {() => <InnerHeader {...props} />}
+        </Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -44,7 +48,12 @@ describe('InnerHeader', () => {
   });
 
   it('headerChildren replace everything else', () => {
-    renderOnSecondScreen({isLeftIcon: true, title: 'Legal', isChip: true, headerChildren: <Text>custom</Text>});
+    renderOnSecondScreen({
+      isLeftIcon: true,
+      title: 'Legal',
+      isChip: true,
+      headerChildren: <Text>custom</Text>,
+    });
     expect(screen.getByText('custom')).toBeOnTheScreen();
     expect(screen.queryByText('Legal')).toBeNull();
     expect(screen.queryByRole('button', {name: 'Back'})).toBeNull();

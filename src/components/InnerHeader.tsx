@@ -92,7 +92,8 @@ export function InnerHeader({
       style={[styles.bar, style]}
       accessibilityRole="header"
       accessibilityLabel={title || undefined}
-      testID={testID}>
+      testID={testID}
+    >
       {headerChildren ?? (
         <View style={styles.row}>
           {isLeftIcon ? (
@@ -100,7 +101,8 @@ export function InnerHeader({
               onPress={goBack}
               accessibilityRole="button"
               accessibilityLabel={A11Y.back}
-              style={state => [leftIconStyle, pressedLook(state)]}>
+              style={state => [leftIconStyle, pressedLook(state)]}
+            >
               <LeftPhoneScreenIcon color={iconColor} />
             </Pressable>
           ) : (

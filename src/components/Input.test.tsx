@@ -9,9 +9,14 @@ const field = () => screen.getByLabelText('Name');
 describe('Input settings', () => {
   it('has the default look, no capitals and the placeholder colour', () => {
     render(<Input placeholder="Name" />);
-    expect(StyleSheet.flatten(field().props.style)).toMatchObject({width: '90%', height: 56});
+    expect(StyleSheet.flatten(field().props.style)).toMatchObject({
+      width: '90%',
+      height: 56,
+    });
     expect(field().props.autoCapitalize).toBe('none');
-    expect(field().props.placeholderTextColor).toBe(colors.secondaryMidnightBlue_2);
+    expect(field().props.placeholderTextColor).toBe(
+      colors.secondaryMidnightBlue_2,
+    );
   });
 
   it("a caller's style replaces the default look instead of being laid over it", () => {
@@ -24,7 +29,13 @@ describe('Input settings', () => {
 
   it("every other setting reaches the field and wins over the component's own", () => {
     render(
-      <Input placeholder="Name" autoCapitalize="sentences" maxLength={200} placeholderTextColor="red" multiline />,
+      <Input
+        placeholder="Name"
+        autoCapitalize="sentences"
+        maxLength={200}
+        placeholderTextColor="red"
+        multiline
+      />,
     );
     expect(field().props).toMatchObject({
       autoCapitalize: 'sentences',
@@ -39,7 +50,9 @@ describe('Input settings', () => {
     render(<Input placeholder="Name" onChangeText={onChangeText} />);
     fireEvent.changeText(field(), 'Sara');
     expect(onChangeText).toHaveBeenLastCalledWith('Sara');
-    screen.rerender(<Input placeholder="Name" isMask onChangeText={onChangeText} />);
+    screen.rerender(
+      <Input placeholder="Name" isMask onChangeText={onChangeText} />,
+    );
     fireEvent.changeText(field(), '0501');
     expect(onChangeText).toHaveBeenLastCalledWith('0501', '0501');
   });
@@ -58,7 +71,9 @@ describe('Input delayed focus', () => {
   let focus: jest.SpyInstance;
   beforeEach(() => {
     jest.useFakeTimers();
-    focus = jest.spyOn(TextInput.prototype, 'focus').mockImplementation(() => {});
+    focus = jest
+      .spyOn(TextInput.prototype, 'focus')
+      .mockImplementation(() => {});
   });
   afterEach(() => {
     focus.mockRestore();

@@ -1,6 +1,11 @@
 import React, {useEffect, useRef} from 'react';
 import {StyleSheet, TextInput, View} from 'react-native';
-import type {StyleProp, TextInputProps, TextStyle, ViewStyle} from 'react-native';
+import type {
+  StyleProp,
+  TextInputProps,
+  TextStyle,
+  ViewStyle,
+} from 'react-native';
 import {colors} from '../config/colors';
 import {AppText} from './AppText';
 

@@ -1,6 +1,11 @@
 import React, {useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
-import type {KeyboardTypeOptions, StyleProp, TextStyle, ViewStyle} from 'react-native';
+import type {
+  KeyboardTypeOptions,
+  StyleProp,
+  TextStyle,
+  ViewStyle,
+} from 'react-native';
 import {colors} from '../config/colors';
 import {fonts} from '../config/fonts';
 import {AppText} from './AppText';
@@ -115,7 +120,8 @@ export function InputContainer({
         onPress={onPressView}
         style={styles.view}
         accessibilityRole="button"
-        accessibilityLabel={[title, viewTitle].filter(Boolean).join(', ')}>
+        accessibilityLabel={[title, viewTitle].filter(Boolean).join(', ')}
+      >
         <AppText value={viewTitle} style={styles.viewText} />
       </Pressable>
     );

@@ -55,7 +55,8 @@ export function LoaderModal({
           transparent
           animationType="none"
           statusBarTranslucent
-          onRequestClose={ignoreCloseRequest}>
+          onRequestClose={ignoreCloseRequest}
+        >
           <View style={styles.backdrop} testID={testID}>
             {spinner}
           </View>

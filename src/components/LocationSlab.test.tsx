@@ -48,17 +48,38 @@ describe('LocationSlab', () => {
   });
 
   it.each([
-    ['a title, a second line and a disc', {title: 'Dubai Mall', subTitle: 'Downtown', leftIcon: <Text>pin</Text>}, 3],
+    [
+      'a title, a second line and a disc',
+      {title: 'Dubai Mall', subTitle: 'Downtown', leftIcon: <Text>pin</Text>},
+      3,
+    ],
     ['no label: no label placeholder', {title: 'Dubai Mall'}, 1],
-    ['a custom left icon: no disc placeholder', {title: 'Dubai Mall', leftIcon: <Text>pin</Text>, customLeftIcon: <Text>own</Text>}, 1],
-  ])('loading with selectedIndex 1 pulses only where there is content: %s', (_case, props, shapes) => {
-    render(<LocationSlab {...props} isLoading selectedIndex={1} />);
-    expect(screen.getAllByTestId('shimmer-placeholder')).toHaveLength(shapes);
-    expect(screen.queryByText('Dubai Mall')).toBeNull();
-  });
+    [
+      'a custom left icon: no disc placeholder',
+      {
+        title: 'Dubai Mall',
+        leftIcon: <Text>pin</Text>,
+        customLeftIcon: <Text>own</Text>,
+      },
+      1,
+    ],
+  ])(
+    'loading with selectedIndex 1 pulses only where there is content: %s',
+    (_case, props, shapes) => {
+      render(<LocationSlab {...props} isLoading selectedIndex={1} />);
+      expect(screen.getAllByTestId('shimmer-placeholder')).toHaveLength(shapes);
+      expect(screen.queryByText('Dubai Mall')).toBeNull();
+    },
+  );
 
   it('a custom left icon replaces the disc', () => {
-    render(<LocationSlab title="Dubai Mall" leftIcon={<Text>pin</Text>} customLeftIcon={<Text>own</Text>} />);
+    render(
+      <LocationSlab
+        title="Dubai Mall"
+        leftIcon={<Text>pin</Text>}
+        customLeftIcon={<Text>own</Text>}
+      />,
+    );
     expect(screen.getByText('own')).toBeOnTheScreen();
     expect(screen.queryByText('pin')).toBeNull();
   });
@@ -68,7 +89,14 @@ describe('LocationSlab', () => {
     [0, 1],
     [2, 2],
   ])('numberOfLines %p limits each line to %d', (numberOfLines, lines) => {
-    render(<LocationSlab label="Home" title="Dubai Mall" subTitle="Downtown" numberOfLines={numberOfLines} />);
+    render(
+      <LocationSlab
+        label="Home"
+        title="Dubai Mall"
+        subTitle="Downtown"
+        numberOfLines={numberOfLines}
+      />,
+    );
     for (const text of ['HOME', 'Dubai Mall', 'Downtown']) {
       expect(screen.getByText(text).props.numberOfLines).toBe(lines);
     }

@@ -123,7 +123,8 @@ export function LocationSlab({
         visible={contentShown}
         width={styles.discSize}
         height={styles.discSize}
-        style={styles.discShape}>
+        style={styles.discShape}
+      >
         <CircleComp
           icon={leftIcon}
           styleContainer={styles.discFrame}
@@ -143,14 +144,16 @@ export function LocationSlab({
         accessibilityRole="button"
         accessibilityLabel={description || undefined}
         accessibilityState={{disabled: isLoading, busy: !contentShown}}
-        style={[styles.textArea, contentStyle]}>
+        style={[styles.textArea, contentStyle]}
+      >
         {left}
         <View style={[styles.lines, titleContainerStyle]}>
           {label ? (
             <ShimmerPlaceholder
               visible={contentShown}
               {...styles.labelBox}
-              style={styles.labelShape}>
+              style={styles.labelShape}
+            >
               <AppText
                 value={label.toUpperCase()}
                 numberOfLines={lines}
@@ -162,7 +165,8 @@ export function LocationSlab({
             <ShimmerPlaceholder
               visible={contentShown}
               {...styles.titleBox}
-              style={styles.titleShape}>
+              style={styles.titleShape}
+            >
               <AppText
                 value={title}
                 numberOfLines={lines}
@@ -174,7 +178,8 @@ export function LocationSlab({
             <ShimmerPlaceholder
               visible={contentShown}
               {...styles.subTitleBox}
-              style={styles.subTitleShape}>
+              style={styles.subTitleShape}
+            >
               <AppText
                 value={subTitle}
                 numberOfLines={lines}
@@ -187,7 +192,8 @@ export function LocationSlab({
       {rightButtonIcon ? (
         <ButtonCustom
           onPress={onPressRightButton}
-          accessibilityLabel={rightButtonLabel}>
+          accessibilityLabel={rightButtonLabel}
+        >
           {rightButtonIcon}
         </ButtonCustom>
       ) : null}

@@ -9,7 +9,11 @@ const cells = () => screen.getByLabelText('Code');
 describe('OTPInput reports the whole code on each change', () => {
   it.each([
     ['typing one digit', ['1'], ['1']],
-    ['typing digit by digit', ['1', '12', '123', '1234'], ['1', '12', '123', '1234']],
+    [
+      'typing digit by digit',
+      ['1', '12', '123', '1234'],
+      ['1', '12', '123', '1234'],
+    ],
     ['a pasted code', ['1234'], ['1234']],
     ['deleting back', ['123', '12', ''], ['123', '12', '']],
   ])('%s', (_case, typed, reported) => {
@@ -47,7 +51,12 @@ describe('OTPInput cells', () => {
   it('setting otpCodeDefault to "" empties every cell', () => {
     let code = '';
     const view = (value: string) => (
-      <OTPInput length={4} secureTextEntry={false} otpCodeDefault={value} returnOtp={c => (code = c)} />
+      <OTPInput
+        length={4}
+        secureTextEntry={false}
+        otpCodeDefault={value}
+        returnOtp={c => (code = c)}
+      />
     );
     render(view(''));
     fireEvent.changeText(cells(), '123');
@@ -72,7 +81,9 @@ describe('OTPInput focus', () => {
   afterEach(() => jest.useRealTimers());
 
   it('focuses at once with autoFocusOnLoad and again 1000 ms later with autoFocus', () => {
-    const focus = jest.spyOn(TextInput.prototype, 'focus').mockImplementation(() => {});
+    const focus = jest
+      .spyOn(TextInput.prototype, 'focus')
+      .mockImplementation(() => {});
     render(<OTPInput length={4} autoFocus autoFocusOnLoad />);
     expect(cells().props.autoFocus).toBe(true);
     act(() => jest.advanceTimersByTime(999));

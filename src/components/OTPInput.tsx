@@ -1,7 +1,10 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {StyleSheet, TextInput, View} from 'react-native';
 import type {StyleProp, ViewStyle} from 'react-native';
-import {CodeField, useClearByFocusCell} from 'react-native-confirmation-code-field';
+import {
+  CodeField,
+  useClearByFocusCell,
+} from 'react-native-confirmation-code-field';
 import type {RenderCellOptions} from 'react-native-confirmation-code-field';
 import {colors} from '../config/colors';
 import {A11Y} from './a11yLabels';
@@ -112,7 +115,8 @@ export function OTPInput({
       key={index}
       onLayout={onCellLayout(index)}
       style={[styles.cell, isFocused && styles.focusedCell]}
-      testID={`otp-cell-${index}`}>
+      testID={`otp-cell-${index}`}
+    >
       <AppText
         value={symbol ? (secureTextEntry ? OTP_MASK : symbol) : OTP_PLACEHOLDER}
         style={[styles.symbol, !symbol && styles.placeholder]}

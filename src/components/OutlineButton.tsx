@@ -70,15 +70,22 @@ export function OutlineButton({
       accessibilityLabel={accessibilityLabel ?? title}
       accessibilityState={{disabled: inert, busy: isLoading}}
       testID={testID}
-      style={state => [styles.frame, container, pressedLook(state)]}>
+      style={state => [styles.frame, container, pressedLook(state)]}
+    >
       {onlyIcon ? <View style={styles.icon}>{onlyIcon}</View> : null}
       {isLoading ? (
-        <ActivityIndicator size={loaderSize} color={colors.primaryMidnightBlue} />
+        <ActivityIndicator
+          size={loaderSize}
+          color={colors.primaryMidnightBlue}
+        />
       ) : (
         <AppText value={title} style={[styles.title, titleStyle]} />
       )}
       {subHeading ? (
-        <AppText value={subHeading} style={[styles.subHeading, subHeadingStyle]} />
+        <AppText
+          value={subHeading}
+          style={[styles.subHeading, subHeadingStyle]}
+        />
       ) : null}
     </Pressable>
   );

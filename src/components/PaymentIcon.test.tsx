@@ -36,7 +36,9 @@ describe('PaymentIcon chooses the drawing by type key', () => {
 
   it('covers every key of the table and every drawing', () => {
     expect(Object.keys(PAYMENT_ICON_TYPES)).toHaveLength(20);
-    expect(new Set(Object.values(PAYMENT_ICON_TYPES)).size).toBe(Object.keys(CARD_BRAND_NAMES).length);
+    expect(new Set(Object.values(PAYMENT_ICON_TYPES)).size).toBe(
+      Object.keys(CARD_BRAND_NAMES).length,
+    );
   });
 
   it.each([
@@ -57,8 +59,16 @@ describe('PaymentIcon box', () => {
   it.each([
     ['no size: 40 wide at 1.56', {}, {width: 40, aspectRatio: 1.56}],
     ['only a width', {width: 78}, {width: 78, aspectRatio: 1.56}],
-    ['only a height: the width follows', {height: 25}, {height: 25, aspectRatio: 1.56}],
-    ['both: the given box holds', {width: 35, height: 35}, {width: 35, height: 35}],
+    [
+      'only a height: the width follows',
+      {height: 25},
+      {height: 25, aspectRatio: 1.56},
+    ],
+    [
+      'both: the given box holds',
+      {width: 35, height: 35},
+      {width: 35, height: 35},
+    ],
   ])('%s', (_case, size, expected) => {
     render(<PaymentIcon type="visa" {...size} />);
     expect(box()).toMatchObject(expected);
@@ -78,6 +88,8 @@ describe('PaymentIcon box', () => {
     expect(svg.props.fill).toBe('#000');
     expect(svg.props.opacity).toBe(0.5);
     screen.rerender(<PaymentIcon type="generic" fill="#FF6D70" />);
-    expect(screen.UNSAFE_getByProps({testID: 'card-brand-generic'}).props.fill).toBe('#FF6D70');
+    expect(
+      screen.UNSAFE_getByProps({testID: 'card-brand-generic'}).props.fill,
+    ).toBe('#FF6D70');
   });
 });

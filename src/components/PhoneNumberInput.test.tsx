@@ -14,10 +14,14 @@ function renderInput(props: Partial<PhoneNumberInputProps> = {}) {
     <PhoneNumberInput placeHolder="XXXXXXXXX" {...calls} {...props} {...p} />
   );
   render(view({}));
-  return {...calls, rerender: (p: Partial<PhoneNumberInputProps>) => screen.rerender(view(p))};
+  return {
+    ...calls,
+    rerender: (p: Partial<PhoneNumberInputProps>) => screen.rerender(view(p)),
+  };
 }
 
-const countryButton = () => screen.getByRole('button', {name: /^Choose country/});
+const countryButton = () =>
+  screen.getByRole('button', {name: /^Choose country/});
 const numberField = () => screen.getByLabelText('XXXXXXXXX');
 const openList = () => fireEvent.press(countryButton());
 
@@ -33,15 +37,22 @@ describe('country', () => {
   it.each([
     ['with "+"', '+91'],
     ['without "+"', '91'],
-  ])('a countryCode %s switches to India and reports it', (_case, countryCode) => {
-    const {returnCountryValue, rerender} = renderInput();
-    rerender({countryCode});
-    expect(screen.getByText('+91')).toBeOnTheScreen();
-    expect(screen.getByText(flagEmoji('flag-in'))).toBeOnTheScreen();
-    expect(returnCountryValue).toHaveBeenLastCalledWith(
-      expect.objectContaining({cca2: 'IN', name: 'India', callingCode: ['91']}),
-    );
-  });
+  ])(
+    'a countryCode %s switches to India and reports it',
+    (_case, countryCode) => {
+      const {returnCountryValue, rerender} = renderInput();
+      rerender({countryCode});
+      expect(screen.getByText('+91')).toBeOnTheScreen();
+      expect(screen.getByText(flagEmoji('flag-in'))).toBeOnTheScreen();
+      expect(returnCountryValue).toHaveBeenLastCalledWith(
+        expect.objectContaining({
+          cca2: 'IN',
+          name: 'India',
+          callingCode: ['91'],
+        }),
+      );
+    },
+  );
 
   it('a countryCode the data does not know keeps the current country', () => {
     const {returnCountryValue, rerender} = renderInput({countryCode: '+91'});
@@ -54,7 +65,9 @@ describe('country', () => {
 
 describe('number', () => {
   it('typing clears the error and reports the number through formatPhoneNumber', () => {
-    const {setErrorMsg, returnPhoneNumber} = renderInput({errorMsg: 'Not valid'});
+    const {setErrorMsg, returnPhoneNumber} = renderInput({
+      errorMsg: 'Not valid',
+    });
     fireEvent.changeText(numberField(), '5');
     expect(setErrorMsg).toHaveBeenCalledWith('');
     expect(returnPhoneNumber).toHaveBeenLastCalledWith('5');
@@ -107,21 +120,38 @@ describe('country list', () => {
     fireEvent.press(screen.getByRole('button', {name: 'India +91'}));
     expect(screen.queryByLabelText('Search')).toBeNull();
     expect(screen.getByText('+91')).toBeOnTheScreen();
-    expect(returnCountryValue).toHaveBeenLastCalledWith(expect.objectContaining({cca2: 'IN'}));
+    expect(returnCountryValue).toHaveBeenLastCalledWith(
+      expect.objectContaining({cca2: 'IN'}),
+    );
   });
 
   it('picking the UAE under "Suggested" while it is current still reports it', () => {
     const {returnCountryValue} = renderInput();
     openList();
     // the suggested row comes first
-    fireEvent.press(screen.getAllByRole('button', {name: 'United Arab Emirates +971'})[0]);
+    fireEvent.press(
+      screen.getAllByRole('button', {name: 'United Arab Emirates +971'})[0],
+    );
     expect(returnCountryValue).toHaveBeenCalledTimes(2);
     expect(returnCountryValue).toHaveBeenLastCalledWith(DEFAULT_COUNTRY);
   });
 
   it.each([
-    ['the close icon', () => fireEvent.press(screen.getByRole('button', {name: 'Close country list'}))],
-    ['the back button', () => fireEvent(screen.UNSAFE_getByProps({animationType: 'slide'}), 'requestClose')],
+    [
+      'the close icon',
+      () =>
+        fireEvent.press(
+          screen.getByRole('button', {name: 'Close country list'}),
+        ),
+    ],
+    [
+      'the back button',
+      () =>
+        fireEvent(
+          screen.UNSAFE_getByProps({animationType: 'slide'}),
+          'requestClose',
+        ),
+    ],
   ])('%s closes the list and empties the search', (_way, close) => {
     renderInput({countryCode: '91'});
     openList();

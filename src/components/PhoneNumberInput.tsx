@@ -150,7 +150,8 @@ export function PhoneNumberInput({
         }}
         style={styles.countryButton}
         accessibilityRole="button"
-        accessibilityLabel={`${A11Y.chooseCountry}, ${country.name} ${code}`}>
+        accessibilityLabel={`${A11Y.chooseCountry}, ${country.name} ${code}`}
+      >
         <Text style={styles.flag} allowFontScaling={false}>
           {flagEmoji(country.flag)}
         </Text>

@@ -70,7 +70,8 @@ export function ShimmerPlaceholder({
       style={[styles.shape, {width, height}, style]}
       accessibilityRole="progressbar"
       accessibilityLabel={A11Y.loading}
-      testID="shimmer-placeholder">
+      testID="shimmer-placeholder"
+    >
       <Animated.View style={[styles.highlight, {opacity: pulse}]} />
     </View>
   );

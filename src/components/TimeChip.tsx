@@ -59,8 +59,14 @@ export function TimeChip({
       leftIconColor={leftIconColor}
       rightIconColor={rightIconColor}
       showDownArrow={showDownArrow}
-      styleContainer={[isHollow ? styles.hollowPill : styles.filledPill, container]}
-      styleTitle={[isHollow ? styles.hollowTitle : styles.filledTitle, chipStyle]}
+      styleContainer={[
+        isHollow ? styles.hollowPill : styles.filledPill,
+        container,
+      ]}
+      styleTitle={[
+        isHollow ? styles.hollowTitle : styles.filledTitle,
+        chipStyle,
+      ]}
       testID={testID}
     />
   );

@@ -86,7 +86,8 @@ export function ToastView({message, isModal = false}: ToastViewProps) {
       accessibilityRole="alert"
       accessibilityLabel={label}
       accessibilityLiveRegion="polite"
-      testID="toast-card">
+      testID="toast-card"
+    >
       <View style={styles.row}>
         {icon ? <View style={styles.icon}>{icon}</View> : null}
         <AppText

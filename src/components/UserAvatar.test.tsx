@@ -14,14 +14,26 @@ describe('UserAvatar', () => {
   it('without url, picture or icon is an empty secondaryLightRed circle', () => {
     render(<UserAvatar />);
     expect(picture()).toBeNull();
-    expect(StyleSheet.flatten(screen.getByLabelText('Picture').props.style).backgroundColor).toBe(colors.secondaryLightRed);
+    expect(
+      StyleSheet.flatten(screen.getByLabelText('Picture').props.style)
+        .backgroundColor,
+    ).toBe(colors.secondaryLightRed);
   });
 
   it('prefers the network picture over the local one, with the portrait standing in while it loads', () => {
-    render(<UserAvatar url="https://example.test/me.png" localImage={icons.mapContainer} />);
-    expect(picture()?.props.source).toEqual({uri: 'https://example.test/me.png'});
+    render(
+      <UserAvatar
+        url="https://example.test/me.png"
+        localImage={icons.mapContainer}
+      />,
+    );
+    expect(picture()?.props.source).toEqual({
+      uri: 'https://example.test/me.png',
+    });
     expect(picture()?.props.defaultSource).toBe(icons.defaultProfileImage);
-    screen.rerender(<UserAvatar url="https://example.test/me.png" hideDefaultImage />);
+    screen.rerender(
+      <UserAvatar url="https://example.test/me.png" hideDefaultImage />,
+    );
     expect(picture()?.props.defaultSource).toBeUndefined();
   });
 
@@ -32,7 +44,9 @@ describe('UserAvatar', () => {
     fireEvent(screen.UNSAFE_getByType(Image), 'loadStart');
     expect(spinners()).toHaveLength(1);
     act(() => {
-      fireEvent(screen.UNSAFE_getByType(Image), 'error', {nativeEvent: {error: 'not found'}});
+      fireEvent(screen.UNSAFE_getByType(Image), 'error', {
+        nativeEvent: {error: 'not found'},
+      });
       fireEvent(screen.UNSAFE_getByType(Image), 'loadEnd');
     });
     expect(spinners()).toHaveLength(0);
@@ -67,7 +81,9 @@ describe('loaders', () => {
 
   it('OpacityLoader covers its parent with a spinner', () => {
     render(<OpacityLoader />);
-    expect(StyleSheet.flatten(screen.getByTestId('opacity-loader').props.style)).toMatchObject({
+    expect(
+      StyleSheet.flatten(screen.getByTestId('opacity-loader').props.style),
+    ).toMatchObject({
       position: 'absolute',
       width: '100%',
       height: '100%',

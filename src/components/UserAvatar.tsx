@@ -70,7 +70,8 @@ export function UserAvatar({
       style={hideAllChildStyle ? container : [styles.frame, container]}
       accessibilityRole="image"
       accessibilityLabel={accessibilityLabel}
-      testID={testID}>
+      testID={testID}
+    >
       {source ? (
         <Image
           source={source}

@@ -46,9 +46,7 @@ export function flagEmoji(flag: string): string {
 const dialable = new Set<string>(getCountries());
 
 function callingCodesOf(cca2: string): string[] {
-  return dialable.has(cca2)
-    ? [getCountryCallingCode(cca2 as CountryCode)]
-    : [];
+  return dialable.has(cca2) ? [getCountryCallingCode(cca2 as CountryCode)] : [];
 }
 
 /** Every country of the picker, in the order of the two-letter keys; a country without a calling code has an empty list. */

@@ -3,10 +3,19 @@ type Scaling = typeof import('./scaling');
 afterEach(() => jest.restoreAllMocks());
 
 /** Window and pixel ratio as the platform reports them. */
-function fakeWindow(rn: typeof import('react-native'), win: {width: number; height: number}, ratio: {value: number}) {
+function fakeWindow(
+  rn: typeof import('react-native'),
+  win: {width: number; height: number},
+  ratio: {value: number},
+) {
   jest
     .spyOn(rn.Dimensions, 'get')
-    .mockImplementation(() => ({width: win.width, height: win.height, scale: ratio.value, fontScale: 1}));
+    .mockImplementation(() => ({
+      width: win.width,
+      height: win.height,
+      scale: ratio.value,
+      fontScale: 1,
+    }));
   jest.spyOn(rn.PixelRatio, 'get').mockImplementation(() => ratio.value);
 }
 
@@ -14,7 +23,12 @@ function fakeWindow(rn: typeof import('react-native'), win: {width: number; heig
  * The scalers as loaded on a window of this size; `ratio` is the pixel ratio at each call. React Native's
  * modules are reached lazily, so the fake goes both into the fresh registry and into the one the calls use.
  */
-function loadOn(width: number, height: number, ratio: {value: number}, win = {width, height}): Scaling {
+function loadOn(
+  width: number,
+  height: number,
+  ratio: {value: number},
+  win = {width, height},
+): Scaling {
   fakeWindow(require('react-native'), win, ratio);
   let scaling: Scaling | undefined;
   jest.isolateModules(() => {
@@ -27,7 +41,9 @@ function loadOn(width: number, height: number, ratio: {value: number}, win = {wi
 describe('pixel scalers (414 x 896 design)', () => {
   it('leave whole design sizes unchanged on the design window and snap fractions', () => {
     const s = loadOn(414, 896, {value: 2});
-    expect([s.widthPixel(20), s.heightPixel(56), s.fontPixel(16)]).toEqual([20, 56, 16]);
+    expect([s.widthPixel(20), s.heightPixel(56), s.fontPixel(16)]).toEqual([
+      20, 56, 16,
+    ]);
     expect(s.widthPixel(12.5)).toBe(13);
   });
 
@@ -74,7 +90,13 @@ describe('the window is read once', () => {
   it('a rotation after loading changes no scaler', () => {
     const win = {width: 360, height: 800};
     const s = loadOn(360, 800, {value: 3}, win);
-    const sizes = () => [s.widthPixel(20), s.heightPixel(56), s.widthToDp(50), s.horizontalScale(10), s.verticalScale(10)];
+    const sizes = () => [
+      s.widthPixel(20),
+      s.heightPixel(56),
+      s.widthToDp(50),
+      s.horizontalScale(10),
+      s.verticalScale(10),
+    ];
     const before = sizes();
     [win.width, win.height] = [800, 360];
     expect(sizes()).toEqual(before);

@@ -44,7 +44,11 @@ export function toFailureReply(error: FetchBaseQueryError): ApiFailureReply {
   }
   switch (error.status) {
     case 'PARSING_ERROR':
-      return {status: error.originalStatus, data: error.data, error: error.error};
+      return {
+        status: error.originalStatus,
+        data: error.data,
+        error: error.error,
+      };
     case 'FETCH_ERROR':
     case 'TIMEOUT_ERROR':
     case 'CUSTOM_ERROR':

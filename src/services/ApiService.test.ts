@@ -53,24 +53,37 @@ afterEach(async () => {
 
 describe('replies', () => {
   it.each([
-    ['a JSON body: its fields plus the HTTP status', 200, '{"message":"Done","data":{"a":1},"status":"ok"}', {message: 'Done', data: {a: 1}, status: 200}],
+    [
+      'a JSON body: its fields plus the HTTP status',
+      200,
+      '{"message":"Done","data":{"a":1},"status":"ok"}',
+      {message: 'Done', data: {a: 1}, status: 200},
+    ],
     ['an empty 200 body', 200, '', {status: 200}],
     ['an empty 204 body', 204, '', {status: 204}],
     ['a JSON list', 200, '[1,2]', {data: [1, 2], status: 200}],
   ])('a success with %s', async (_case, status, rawBody, reply) => {
     armFailure(ApiEndPoint.getCard, status, rawBody);
-    const result = await store.dispatch(endpoints.getCreditCards.initiate(undefined, {subscribe: false}));
+    const result = await store.dispatch(
+      endpoints.getCreditCards.initiate(undefined, {subscribe: false}),
+    );
     expect(result.data).toEqual(reply);
   });
 
   it('a failure carries the status and the server body; no reply carries only the error', async () => {
-    const refused = await store.dispatch(endpoints.addCreditcard.initiate({cardToken: 'bad'}));
-    expect(refused).toEqual({error: {status: 400, data: {message: 'This card could not be added'}}});
+    const refused = await store.dispatch(
+      endpoints.addCreditcard.initiate({cardToken: 'bad'}),
+    );
+    expect(refused).toEqual({
+      error: {status: 400, data: {message: 'This card could not be added'}},
+    });
 
     const apiUrl = process.env.API_URL;
     process.env.API_URL = 'http://127.0.0.1:1';
     try {
-      const offline = await store.dispatch(endpoints.getUserInfo.initiate(undefined, {subscribe: false}));
+      const offline = await store.dispatch(
+        endpoints.getUserInfo.initiate(undefined, {subscribe: false}),
+      );
       expect(offline.error).toEqual({error: expect.any(String)});
     } finally {
       process.env.API_URL = apiUrl;
@@ -81,37 +94,134 @@ describe('replies', () => {
 describe('requests on the wire', () => {
   const ignored = {page: 2};
   it.each([
-    ['getUserInfo', () => endpoints.getUserInfo.initiate(ignored), 'GET', ApiEndPoint.profileFetch],
-    ['getCreditCards', () => endpoints.getCreditCards.initiate(ignored), 'POST', ApiEndPoint.getCard],
-    ['getModes', () => endpoints.getModes.initiate(ignored), 'POST', ApiEndPoint.getMode],
-    ['getModesConfig', () => endpoints.getModesConfig.initiate(ignored), 'GET', ApiEndPoint.configMode],
-    ['getAddOns', () => endpoints.getAddOns.initiate(ignored), 'POST', ApiEndPoint.addOn],
-    ['fetchAirport', () => endpoints.fetchAirport.initiate(ignored), 'POST', ApiEndPoint.airportFetch],
-    ['fetchAddress', () => endpoints.fetchAddress.initiate(ignored), 'POST', ApiEndPoint.addressFetch],
-    ['foregroundBackground', () => endpoints.foregroundBackground.initiate(ignored), 'POST', ApiEndPoint.background],
-    ['fetchFaqConfig', () => endpoints.fetchFaqConfig.initiate(ignored), 'GET', ApiEndPoint.faqConfig],
-    ['deleteAccount', () => endpoints.deleteAccount.initiate(ignored), 'DELETE', ApiEndPoint.profileFetch],
-    ['logout', () => endpoints.logout.initiate(ignored), 'POST', ApiEndPoint.logout],
-  ])('%s sends no body and no query, whatever the caller passes', async (_op, start, method, path) => {
-    hold(store.dispatch(start()));
-    await settle();
-    const [sent] = requestsTo(path);
-    expect(sent).toMatchObject({method, body: undefined, query: {}});
-  });
+    [
+      'getUserInfo',
+      () => endpoints.getUserInfo.initiate(ignored),
+      'GET',
+      ApiEndPoint.profileFetch,
+    ],
+    [
+      'getCreditCards',
+      () => endpoints.getCreditCards.initiate(ignored),
+      'POST',
+      ApiEndPoint.getCard,
+    ],
+    [
+      'getModes',
+      () => endpoints.getModes.initiate(ignored),
+      'POST',
+      ApiEndPoint.getMode,
+    ],
+    [
+      'getModesConfig',
+      () => endpoints.getModesConfig.initiate(ignored),
+      'GET',
+      ApiEndPoint.configMode,
+    ],
+    [
+      'getAddOns',
+      () => endpoints.getAddOns.initiate(ignored),
+      'POST',
+      ApiEndPoint.addOn,
+    ],
+    [
+      'fetchAirport',
+      () => endpoints.fetchAirport.initiate(ignored),
+      'POST',
+      ApiEndPoint.airportFetch,
+    ],
+    [
+      'fetchAddress',
+      () => endpoints.fetchAddress.initiate(ignored),
+      'POST',
+      ApiEndPoint.addressFetch,
+    ],
+    [
+      'foregroundBackground',
+      () => endpoints.foregroundBackground.initiate(ignored),
+      'POST',
+      ApiEndPoint.background,
+    ],
+    [
+      'fetchFaqConfig',
+      () => endpoints.fetchFaqConfig.initiate(ignored),
+      'GET',
+      ApiEndPoint.faqConfig,
+    ],
+    [
+      'deleteAccount',
+      () => endpoints.deleteAccount.initiate(ignored),
+      'DELETE',
+      ApiEndPoint.profileFetch,
+    ],
+    [
+      'logout',
+      () => endpoints.logout.initiate(ignored),
+      'POST',
+      ApiEndPoint.logout,
+    ],
+  ])(
+    '%s sends no body and no query, whatever the caller passes',
+    async (_op, start, method, path) => {
+      hold(store.dispatch(start()));
+      await settle();
+      const [sent] = requestsTo(path);
+      expect(sent).toMatchObject({method, body: undefined, query: {}});
+    },
+  );
 
   it.each([
-    ['updateUser', {name: 'Omar H'}, (b: object) => endpoints.updateUser.initiate(b), 'PUT', ApiEndPoint.profileFetch],
-    ['removeCreditCard', {refCardId: 'none'}, (b: object) => endpoints.removeCreditCard.initiate(b), 'DELETE', ApiEndPoint.addCard],
-    ['removeSpecificMode', {refCustomModeId: 'none'}, (b: object) => endpoints.removeSpecificMode.initiate(b), 'DELETE', ApiEndPoint.createMode],
-    ['removeAddressById', {addressId: 'none'}, (b: object) => endpoints.removeAddressById.initiate(b), 'DELETE', ApiEndPoint.address],
-    ['createJourney (book)', {journeyType: 1}, (b: object) => endpoints.createJourney.initiate(b), 'POST', ApiEndPoint.createJourney],
-    ['createJourney (edit)', {apiMethod: ApiMethod.PUT, refJourneyId: 'j1'}, (b: object) => endpoints.createJourney.initiate(b), 'PUT', ApiEndPoint.createJourney],
-  ])('%s sends the body whole with its method', async (_op, body, start, method, path) => {
-    await store.dispatch(start(body));
-    const [sent] = requestsTo(path);
-    expect(sent.method).toBe(method);
-    expect(sent.body).toEqual(body);
-  });
+    [
+      'updateUser',
+      {name: 'Omar H'},
+      (b: object) => endpoints.updateUser.initiate(b),
+      'PUT',
+      ApiEndPoint.profileFetch,
+    ],
+    [
+      'removeCreditCard',
+      {refCardId: 'none'},
+      (b: object) => endpoints.removeCreditCard.initiate(b),
+      'DELETE',
+      ApiEndPoint.addCard,
+    ],
+    [
+      'removeSpecificMode',
+      {refCustomModeId: 'none'},
+      (b: object) => endpoints.removeSpecificMode.initiate(b),
+      'DELETE',
+      ApiEndPoint.createMode,
+    ],
+    [
+      'removeAddressById',
+      {addressId: 'none'},
+      (b: object) => endpoints.removeAddressById.initiate(b),
+      'DELETE',
+      ApiEndPoint.address,
+    ],
+    [
+      'createJourney (book)',
+      {journeyType: 1},
+      (b: object) => endpoints.createJourney.initiate(b),
+      'POST',
+      ApiEndPoint.createJourney,
+    ],
+    [
+      'createJourney (edit)',
+      {apiMethod: ApiMethod.PUT, refJourneyId: 'j1'},
+      (b: object) => endpoints.createJourney.initiate(b),
+      'PUT',
+      ApiEndPoint.createJourney,
+    ],
+  ])(
+    '%s sends the body whole with its method',
+    async (_op, body, start, method, path) => {
+      await store.dispatch(start(body));
+      const [sent] = requestsTo(path);
+      expect(sent.method).toBe(method);
+      expect(sent.body).toEqual(body);
+    },
+  );
 
   it.each([
     [{apiMethod: 'put'}, ApiMethod.PUT],
@@ -125,37 +235,66 @@ describe('requests on the wire', () => {
 });
 
 describe('createModes', () => {
-  const create = {title: 'Focus', description: '', image: '/static/modes/focus.png', option: [{refConfigModeId: 'cfg_musicVolume', refConfigModeOptionId: 'opt_musicVolume_0'}]};
-  const saved = () => attributionRecord.events().filter(e => e.name === 'mode_save_success');
+  const create = {
+    title: 'Focus',
+    description: '',
+    image: '/static/modes/focus.png',
+    option: [
+      {
+        refConfigModeId: 'cfg_musicVolume',
+        refConfigModeOptionId: 'opt_musicVolume_0',
+      },
+    ],
+  };
+  const saved = () =>
+    attributionRecord.events().filter(e => e.name === 'mode_save_success');
 
   it.each([
     ['prod', 1],
     ['dev', 0],
     ['stage', 0],
-  ])('in "%s" a create and an edit go out as POST and PUT and send %d event(s) each', async (env, events) => {
-    const appEnv = process.env.APP_ENV;
-    process.env.APP_ENV = env;
-    try {
-      const created = await store.dispatch(endpoints.createModes.initiate(create));
-      const refCustomModeId = (created.data?.data as {refModeId: string}).refModeId;
-      const edit = {apiMethod: ApiMethod.PUT, refCustomModeId, updateData: {title: 'Deep focus', option: create.option}};
-      const edited = await store.dispatch(endpoints.createModes.initiate(edit));
-      expect(edited.data?.status).toBe(200);
+  ])(
+    'in "%s" a create and an edit go out as POST and PUT and send %d event(s) each',
+    async (env, events) => {
+      const appEnv = process.env.APP_ENV;
+      process.env.APP_ENV = env;
+      try {
+        const created = await store.dispatch(
+          endpoints.createModes.initiate(create),
+        );
+        const refCustomModeId = (created.data?.data as {refModeId: string})
+          .refModeId;
+        const edit = {
+          apiMethod: ApiMethod.PUT,
+          refCustomModeId,
+          updateData: {title: 'Deep focus', option: create.option},
+        };
+        const edited = await store.dispatch(
+          endpoints.createModes.initiate(edit),
+        );
+        expect(edited.data?.status).toBe(200);
 
-      const sent = requestsTo(ApiEndPoint.createMode);
-      expect(sent.map(e => e.method)).toEqual(['POST', 'PUT']);
-      expect(sent[1].body).toEqual(edit);
-      expect(saved()).toHaveLength(2 * events);
-    } finally {
-      process.env.APP_ENV = appEnv;
-    }
-  });
+        const sent = requestsTo(ApiEndPoint.createMode);
+        expect(sent.map(e => e.method)).toEqual(['POST', 'PUT']);
+        expect(sent[1].body).toEqual(edit);
+        expect(saved()).toHaveLength(2 * events);
+      } finally {
+        process.env.APP_ENV = appEnv;
+      }
+    },
+  );
 
   it('a failed save sends no event', async () => {
     const appEnv = process.env.APP_ENV;
     process.env.APP_ENV = 'prod';
     try {
-      const result = await store.dispatch(endpoints.createModes.initiate({apiMethod: 'put', refCustomModeId: 'missing', updateData: {option: []}}));
+      const result = await store.dispatch(
+        endpoints.createModes.initiate({
+          apiMethod: 'put',
+          refCustomModeId: 'missing',
+          updateData: {option: []},
+        }),
+      );
       expect(result.error).toMatchObject({status: 404});
       expect(saved()).toHaveLength(0);
     } finally {
@@ -166,9 +305,17 @@ describe('createModes', () => {
 
 describe('cache', () => {
   it('two equal query triggers before the reply share one request', async () => {
-    const body = () => ({pickupLatitude: 25.2, pickupLongitude: 55.3, stops: []});
-    const first = hold(store.dispatch(endpoints.getFareEstimate.initiate(body())));
-    const second = hold(store.dispatch(endpoints.getFareEstimate.initiate(body())));
+    const body = () => ({
+      pickupLatitude: 25.2,
+      pickupLongitude: 55.3,
+      stops: [],
+    });
+    const first = hold(
+      store.dispatch(endpoints.getFareEstimate.initiate(body())),
+    );
+    const second = hold(
+      store.dispatch(endpoints.getFareEstimate.initiate(body())),
+    );
     const [a, b] = await Promise.all([first, second]);
     expect(requestsTo(ApiEndPoint.fareEstimate)).toHaveLength(1);
     expect(b.data ?? b.error).toEqual(a.data ?? a.error);
@@ -177,7 +324,11 @@ describe('cache', () => {
   it('a trigger of an entry that has a result sends a new request', async () => {
     hold(store.dispatch(endpoints.getModes.initiate()));
     await settle();
-    hold(store.dispatch(endpoints.getModes.initiate(undefined, {forceRefetch: true})));
+    hold(
+      store.dispatch(
+        endpoints.getModes.initiate(undefined, {forceRefetch: true}),
+      ),
+    );
     await settle();
     expect(requestsTo(ApiEndPoint.getMode)).toHaveLength(2);
   });
@@ -185,20 +336,29 @@ describe('cache', () => {
   it.each([
     ['a success', {cardToken: 'tok_visa_1881'}],
     ['a failure reply', {cardToken: 'refused'}],
-  ])('after %s of addCreditcard the held card list is requested again', async (_case, body) => {
-    hold(store.dispatch(endpoints.getCreditCards.initiate()));
-    await settle();
-    await store.dispatch(endpoints.addCreditcard.initiate(body));
-    await settle();
-    expect(requestsTo(ApiEndPoint.getCard)).toHaveLength(2);
-  });
+  ])(
+    'after %s of addCreditcard the held card list is requested again',
+    async (_case, body) => {
+      hold(store.dispatch(endpoints.getCreditCards.initiate()));
+      await settle();
+      await store.dispatch(endpoints.addCreditcard.initiate(body));
+      await settle();
+      expect(requestsTo(ApiEndPoint.getCard)).toHaveLength(2);
+    },
+  );
 
   it('after a call with no reply the held lists are requested again too', async () => {
     hold(store.dispatch(endpoints.getCreditCards.initiate()));
     hold(store.dispatch(endpoints.fetchAddress.initiate()));
     await settle();
     gate.cut(ApiEndPoint.address);
-    const result = await store.dispatch(endpoints.savedAddress.initiate({address: 'x', latitude: 1, longitude: 1}));
+    const result = await store.dispatch(
+      endpoints.savedAddress.initiate({
+        address: 'x',
+        latitude: 1,
+        longitude: 1,
+      }),
+    );
     expect(result.error).toEqual({error: expect.any(String)});
     await settle();
     expect(requestsTo(ApiEndPoint.getCard)).toHaveLength(2);
@@ -217,16 +377,24 @@ describe('cache', () => {
     expect(requestsTo(ApiEndPoint.getCard)).toHaveLength(2);
     expect(requestsTo(ApiEndPoint.getMode)).toHaveLength(1);
     expect(requestsTo(ApiEndPoint.profileFetch)).toHaveLength(1);
-    expect(entries().map(entry => entry?.endpointName).sort()).toEqual(['getCreditCards', 'getUserInfo']);
+    expect(
+      entries()
+        .map(entry => entry?.endpointName)
+        .sort(),
+    ).toEqual(['getCreditCards', 'getUserInfo']);
   });
 
   it('a failed tagged entry carries the tag and is requested again', async () => {
     armFailure(ApiEndPoint.getMode, 500);
     hold(store.dispatch(endpoints.getModes.initiate()));
     await settle();
-    await store.dispatch(endpoints.removeSpecificMode.initiate({refCustomModeId: 'none'}));
+    await store.dispatch(
+      endpoints.removeSpecificMode.initiate({refCustomModeId: 'none'}),
+    );
     await settle();
-    expect(requestsTo(ApiEndPoint.getMode).map(e => e.status)).toEqual([500, 200]);
+    expect(requestsTo(ApiEndPoint.getMode).map(e => e.status)).toEqual([
+      500, 200,
+    ]);
   });
 
   it('a mutation without the tag refetches nothing', async () => {
@@ -244,18 +412,25 @@ describe('cache', () => {
     ['getCreditCards', () => endpoints.getCreditCards.initiate(), 0],
     ['getModesConfig', () => endpoints.getModesConfig.initiate(), 0],
     ['fetchAddress', () => endpoints.fetchAddress.initiate(), 0],
-    ['journeyFetch', () => endpoints.journeyFetch.initiate({refJourneyId: 'j1'}), 0],
+    [
+      'journeyFetch',
+      () => endpoints.journeyFetch.initiate({refJourneyId: 'j1'}),
+      0,
+    ],
     ['deleteAccount', () => endpoints.deleteAccount.initiate(), 0],
-  ])('%s is kept %d s after its last binding', async (_op, start, keptSeconds) => {
-    const binding = store.dispatch(start());
-    await settle();
-    jest.useFakeTimers();
-    binding.unsubscribe();
-    if (keptSeconds > 0) {
-      jest.advanceTimersByTime(keptSeconds * 1000 - 1);
-      expect(entries()).toHaveLength(1);
-    }
-    jest.advanceTimersByTime(1);
-    expect(entries()).toHaveLength(0);
-  });
+  ])(
+    '%s is kept %d s after its last binding',
+    async (_op, start, keptSeconds) => {
+      const binding = store.dispatch(start());
+      await settle();
+      jest.useFakeTimers();
+      binding.unsubscribe();
+      if (keptSeconds > 0) {
+        jest.advanceTimersByTime(keptSeconds * 1000 - 1);
+        expect(entries()).toHaveLength(1);
+      }
+      jest.advanceTimersByTime(1);
+      expect(entries()).toHaveLength(0);
+    },
+  );
 });

@@ -32,8 +32,9 @@ const METHOD_BY_NAME: Readonly<Record<string, ApiMethodValue>> = {
 export function methodFromBody(body: RequestBody): ApiMethodValue {
   const named: unknown = (body as {apiMethod?: unknown}).apiMethod;
   return (
-    (typeof named === 'string' ? METHOD_BY_NAME[named.toLowerCase()] : undefined) ??
-    ApiMethod.POST
+    (typeof named === 'string'
+      ? METHOD_BY_NAME[named.toLowerCase()]
+      : undefined) ?? ApiMethod.POST
   );
 }
 
@@ -109,7 +110,11 @@ export const ApiService = createApi({
       transformResponse: asReply,
     }),
     createModes: builder.mutation<ApiSuccessReply, RequestBody>({
-      query: body => ({url: ApiEndPoint.createMode, method: methodFromBody(body), body}),
+      query: body => ({
+        url: ApiEndPoint.createMode,
+        method: methodFromBody(body),
+        body,
+      }),
       transformResponse: asReply,
       invalidatesTags: invalidates,
       async onQueryStarted(_body, {queryFulfilled}) {
@@ -170,7 +175,11 @@ export const ApiService = createApi({
       providesTags: provides,
     }),
     createJourney: builder.mutation<ApiSuccessReply, RequestBody>({
-      query: body => ({url: ApiEndPoint.createJourney, method: methodFromBody(body), body}),
+      query: body => ({
+        url: ApiEndPoint.createJourney,
+        method: methodFromBody(body),
+        body,
+      }),
       transformResponse: asReply,
       invalidatesTags: invalidates,
     }),

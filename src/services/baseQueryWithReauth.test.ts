@@ -6,7 +6,12 @@ import {IS_CT_PROFILE_SET} from '../config/constants';
 import {ApiEndPoint, ApiMethod} from '../config/endpoints';
 import {deviceInfo} from '../platform/deviceInfo';
 import {storage} from '../platform/storage';
-import {ADD_TOKEN, AddToRedux, LOGOUT, REFRESH_TOKEN} from '../store/accessToken';
+import {
+  ADD_TOKEN,
+  AddToRedux,
+  LOGOUT,
+  REFRESH_TOKEN,
+} from '../store/accessToken';
 import {initialLoginState} from '../store/loginSlice';
 import {makeStore} from '../store/makeStore';
 import type {AppStore} from '../store/makeStore';
@@ -61,12 +66,18 @@ const expireRefreshTokens = () => {
     held.expiresAt = 0;
   }
 };
-const armFailure = (path: string, status: number, rawBody?: string, count = 1) =>
+const armFailure = (
+  path: string,
+  status: number,
+  rawBody?: string,
+  count = 1,
+) =>
   gate.sandbox.state.failRules.push({path, status, rawBody, remaining: count});
 
 const tokensSent = (path: string) =>
   gate.log(path).map(entry => entry.headers.accesstoken);
-const logouts = () => dispatched.filter(action => action.type === LOGOUT).length;
+const logouts = () =>
+  dispatched.filter(action => action.type === LOGOUT).length;
 
 async function waitUntil(condition: () => boolean): Promise<void> {
   for (let i = 0; i < 200 && !condition(); i++) {
@@ -95,30 +106,42 @@ describe('the three headers', () => {
   it.each([
     ['android', 'vuro/ca'],
     ['ios', 'vuro/ci'],
-  ] as const)('on %s every request and the refresh carry them', async (os, ua) => {
-    jest.replaceProperty(Platform, 'OS', os);
-    jest.spyOn(deviceInfo, 'getVersion').mockReturnValue('1.4.2\r\n');
-    expireAccessTokens();
+  ] as const)(
+    'on %s every request and the refresh carry them',
+    async (os, ua) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      jest.spyOn(deviceInfo, 'getVersion').mockReturnValue('1.4.2\r\n');
+      expireAccessTokens();
 
-    await call(request(PROFILE));
+      await call(request(PROFILE));
 
-    const sent = gate.log();
-    expect(sent.map(entry => entry.path)).toEqual([PROFILE, REFRESH, PROFILE]);
-    for (const entry of sent) {
-      expect(entry.headers['custom-ua']).toBe(ua);
-      expect(entry.headers.appversion).toBe('1.4.2');
-    }
-    const [refused, refresh, retry] = sent;
-    expect(refused.headers.accesstoken).toBe(session.accessToken);
-    expect(refresh.headers.accesstoken).toBe(session.accessToken);
-    expect(refresh.headers.refreshtoken).toBe(session.refreshToken);
-    expect(retry.headers.accesstoken).toBe(store.getState().accessToken.tokenObj);
-    expect(retry.headers.accesstoken).not.toBe(session.accessToken);
-  });
+      const sent = gate.log();
+      expect(sent.map(entry => entry.path)).toEqual([
+        PROFILE,
+        REFRESH,
+        PROFILE,
+      ]);
+      for (const entry of sent) {
+        expect(entry.headers['custom-ua']).toBe(ua);
+        expect(entry.headers.appversion).toBe('1.4.2');
+      }
+      const [refused, refresh, retry] = sent;
+      expect(refused.headers.accesstoken).toBe(session.accessToken);
+      expect(refresh.headers.accesstoken).toBe(session.accessToken);
+      expect(refresh.headers.refreshtoken).toBe(session.refreshToken);
+      expect(retry.headers.accesstoken).toBe(
+        store.getState().accessToken.tokenObj,
+      );
+      expect(retry.headers.accesstoken).not.toBe(session.accessToken);
+    },
+  );
 
   it('sends "accesstoken" empty while no token is held, and replaces an own header', async () => {
     store.dispatch(AddToRedux('', ADD_TOKEN));
-    await call({...request(MODES), headers: {accesstoken: 'forged', 'custom-ua': 'x'}});
+    await call({
+      ...request(MODES),
+      headers: {accesstoken: 'forged', 'custom-ua': 'x'},
+    });
     const [first] = gate.log(MODES);
     expect(first.headers.accesstoken).toBe('');
     expect(first.headers['custom-ua']).toMatch(/^vuro\/c[ai]$/);
@@ -129,14 +152,22 @@ describe('token refresh', () => {
   it('three 401s in flight give one refresh and three retries with the new token', async () => {
     expireAccessTokens();
     const refresh = gate.hold(REFRESH);
-    const outcomes = Promise.all([PROFILE, CARDS, MODES].map(p => call(request(p))));
+    const outcomes = Promise.all(
+      [PROFILE, CARDS, MODES].map(p => call(request(p))),
+    );
     await refresh.arrived();
-    await waitUntil(() => gate.log().filter(e => e.status === 401).length === 3);
+    await waitUntil(
+      () => gate.log().filter(e => e.status === 401).length === 3,
+    );
     refresh.release();
 
     const results = await outcomes;
     const newToken = store.getState().accessToken.tokenObj;
-    expect(results.map(r => r.error)).toEqual([undefined, undefined, undefined]);
+    expect(results.map(r => r.error)).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
     expect(gate.log(REFRESH)).toHaveLength(1);
     for (const path of [PROFILE, CARDS, MODES]) {
       expect(tokensSent(path)).toEqual([session.accessToken, newToken]);
@@ -157,7 +188,10 @@ describe('token refresh', () => {
   it('a retried 401 reaches the caller, with no second refresh and no log-out', async () => {
     armFailure(CARDS, 401, undefined, 2);
     const outcome = await call(request(CARDS));
-    expect(outcome.error).toEqual({status: 401, data: {message: 'The service failed'}});
+    expect(outcome.error).toEqual({
+      status: 401,
+      data: {message: 'The service failed'},
+    });
     expect(gate.log(REFRESH)).toHaveLength(1);
     expect(logouts()).toBe(0);
     expect(store.getState().accessToken.tokenObj).not.toBe('');
@@ -196,9 +230,18 @@ describe('a failed refresh logs out silently and hands on the first 401', () => 
     ['a non-2xx reply', () => expireRefreshTokens()],
     ['no network', () => gate.cut(REFRESH)],
     ['an empty body', () => armFailure(REFRESH, 200, '')],
-    ['a body that is not JSON', () => armFailure(REFRESH, 200, '<html>ok</html>')],
-    ['a reply without a token', () => armFailure(REFRESH, 200, '{"message":"ok","data":{}}')],
-    ['an empty token', () => armFailure(REFRESH, 200, '{"data":{"accessToken":""}}')],
+    [
+      'a body that is not JSON',
+      () => armFailure(REFRESH, 200, '<html>ok</html>'),
+    ],
+    [
+      'a reply without a token',
+      () => armFailure(REFRESH, 200, '{"message":"ok","data":{}}'),
+    ],
+    [
+      'an empty token',
+      () => armFailure(REFRESH, 200, '{"data":{"accessToken":""}}'),
+    ],
   ])('%s', async (_case, arrange) => {
     await storage.setItem(IS_CT_PROFILE_SET, 'true');
     expireAccessTokens();
@@ -239,9 +282,28 @@ describe('a failed refresh logs out silently and hands on the first 401', () => 
 
 describe('outcomes that are not a 401 come back unchanged', () => {
   it.each([
-    ['500 with an HTML body', 500, '<html>Server error</html>', {status: 500, data: '<html>Server error</html>', error: expect.any(String)}],
-    ['404 with a JSON body', 404, '{"message":"Not here"}', {status: 404, data: {message: 'Not here'}}],
-    ['200 with a body that is not JSON', 200, 'plain', {status: 200, data: 'plain', error: expect.any(String)}],
+    [
+      '500 with an HTML body',
+      500,
+      '<html>Server error</html>',
+      {
+        status: 500,
+        data: '<html>Server error</html>',
+        error: expect.any(String),
+      },
+    ],
+    [
+      '404 with a JSON body',
+      404,
+      '{"message":"Not here"}',
+      {status: 404, data: {message: 'Not here'}},
+    ],
+    [
+      '200 with a body that is not JSON',
+      200,
+      'plain',
+      {status: 200, data: 'plain', error: expect.any(String)},
+    ],
   ])('%s', async (_case, status, rawBody, failure) => {
     armFailure(CARDS, status, rawBody);
     const outcome = await call(request(CARDS));
@@ -263,7 +325,12 @@ describe('outcomes that are not a 401 come back unchanged', () => {
 
   it('a hung request ends at the time-out as a failure without status', async () => {
     gate.hold(CARDS);
-    const outcome = await call(request(CARDS), createBaseQueryWithReauth({timeoutMs: 100}));
-    expect(outcome.error).toEqual({error: expect.stringMatching(/timeout|abort/i)});
+    const outcome = await call(
+      request(CARDS),
+      createBaseQueryWithReauth({timeoutMs: 100}),
+    );
+    expect(outcome.error).toEqual({
+      error: expect.stringMatching(/timeout|abort/i),
+    });
   });
 });

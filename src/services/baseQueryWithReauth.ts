@@ -8,7 +8,12 @@ import type {
 import {Mutex} from 'async-mutex';
 import {Constant} from '../config/Constant';
 import {IS_CT_PROFILE_SET} from '../config/constants';
-import {API_CODE, ApiEndPoint, ApiMethod, returnBaseUrl} from '../config/endpoints';
+import {
+  API_CODE,
+  ApiEndPoint,
+  ApiMethod,
+  returnBaseUrl,
+} from '../config/endpoints';
 import type {ApiMethodValue} from '../config/endpoints';
 import {storage} from '../platform/storage';
 import {

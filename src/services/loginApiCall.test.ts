@@ -15,7 +15,9 @@ import type {LoginRequestBody} from './loginApiCall';
 const gate = withGatedSandbox();
 const LOGIN = ApiEndPoint.loginApi;
 
-const body = (pinPassword: string | null = SEED_RIDER.pin): LoginRequestBody => ({
+const body = (
+  pinPassword: string | null = SEED_RIDER.pin,
+): LoginRequestBody => ({
   countryCode: SEED_RIDER.countryCode,
   mobileNumber: SEED_RIDER.mobileNumber,
   pinPassword,
@@ -48,46 +50,102 @@ describe('loginApiCall', () => {
     await pending;
 
     const {loginSlice} = store.getState();
-    const data = loginSlice.data?.data as {accessToken: string; userUid: string};
-    expect(loginSlice).toMatchObject({loading: false, error: false, data: {message: 'Signed in successfully'}});
+    const data = loginSlice.data?.data as {
+      accessToken: string;
+      userUid: string;
+    };
+    expect(loginSlice).toMatchObject({
+      loading: false,
+      error: false,
+      data: {message: 'Signed in successfully'},
+    });
     expect(data.userUid).toBe(SEED_RIDER.userUid);
     expect(Constant.authToken).toBe(data.accessToken);
-    expect(customerIds()).toEqual([{kind: 'customerUserId', userId: SEED_RIDER.userUid}]);
-    expect(telemetryRecord.currentUser()).toEqual({userUid: SEED_RIDER.userUid});
+    expect(customerIds()).toEqual([
+      {kind: 'customerUserId', userId: SEED_RIDER.userUid},
+    ]);
+    expect(telemetryRecord.currentUser()).toEqual({
+      userUid: SEED_RIDER.userUid,
+    });
     // the sign-in screens, not the request, fill the credentials state
     expect(store.getState().accessToken.tokenObj).toBe('');
   });
 
   it.each([
-    ['without a user id', 200, '{"message":"ok","data":{"accessToken":"at_x"}}', {message: 'ok', data: {accessToken: 'at_x'}}],
-    ['with an empty user id', 200, '{"data":{"userUid":"","accessToken":"at_x"}}', {data: {userUid: '', accessToken: 'at_x'}}],
-    ['a 4xx', 400, '{"message":"The PIN you entered is incorrect"}', {message: 'The PIN you entered is incorrect'}],
-  ])('a reply %s stores its body and touches nothing else', async (_case, status, rawBody, stored) => {
-    gate.sandbox.state.failRules.push({path: LOGIN, status, rawBody, remaining: 1});
-    await store.dispatch(loginApiCall(body()));
+    [
+      'without a user id',
+      200,
+      '{"message":"ok","data":{"accessToken":"at_x"}}',
+      {message: 'ok', data: {accessToken: 'at_x'}},
+    ],
+    [
+      'with an empty user id',
+      200,
+      '{"data":{"userUid":"","accessToken":"at_x"}}',
+      {data: {userUid: '', accessToken: 'at_x'}},
+    ],
+    [
+      'a 4xx',
+      400,
+      '{"message":"The PIN you entered is incorrect"}',
+      {message: 'The PIN you entered is incorrect'},
+    ],
+  ])(
+    'a reply %s stores its body and touches nothing else',
+    async (_case, status, rawBody, stored) => {
+      gate.sandbox.state.failRules.push({
+        path: LOGIN,
+        status,
+        rawBody,
+        remaining: 1,
+      });
+      await store.dispatch(loginApiCall(body()));
 
-    expect(store.getState().loginSlice).toEqual({loading: false, error: false, data: stored});
-    expect(Constant.authToken).toBeNull();
-    expect(customerIds()).toHaveLength(0);
-    expect(telemetryRecord.entries()).toHaveLength(0);
-  });
+      expect(store.getState().loginSlice).toEqual({
+        loading: false,
+        error: false,
+        data: stored,
+      });
+      expect(Constant.authToken).toBeNull();
+      expect(customerIds()).toHaveLength(0);
+      expect(telemetryRecord.entries()).toHaveLength(0);
+    },
+  );
 
   it('a wrong PIN from the server is its error body', async () => {
     await store.dispatch(loginApiCall(body('000000')));
-    expect(store.getState().loginSlice.data).toEqual({message: 'The PIN you entered is incorrect'});
+    expect(store.getState().loginSlice.data).toEqual({
+      message: 'The PIN you entered is incorrect',
+    });
   });
 
   it.each([
     ['no network', () => gate.cut(LOGIN)],
-    ['a body that is not JSON', () => gate.sandbox.state.failRules.push({path: LOGIN, status: 502, rawBody: '<html>Bad gateway</html>', remaining: 1})],
-  ])('%s completes with no value, told apart from the start state', async (_case, arrange) => {
-    expect(loginHadNoReply(store.getState().loginSlice)).toBe(false);
-    arrange();
-    await store.dispatch(loginApiCall(body()));
-    const {loginSlice} = store.getState();
-    expect(loginSlice).toEqual({loading: false, error: false, data: undefined});
-    expect(loginHadNoReply(loginSlice)).toBe(true);
-  });
+    [
+      'a body that is not JSON',
+      () =>
+        gate.sandbox.state.failRules.push({
+          path: LOGIN,
+          status: 502,
+          rawBody: '<html>Bad gateway</html>',
+          remaining: 1,
+        }),
+    ],
+  ])(
+    '%s completes with no value, told apart from the start state',
+    async (_case, arrange) => {
+      expect(loginHadNoReply(store.getState().loginSlice)).toBe(false);
+      arrange();
+      await store.dispatch(loginApiCall(body()));
+      const {loginSlice} = store.getState();
+      expect(loginSlice).toEqual({
+        loading: false,
+        error: false,
+        data: undefined,
+      });
+      expect(loginHadNoReply(loginSlice)).toBe(true);
+    },
+  );
 
   it('sends exactly the content type and the two app headers, never the access token', async () => {
     store.dispatch(AddToRedux('at_held', ADD_TOKEN));

@@ -1,17 +1,29 @@
-import {addDeepLink, deepLinkRoute, deepLinkSlice, initialDeepLinkState, resetDeepLink} from './deepLinkSlice';
+import {
+  addDeepLink,
+  deepLinkRoute,
+  deepLinkSlice,
+  initialDeepLinkState,
+  resetDeepLink,
+} from './deepLinkSlice';
 
 const {reducer} = deepLinkSlice;
 
 describe('deepLink', () => {
   it('a link without data leaves the data absent until it is reset', () => {
-    const linked = reducer(initialDeepLinkState, addDeepLink({redirectTo: 'Modes'}));
+    const linked = reducer(
+      initialDeepLinkState,
+      addDeepLink({redirectTo: 'Modes'}),
+    );
     expect(linked).toEqual({redirectTo: 'Modes'});
     expect(reducer(linked, resetDeepLink())).toEqual(initialDeepLinkState);
   });
 
   it.each([
     [{redirectTo: 'Modes'}, 'Modes'],
-    [{redirectTo: 'Modes', deepLinkData: {isReferal: true, referalCode: 'R1'}}, undefined],
+    [
+      {redirectTo: 'Modes', deepLinkData: {isReferal: true, referalCode: 'R1'}},
+      undefined,
+    ],
     [{redirectTo: 'https://evil.example/phish'}, undefined],
     [{redirectTo: ''}, undefined],
     [{}, undefined],

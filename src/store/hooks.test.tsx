@@ -11,7 +11,9 @@ import {memoryStorage} from '../../test/memoryStorage';
 function Probe() {
   const {tokenObj} = useForGetToken();
   const login = useAppSelector(getLoginRes);
-  const journeyType = useAppSelector(state => state.journeySlice.selectedJourneyType);
+  const journeyType = useAppSelector(
+    state => state.journeySlice.selectedJourneyType,
+  );
   return (
     <Text>
       {`token:${tokenObj} loading:${String(login.loading)} type:${journeyType}`}
@@ -34,5 +36,7 @@ it('screens are drawn again when the token or a selected value changes', () => {
     store.dispatch(AddToRedux('at_1', ADD_TOKEN));
     store.dispatch(setSelectedJourneyType('schedule'));
   });
-  expect(screen.getByText('token:at_1 loading:false type:schedule')).toBeTruthy();
+  expect(
+    screen.getByText('token:at_1 loading:false type:schedule'),
+  ).toBeTruthy();
 });

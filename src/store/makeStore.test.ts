@@ -57,11 +57,16 @@ function useTheApp(store: AppStore): void {
   store.dispatch(
     loginApiCall.fulfilled({message: 'Signed in'}, 'request-1', {} as never),
   );
-  store.dispatch(updateUserData({name: 'Omar', emailId: 'o@example.com', rating: 4.8}));
+  store.dispatch(
+    updateUserData({name: 'Omar', emailId: 'o@example.com', rating: 4.8}),
+  );
   store.dispatch(setSelectedJourneyType('schedule'));
   store.dispatch(addDeepLink({redirectTo: 'Modes'}));
   store.dispatch(
-    ApiService.util.upsertQueryData('getUserInfo', undefined, {status: 200, data: {name: 'Omar'}}),
+    ApiService.util.upsertQueryData('getUserInfo', undefined, {
+      status: 200,
+      data: {name: 'Omar'},
+    }),
   );
 }
 
@@ -80,7 +85,9 @@ const persistedPart = (state: RootState) =>
 
 afterEach(async () => {
   // ends the kept-entry timers of the request cache
-  started.splice(0).forEach(store => store.dispatch(ApiService.util.resetApiState()));
+  started
+    .splice(0)
+    .forEach(store => store.dispatch(ApiService.util.resetApiState()));
   await new Promise(resolve => setTimeout(resolve, 20));
 });
 
@@ -93,10 +100,19 @@ describe('persistence', () => {
 
     const second = await start(storage);
     const restored = second.store.getState();
-    expect(persistedPart(restored)).toEqual(persistedPart(first.store.getState()));
-    expect(restored.accessToken).toMatchObject({tokenObj: 'at_1', refreshToken: 'rt_1', userUId: 'usr_1'});
+    expect(persistedPart(restored)).toEqual(
+      persistedPart(first.store.getState()),
+    );
+    expect(restored.accessToken).toMatchObject({
+      tokenObj: 'at_1',
+      refreshToken: 'rt_1',
+      userUId: 'usr_1',
+    });
     for (const key of NOT_PERSISTED) {
-      expect([key, cacheContent(restored[key])]).toEqual([key, cacheContent(INITIAL[key])]);
+      expect([key, cacheContent(restored[key])]).toEqual([
+        key,
+        cacheContent(INITIAL[key]),
+      ]);
     }
   });
 
@@ -104,8 +120,12 @@ describe('persistence', () => {
     const {store, persistor} = await start();
     store.dispatch(AddToRedux('at_secure', ADD_TOKEN));
     await persistor.flush();
-    const stored = JSON.parse((await secureStorage.getItem(PERSIST_ROOT_KEY)) ?? '{}');
-    expect(Object.keys(stored).sort()).toEqual([...PERSISTED_KEYS, '_persist'].sort());
+    const stored = JSON.parse(
+      (await secureStorage.getItem(PERSIST_ROOT_KEY)) ?? '{}',
+    );
+    expect(Object.keys(stored).sort()).toEqual(
+      [...PERSISTED_KEYS, '_persist'].sort(),
+    );
     expect(JSON.parse(stored.accessToken).tokenObj).toBe('at_secure');
     expect(await plainStorage.getItem(PERSIST_ROOT_KEY)).toBeNull();
   });
@@ -116,8 +136,14 @@ describe('persistence', () => {
     ['a member that is not JSON', JSON.stringify({accessToken: '{bad'})],
     ['null', 'null'],
     ['a list', '[1]'],
-    ['a member that is a text', JSON.stringify({accessToken: member('at_text')})],
-    ['a token that is not a text', JSON.stringify({accessToken: member({tokenObj: 42})})],
+    [
+      'a member that is a text',
+      JSON.stringify({accessToken: member('at_text')}),
+    ],
+    [
+      'a token that is not a text',
+      JSON.stringify({accessToken: member({tokenObj: 42})}),
+    ],
   ])('a stored value with %s starts signed out', async (_case, raw) => {
     const {store} = await start(memoryStorage({[PERSIST_ROOT_KEY]: raw}));
     expect(store.getState().accessToken).toEqual(initialAccessTokenState);
@@ -159,7 +185,10 @@ describe('"LOGOUT"', () => {
 
     const state = store.getState();
     for (const key of STORE_KEYS) {
-      const expected = key === 'accessToken' ? {...initialAccessTokenState, logout: true} : INITIAL[key];
+      const expected =
+        key === 'accessToken'
+          ? {...initialAccessTokenState, logout: true}
+          : INITIAL[key];
       expect([key, state[key]]).toEqual([key, expected]);
     }
     expect(Constant.authToken).toBeNull();
@@ -197,6 +226,9 @@ describe('"LOGOUT"', () => {
     await new Promise(resolve => setTimeout(resolve, 80));
 
     const stored = JSON.parse(base.items.get(PERSIST_ROOT_KEY) ?? '{}');
-    expect(JSON.parse(stored.accessToken)).toEqual({...initialAccessTokenState, logout: true});
+    expect(JSON.parse(stored.accessToken)).toEqual({
+      ...initialAccessTokenState,
+      logout: true,
+    });
   });
 });

@@ -16,7 +16,11 @@ import {deepLinkSlice} from './deepLinkSlice';
 import {journeySlice} from './journeySlice';
 import {loginSlice} from './loginSlice';
 import {createLogoutMiddleware} from './logoutMiddleware';
-import {PERSISTED_KEYS, PERSIST_KEY, reconcileRestoredState} from './persistedState';
+import {
+  PERSISTED_KEYS,
+  PERSIST_KEY,
+  reconcileRestoredState,
+} from './persistedState';
 import {removeReducer} from './removeReducer';
 import {serialStorage} from './serialStorage';
 import {userSlice} from './userSlice';

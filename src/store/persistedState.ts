@@ -52,7 +52,9 @@ export function reconcileRestoredState<S extends object>(
   if (!isRecord(inbound)) {
     return reduced;
   }
-  const next: Record<string, unknown> = {...(reduced as Record<string, unknown>)};
+  const next: Record<string, unknown> = {
+    ...(reduced as Record<string, unknown>),
+  };
   for (const key of PERSISTED_KEYS) {
     const member = restoredMember(key, inbound[key]);
     if (member !== undefined) {

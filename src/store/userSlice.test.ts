@@ -12,10 +12,26 @@ const profile = {
 
 describe('updateUserData', () => {
   it.each([
-    ['a record with only a name keeps every other field', {name: 'Omar H'}, {...profile, name: 'Omar H'}],
-    ['further fields of the reply are kept', {userUid: 'usr_1'}, {...profile, userUid: 'usr_1'}],
-    ['a number is a valid mobile number', {mobileNumber: 501234567}, {...profile, mobileNumber: 501234567}],
-    ['a field of the wrong type counts as absent', {name: 42, rating: 'high', emailId: 'n@example.com'}, {...profile, emailId: 'n@example.com'}],
+    [
+      'a record with only a name keeps every other field',
+      {name: 'Omar H'},
+      {...profile, name: 'Omar H'},
+    ],
+    [
+      'further fields of the reply are kept',
+      {userUid: 'usr_1'},
+      {...profile, userUid: 'usr_1'},
+    ],
+    [
+      'a number is a valid mobile number',
+      {mobileNumber: 501234567},
+      {...profile, mobileNumber: 501234567},
+    ],
+    [
+      'a field of the wrong type counts as absent',
+      {name: 42, rating: 'high', emailId: 'n@example.com'},
+      {...profile, emailId: 'n@example.com'},
+    ],
     ['a reply data that is not a record changes nothing', null, profile],
     ['a list changes nothing', [1, 2], profile],
   ])('%s', (_case, payload, expected) => {

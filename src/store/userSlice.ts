@@ -56,7 +56,11 @@ export function profileFields(data: unknown): Partial<UserProfile> {
     }
   }
   const mobile = fields.mobileNumber;
-  if ('mobileNumber' in fields && typeof mobile !== 'string' && !isFiniteNumber(mobile)) {
+  if (
+    'mobileNumber' in fields &&
+    typeof mobile !== 'string' &&
+    !isFiniteNumber(mobile)
+  ) {
     delete fields.mobileNumber;
   }
   return fields as Partial<UserProfile>;

@@ -35,7 +35,9 @@ export function formatPhoneNumber(value: string): string {
     return value;
   }
   const last = digits.slice(-10);
-  const bracketed = `(${last.slice(0, 3)}) ${last.slice(3, 6)}-${last.slice(6)}`;
+  const bracketed = `(${last.slice(0, 3)}) ${last.slice(3, 6)}-${last.slice(
+    6,
+  )}`;
   return isElevenWithOne ? `+1 ${bracketed}` : bracketed;
 }
 
@@ -65,7 +67,12 @@ export function getCountryData(
     c => c.callingCode[0] === code || c.name === countryName,
   );
   return found
-    ? {...found, callingCode: [...found.callingCode], name: found.name, cca2: found.cca2}
+    ? {
+        ...found,
+        callingCode: [...found.callingCode],
+        name: found.name,
+        cca2: found.cca2,
+      }
     : undefined;
 }
 
@@ -80,7 +87,9 @@ export function containsWhitespace(text: string): boolean {
 }
 
 /** The text without any U+0020; an absent text stays absent. */
-export function removeSpaceFromString<T extends string | undefined>(text: T): T {
+export function removeSpaceFromString<T extends string | undefined>(
+  text: T,
+): T {
   return (text === undefined ? text : text.replace(/ /g, '')) as T;
 }
 
