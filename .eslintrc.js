@@ -35,7 +35,14 @@ module.exports = {
   },
   overrides: [
     {
-      files: ['src/platform/**', 'test/**', '*.config.js', 'scripts/**', 'e2e/**', 'sandbox/**'],
+      files: [
+        'src/platform/**',
+        'test/**',
+        '*.config.js',
+        'scripts/**',
+        'e2e/**',
+        'sandbox/**',
+      ],
       rules: {'no-restricted-imports': 'off'},
     },
     {

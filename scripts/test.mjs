@@ -17,7 +17,7 @@ let failed = 0;
 const count = ok => (ok ? passed++ : failed++);
 
 count(run('typecheck', 'npx', ['tsc', '--noEmit']));
-count(run('lint', 'npx', ['eslint', '.', '--max-warnings=0']));
+count(run('lint', 'npm', ['run', 'lint']));
 
 mkdirSync('out', {recursive: true});
 const jestOut = 'out/jest-results.json';

@@ -8,14 +8,12 @@ function fakeWindow(
   win: {width: number; height: number},
   ratio: {value: number},
 ) {
-  jest
-    .spyOn(rn.Dimensions, 'get')
-    .mockImplementation(() => ({
-      width: win.width,
-      height: win.height,
-      scale: ratio.value,
-      fontScale: 1,
-    }));
+  jest.spyOn(rn.Dimensions, 'get').mockImplementation(() => ({
+    width: win.width,
+    height: win.height,
+    scale: ratio.value,
+    fontScale: 1,
+  }));
   jest.spyOn(rn.PixelRatio, 'get').mockImplementation(() => ratio.value);
 }
 
