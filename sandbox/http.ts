@@ -1,4 +1,5 @@
 import type {IncomingMessage, ServerResponse} from 'node:http';
+import {isRecord} from '../src/utils/isRecord';
 
 const MAX_BODY_BYTES = 1024 * 1024;
 
@@ -63,10 +64,19 @@ export function parseJsonObject(raw: string): Record<string, unknown> {
   } catch {
     return fail(400, 'Malformed JSON body');
   }
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
+  if (!isRecord(value)) {
     return fail(400, 'The body must be a JSON object');
   }
-  return value as Record<string, unknown>;
+  return value;
+}
+
+/** A percent-encoded text decoded, or undefined when its encoding is malformed. */
+export function decoded(encoded: string): string | undefined {
+  try {
+    return decodeURIComponent(encoded);
+  } catch {
+    return undefined;
+  }
 }
 
 export function send(res: ServerResponse, reply: Reply): void {

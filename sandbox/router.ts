@@ -1,3 +1,4 @@
+import {decoded} from './http';
 import type {Reply} from './http';
 import type {SandboxState, Session} from './state';
 
@@ -38,7 +39,11 @@ export function matchPath(
   const params: Record<string, string> = {};
   for (let i = 0; i < want.length; i++) {
     if (want[i].startsWith(':')) {
-      params[want[i].slice(1)] = decodeURIComponent(got[i]);
+      const value = decoded(got[i]);
+      if (value === undefined) {
+        return undefined;
+      }
+      params[want[i].slice(1)] = value;
     } else if (want[i] !== got[i]) {
       return undefined;
     }

@@ -145,3 +145,94 @@ describe('sandbox back end', () => {
     );
   });
 });
+
+describe('bad input never breaks the sandbox', () => {
+  const signIn = async () =>
+    (
+      await api('/customer/login', {
+        body: {...LOGIN, pinPassword: '123456', otp: false},
+      })
+    ).body.data.accessToken as string;
+
+  it.each([
+    ['a malformed escape in a path parameter', '/documents/%E0%A4%A'],
+    ['a name of the object prototype', '/documents/__proto__'],
+    ['another one', '/documents/constructor'],
+  ])('answers %s with 404', async (_name, path) => {
+    const res = await fetch(`${sb.current.url}${path}`);
+    expect(res.status).toBe(404);
+  });
+
+  it('refuses a failure with a status that is not an HTTP status, and keeps answering', async () => {
+    const armed = await fetch(`${sb.current.url}/__sandbox/fail-next`, {
+      method: 'POST',
+      headers: {'content-type': 'application/json'},
+      body: JSON.stringify({status: 99}),
+    });
+    expect(armed.status).toBe(400);
+    expect((await api('/config/version?device=ca')).status).toBe(200);
+  });
+
+  it('changes nothing of a profile when one field of the edit is refused', async () => {
+    const accesstoken = await signIn();
+    const edit = await api('/customer/profile', {
+      method: 'PUT',
+      body: {name: 'New Name', emailId: 'not-an-address'},
+      headers: {accesstoken},
+    });
+    expect(edit.status).toBe(400);
+    const profile = await api('/customer/profile', {headers: {accesstoken}});
+    expect(profile.body.data.name).toBe('Omar Haddad');
+  });
+
+  it('changes nothing of a mode when its new options are refused', async () => {
+    const accesstoken = await signIn();
+    const created = await api('/mode', {
+      body: {title: 'Evening', option: []},
+      headers: {accesstoken},
+    });
+    const refCustomModeId = created.body.data.refModeId;
+    const edit = await api('/mode', {
+      method: 'PUT',
+      body: {refCustomModeId, updateData: {title: 'Night', option: 'all'}},
+      headers: {accesstoken},
+    });
+    expect(edit.status).toBe(400);
+    const modes = await api('/mode/fetchAll', {
+      body: {},
+      headers: {accesstoken},
+    });
+    expect(
+      modes.body.data.modes.map((m: {title: string}) => m.title),
+    ).toContain('Evening');
+  });
+
+  it.each([
+    [12, 'OK'],
+    [26, 'MAX_WAYPOINTS_EXCEEDED'],
+  ])(
+    'answers directions with %i optimised waypoints: %s',
+    async (count, status) => {
+      const waypoints = Array.from(
+        {length: count},
+        (_, i) => `25.${10 + i},55.2`,
+      );
+      const query = new URLSearchParams({
+        origin: '25.05,55.1',
+        destination: '25.3,55.4',
+        waypoints: ['optimize:true', ...waypoints].join('|'),
+        key: 'k',
+      });
+      const res = await fetch(
+        `${sb.current.url}/maps/api/directions/json?${query}`,
+      );
+      const body = await res.json();
+      expect(body.status).toBe(status);
+      if (status === 'OK') {
+        expect(
+          [...body.routes[0].waypoint_order].sort((a, b) => a - b),
+        ).toEqual(waypoints.map((_, i) => i));
+      }
+    },
+  );
+});

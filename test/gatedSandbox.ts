@@ -1,10 +1,11 @@
 /// <reference types="node" />
-import http from 'node:http';
 import type {IncomingMessage, ServerResponse} from 'node:http';
 import {createSandbox} from '../sandbox/createSandbox';
 import type {Sandbox} from '../sandbox/createSandbox';
 import {resetState} from '../sandbox/routes/control';
 import {SEED_RIDER} from '../sandbox/seed';
+import {serveOnLoopback} from '../sandbox/server';
+import type {LoopbackServer} from '../sandbox/server';
 import {createState} from '../sandbox/state';
 import type {LoggedRequest} from '../sandbox/state';
 import {sandboxPort} from './sandboxPort';
@@ -44,7 +45,7 @@ interface Hold {
 export function withGatedSandbox(): GatedSandbox {
   const sandbox = createSandbox(createState());
   let holds: Hold[] = [];
-  let server: http.Server | undefined;
+  let server: LoopbackServer | undefined;
 
   const handle = (req: IncomingMessage, res: ServerResponse) => {
     const path = new URL(req.url ?? '/', 'http://gate.local').pathname;
@@ -62,11 +63,7 @@ export function withGatedSandbox(): GatedSandbox {
   };
 
   beforeAll(async () => {
-    server = http.createServer(handle);
-    await new Promise<void>((resolve, reject) => {
-      server!.once('error', reject);
-      server!.listen(sandboxPort(), '127.0.0.1', () => resolve());
-    });
+    server = await serveOnLoopback(sandboxPort(), handle);
   });
   beforeEach(() => {
     holds.forEach(h => (h.released = true));
@@ -74,10 +71,7 @@ export function withGatedSandbox(): GatedSandbox {
     resetState(sandbox.state);
   });
   afterAll(async () => {
-    await new Promise<void>(done => {
-      server?.closeAllConnections();
-      server?.close(() => done());
-    });
+    await server?.close();
   });
 
   return {

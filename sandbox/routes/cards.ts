@@ -1,6 +1,6 @@
 import {ok, fail, text} from '../http';
-import type {Route} from '../router';
-import {nextId, riderData, sessionRider} from './riderData';
+import type {Route, RouteContext} from '../router';
+import {nextId, riderData} from './riderData';
 
 /**
  * Saved cards (`CardRecord`). Seed: a Visa ending 4242 used last and an expired MasterCard.
@@ -24,8 +24,8 @@ const BRANDS: Record<string, string> = {
   unionpay: 'UnionPay',
 };
 
-const cardsOf = (state: Parameters<typeof riderData>[0]) =>
-  riderData<SandboxCard[]>(state, 'cards', () => [
+const cardsOf = (ctx: RouteContext) =>
+  riderData<SandboxCard[]>(ctx, 'cards', () => [
     {
       refCardId: nextId('card'),
       cardBrand: 'Visa',
@@ -48,7 +48,7 @@ export const cardRoutes: Route[] = [
     path: '/payment/card/fetch',
     auth: 'token',
     handle: ctx => {
-      const cards = cardsOf(ctx.state)(sessionRider(ctx).userUid);
+      const cards = cardsOf(ctx);
       return ok('Cards fetched', {cards: cards.map(card => ({...card}))});
     },
   },
@@ -59,11 +59,12 @@ export const cardRoutes: Route[] = [
     handle: ctx => {
       const token = text(ctx.body, 'cardToken');
       const match = /^tok_([a-z]+)_(\d{4})$/.exec(token);
-      const brand = match ? BRANDS[match[1]] : undefined;
+      const brand =
+        match && Object.hasOwn(BRANDS, match[1]) ? BRANDS[match[1]] : undefined;
       if (!match || !brand) {
         return fail(400, 'This card could not be added');
       }
-      const cards = cardsOf(ctx.state)(sessionRider(ctx).userUid);
+      const cards = cardsOf(ctx);
       const card: SandboxCard = {
         refCardId: nextId('card'),
         cardBrand: brand,
@@ -81,7 +82,7 @@ export const cardRoutes: Route[] = [
     auth: 'token',
     handle: ctx => {
       const refCardId = text(ctx.body, 'refCardId');
-      const cards = cardsOf(ctx.state)(sessionRider(ctx).userUid);
+      const cards = cardsOf(ctx);
       const index = cards.findIndex(card => card.refCardId === refCardId);
       if (index < 0) {
         return fail(404, 'Card not found');

@@ -50,6 +50,9 @@ export const controlRoutes: Route[] = [
     handle: ({state, body}) => {
       const path = optionalText(body, 'path');
       const status = body.status === undefined ? 500 : num(body, 'status');
+      if (!Number.isInteger(status) || status < 200 || status > 599) {
+        return fail(400, 'status must be an HTTP status from 200 to 599');
+      }
       const count = body.count === undefined ? 1 : num(body, 'count');
       const rawBody = optionalText(body, 'rawBody');
       state.failRules.push({path, status, rawBody, remaining: count});

@@ -6,6 +6,7 @@
  * Object names are those of the app's legal documents ("1/1707814030339w4pg.docx"); the store
  * answers them with their folder separator plain or encoded as "%2F", as the app writes them.
  */
+import {decoded} from '../http';
 import type {Reply} from '../http';
 import type {Route, RouteContext} from '../router';
 
@@ -108,18 +109,14 @@ export function storeObjectOf(
   if (!prefix) {
     return undefined;
   }
-  let name = url.slice(prefix.length);
-  try {
-    name = decodeURIComponent(name);
-  } catch {
-    return undefined;
-  }
-  return name.includes('..') ? undefined : name;
+  const name = decoded(url.slice(prefix.length));
+  return name === undefined || name.includes('..') ? undefined : name;
 }
 
 function serveObject(name: string): Reply {
-  const doc = SANDBOX_DOCUMENTS[name];
-  return doc ? html(200, documentPage(doc)) : notFound();
+  return Object.hasOwn(SANDBOX_DOCUMENTS, name)
+    ? html(200, documentPage(SANDBOX_DOCUMENTS[name]))
+    : notFound();
 }
 
 export const documentRoutes: Route[] = [

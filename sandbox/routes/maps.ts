@@ -153,6 +153,10 @@ const COUNTRY_BOUNDS: Record<
 };
 
 const MAX_PREDICTIONS = 5;
+/** the service's own limit of waypoints in one request */
+const MAX_WAYPOINTS = 25;
+/** up to this many waypoints the optimised order is the shortest of all; beyond it, nearest next */
+const EXHAUSTIVE_ORDER_LIMIT = 7;
 const REVERSE_GEOCODE_RADIUS_KM = 25;
 const CITY_SPEED_KMH = 40;
 const TRAFFIC_FACTOR = 1.25;
@@ -446,11 +450,37 @@ function permutations(n: number): number[][] {
   );
 }
 
+/** Each time the waypoint nearest to the last stop: a short order without trying them all. */
+function nearestNextOrder(origin: Point, waypoints: Stop[]): number[] {
+  const left = waypoints.map((_, i) => i);
+  const order: number[] = [];
+  let at = origin;
+  while (left.length > 0) {
+    let pick = 0;
+    for (let k = 1; k < left.length; k++) {
+      if (
+        distanceKm(at, waypoints[left[k]].point) <
+        distanceKm(at, waypoints[left[pick]].point)
+      ) {
+        pick = k;
+      }
+    }
+    const [next] = left.splice(pick, 1);
+    order.push(next);
+    at = waypoints[next].point;
+  }
+  return order;
+}
+
 function bestOrder(
   origin: Point,
   waypoints: Stop[],
   destination: Point,
 ): number[] {
+  // the permutations grow factorially: a long list would exhaust the server's memory
+  if (waypoints.length > EXHAUSTIVE_ORDER_LIMIT) {
+    return nearestNextOrder(origin, waypoints);
+  }
   let best = waypoints.map((_, i) => i);
   let bestKm = Infinity;
   for (const order of permutations(waypoints.length)) {
@@ -537,6 +567,11 @@ function directions(query: Record<string, string>): Reply {
   const waypointTexts = (optimize ? wanted.slice(1) : wanted)
     .map(part => part.replace(/^via:/, ''))
     .filter(Boolean);
+  if (waypointTexts.length > MAX_WAYPOINTS) {
+    return directionsStatus('MAX_WAYPOINTS_EXCEEDED', {
+      error_message: `Too many waypoints in the request (${waypointTexts.length}). The maximum allowed number of waypoints is ${MAX_WAYPOINTS}.`,
+    });
+  }
   const texts = [query.origin, ...waypointTexts, query.destination];
   const resolved = texts.map(resolveStop);
   if (resolved.some(stop => stop === undefined)) {

@@ -1,7 +1,7 @@
+import {isRecord} from '../../src/utils/isRecord';
 import {ok, fail, text} from '../http';
-import type {Route} from '../router';
-import type {SandboxState} from '../state';
-import {nextId, riderData, sessionRider} from './riderData';
+import type {Route, RouteContext} from '../router';
+import {nextId, riderData} from './riderData';
 
 /**
  * Cabin modes: the configuration of the six features, two default modes every rider sees and
@@ -154,8 +154,8 @@ export const DEFAULT_MODES: SandboxMode[] = [
   },
 ];
 
-const ownModesOf = (state: SandboxState) =>
-  riderData<SandboxMode[]>(state, 'modes', () => []);
+const ownModesOf = (ctx: RouteContext) =>
+  riderData<SandboxMode[]>(ctx, 'modes', () => []);
 
 /** A mode as the list gives it: each choice as its feature with the chosen option. */
 function modeRecord(mode: SandboxMode) {
@@ -199,7 +199,7 @@ function choicesOf(value: unknown): ModeChoice[] {
     return fail(400, 'option must be a list');
   }
   return value.map(item => {
-    const choice = (item ?? {}) as Record<string, unknown>;
+    const choice = isRecord(item) ? item : {};
     if (typeof choice.refConfigModeId !== 'string') {
       return fail(400, 'Every option needs its refConfigModeId');
     }
@@ -227,7 +227,7 @@ export const modeRoutes: Route[] = [
     path: '/mode/fetchAll',
     auth: 'token',
     handle: ctx => {
-      const own = ownModesOf(ctx.state)(sessionRider(ctx).userUid);
+      const own = ownModesOf(ctx);
       return ok('Modes fetched', {
         modes: [...DEFAULT_MODES, ...own].map(modeRecord),
       });
@@ -244,7 +244,7 @@ export const modeRoutes: Route[] = [
     path: '/mode',
     auth: 'token',
     handle: ctx => {
-      const own = ownModesOf(ctx.state)(sessionRider(ctx).userUid);
+      const own = ownModesOf(ctx);
       const title = text(ctx.body, 'title').trim();
       if (own.length >= OWN_MODE_LIMIT) {
         return fail(400, `You can create up to ${OWN_MODE_LIMIT} modes`);
@@ -274,19 +274,21 @@ export const modeRoutes: Route[] = [
     path: '/mode',
     auth: 'token',
     handle: ctx => {
-      const own = ownModesOf(ctx.state)(sessionRider(ctx).userUid);
+      const own = ownModesOf(ctx);
       const mode = ownMode(own, text(ctx.body, 'refCustomModeId'));
-      const update = (ctx.body.updateData ?? {}) as Record<string, unknown>;
-      if (typeof update !== 'object' || update === null) {
+      const update = ctx.body.updateData ?? {};
+      if (!isRecord(update)) {
         return fail(400, 'updateData is required');
       }
+      // checked before anything changes: a refused edit leaves the mode as it was
+      const option = choicesOf(update.option);
       if (typeof update.title === 'string' && update.title.trim() !== '') {
         mode.title = update.title.trim();
       }
       if (typeof update.image === 'string') {
         mode.image = update.image;
       }
-      mode.option = choicesOf(update.option);
+      mode.option = option;
       return ok('Mode updated successfully', modeRecord(mode));
     },
   },
@@ -295,7 +297,7 @@ export const modeRoutes: Route[] = [
     path: '/mode',
     auth: 'token',
     handle: ctx => {
-      const own = ownModesOf(ctx.state)(sessionRider(ctx).userUid);
+      const own = ownModesOf(ctx);
       const mode = ownMode(own, text(ctx.body, 'refCustomModeId'));
       own.splice(own.indexOf(mode), 1);
       return ok('Mode removed successfully');

@@ -1,7 +1,6 @@
 import {ok, fail, num, optionalText, text} from '../http';
-import type {Route} from '../router';
-import type {SandboxState} from '../state';
-import {nextId, riderData, sessionRider} from './riderData';
+import type {Route, RouteContext} from '../router';
+import {nextId, riderData} from './riderData';
 
 /** Saved places of each rider (seed: "Home" in Dubai Marina) and the airports of the service area. */
 export interface SandboxAddress {
@@ -35,8 +34,8 @@ export const AIRPORTS = [
   },
 ];
 
-const addressesOf = (state: SandboxState) =>
-  riderData<SandboxAddress[]>(state, 'addresses', () => [
+const addressesOf = (ctx: RouteContext) =>
+  riderData<SandboxAddress[]>(ctx, 'addresses', () => [
     {
       addressId: nextId('addr'),
       addressType: 0,
@@ -54,7 +53,7 @@ export const placeRoutes: Route[] = [
     path: '/customer/address/fetch',
     auth: 'token',
     handle: ctx => {
-      const addresses = addressesOf(ctx.state)(sessionRider(ctx).userUid);
+      const addresses = addressesOf(ctx);
       return ok('Addresses fetched', {address: addresses.map(a => ({...a}))});
     },
   },
@@ -63,7 +62,7 @@ export const placeRoutes: Route[] = [
     path: '/customer/address',
     auth: 'token',
     handle: ctx => {
-      const addresses = addressesOf(ctx.state)(sessionRider(ctx).userUid);
+      const addresses = addressesOf(ctx);
       const latitude = num(ctx.body, 'latitude');
       const longitude = num(ctx.body, 'longitude');
       if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) {
@@ -88,7 +87,7 @@ export const placeRoutes: Route[] = [
     path: '/customer/address',
     auth: 'token',
     handle: ctx => {
-      const addresses = addressesOf(ctx.state)(sessionRider(ctx).userUid);
+      const addresses = addressesOf(ctx);
       const addressId = text(ctx.body, 'addressId');
       const index = addresses.findIndex(a => a.addressId === addressId);
       if (index < 0) {

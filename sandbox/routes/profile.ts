@@ -46,16 +46,17 @@ export const profileRoutes: Route[] = [
       const name = optionalText(ctx.body, 'name');
       const emailId = optionalText(ctx.body, 'emailId');
       const picture = optionalText(ctx.body, 'userProfile');
+      // every field is checked before any changes: a refused edit leaves the profile as it was
+      if (name !== undefined && name.trim() === '') {
+        return fail(400, 'Please enter your name');
+      }
+      if (emailId !== undefined && !/^\S+@\S+\.\S+$/.test(emailId)) {
+        return fail(400, 'Please enter a valid e-mail address');
+      }
       if (name !== undefined) {
-        if (name.trim() === '') {
-          return fail(400, 'Please enter your name');
-        }
         rider.name = name.trim();
       }
       if (emailId !== undefined) {
-        if (!/^\S+@\S+\.\S+$/.test(emailId)) {
-          return fail(400, 'Please enter a valid e-mail address');
-        }
         rider.emailId = emailId.trim();
       }
       if (picture !== undefined) {

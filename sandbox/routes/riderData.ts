@@ -1,31 +1,28 @@
 import {fail} from '../http';
 import type {RouteContext} from '../router';
 import type {Rider} from '../seed';
-import type {SandboxState} from '../state';
 
 /**
- * Per-rider records of one family, kept in `state.extra` under the family's key and seeded on
- * first use for each rider.
+ * The signed-in rider's records of one family, kept in `state.extra` under the family's key and
+ * seeded on first use for each rider.
  */
 export function riderData<T>(
-  state: SandboxState,
+  ctx: RouteContext,
   family: string,
-  seed: (userUid: string) => T,
-): (userUid: string) => T {
-  let byRider = state.extra.get(family) as Map<string, T> | undefined;
+  seed: () => T,
+): T {
+  const {userUid} = sessionRider(ctx);
+  let byRider = ctx.state.extra.get(family) as Map<string, T> | undefined;
   if (!byRider) {
     byRider = new Map();
-    state.extra.set(family, byRider);
+    ctx.state.extra.set(family, byRider);
   }
-  const records = byRider;
-  return userUid => {
-    let value = records.get(userUid);
-    if (value === undefined) {
-      value = seed(userUid);
-      records.set(userUid, value);
-    }
-    return value;
-  };
+  let value = byRider.get(userUid);
+  if (value === undefined) {
+    value = seed();
+    byRider.set(userUid, value);
+  }
+  return value;
 }
 
 /** The signed-in rider of a token route. */
