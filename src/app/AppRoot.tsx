@@ -6,7 +6,7 @@ import {SafeAreaProvider} from 'react-native-safe-area-context';
 import type {Metrics} from 'react-native-safe-area-context';
 import {CommonToast} from '../components/CommonToast';
 import {commonStyle} from '../components/commonStyle';
-import {hasSessionToken} from '../services/push/pushSession';
+import {readAccessToken} from '../store/accessToken';
 import type {AppStore} from '../store/makeStore';
 import {NoInternetScreen} from './overlays/NoInternetScreen';
 import {UpdateApp} from './overlays/UpdateApp';
@@ -36,7 +36,7 @@ export function AppRoot({store, persistor}: AppRootProps) {
   useEffect(
     () =>
       runStartUp({
-        isSignedIn: () => hasSessionToken(store.getState().accessToken),
+        isSignedIn: () => readAccessToken(store.getState()) !== '',
       }),
     [store],
   );

@@ -17,13 +17,11 @@ import {
 } from '../services/analytics';
 import {setPushSessionReader} from '../services/push/pushSession';
 import type {SessionReader} from '../services/push/pushSession';
+import {errorText} from '../utils/errorText';
 import {phoneOsHandler} from '../utils/phoneOsHandler';
 import {listenToForegroundPush} from './foregroundPushListener';
 
 export const ENGAGEMENT_DEBUG_LEVEL = 3;
-
-const message = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
 
 const doNothing = () => {};
 
@@ -45,7 +43,7 @@ export function initFreshChat(): void {
   try {
     supportChat.init(supportChatConfig());
   } catch (error) {
-    console.error(`[start-up] support chat not started: ${message(error)}`);
+    console.error(`[start-up] support chat not started: ${errorText(error)}`);
   }
 }
 
@@ -70,7 +68,9 @@ export function permissionATT(): void {
       tracking.requestTrackingPermission().then(
         () => appFlyerInitilize(),
         error =>
-          console.warn(`[start-up] tracking prompt failed: ${message(error)}`),
+          console.warn(
+            `[start-up] tracking prompt failed: ${errorText(error)}`,
+          ),
       );
     },
   );
@@ -82,7 +82,7 @@ export function dataDogInitilization(): void {
     telemetry.startBrowserSdk(dataDogConfig);
   } catch (error) {
     console.error(
-      `[start-up] browser telemetry not started: ${message(error)}`,
+      `[start-up] browser telemetry not started: ${errorText(error)}`,
     );
   }
 }
@@ -91,7 +91,7 @@ export function registerAppWithFCM(): void {
   messaging
     .registerDeviceForRemoteMessages()
     .catch(error =>
-      console.warn(`[start-up] push registration failed: ${message(error)}`),
+      console.warn(`[start-up] push registration failed: ${errorText(error)}`),
     );
 }
 

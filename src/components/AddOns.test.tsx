@@ -1,4 +1,5 @@
 import React from 'react';
+import {StyleSheet} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {ADD_ON_LABELS, AddOns} from './AddOns';
 import type {AddOnsProps} from './AddOns';
@@ -54,6 +55,17 @@ describe('AddOns counter', () => {
     } else {
       expect(plus()).toBeEnabled();
     }
+  });
+
+  it('fades minus at 0 and plus at the limit', () => {
+    drawCounter({count: 0, totalQty: 1});
+    const opacity = (button: ReturnType<typeof plus>) =>
+      StyleSheet.flatten(
+        button.findAll(n => String(n.type) === 'RNSVGSvgView')[0].props.style,
+      ).opacity;
+    expect([opacity(minus()), opacity(plus())]).toEqual([0.3, 1]);
+    fireEvent.press(plus());
+    expect([opacity(minus()), opacity(plus())]).toEqual([1, 0.3]);
   });
 
   it('shows the new count at once, before the caller answers', () => {

@@ -1,11 +1,10 @@
 import React, {useEffect, useState} from 'react';
 import {Image, Pressable, StyleSheet, View} from 'react-native';
 import {fonts} from '../config/fonts';
-import {AddOnMinusIcon} from './AddOnMinusIcon';
-import {AddOnPlusIcon} from './AddOnPlusIcon';
 import {AmountContainer} from './AmountContainer';
 import {AppText} from './AppText';
 import {Divider} from './Divider';
+import {CounterSignIcon} from './icons/CounterSignIcon';
 import {scalers} from './scaling';
 import type {Scalers} from './scaling';
 
@@ -137,7 +136,7 @@ export function AddOns({
               accessibilityRole="button"
               accessibilityLabel={ADD_ON_LABELS.decrease}
             >
-              <AddOnMinusIcon active={shown > 0} />
+              <CounterSignIcon sign="minus" faded={shown === 0} />
             </Pressable>
             {countText}
             <Pressable
@@ -147,7 +146,7 @@ export function AddOns({
               accessibilityLabel={ADD_ON_LABELS.increase}
               accessibilityState={{disabled: atLimit}}
             >
-              <AddOnPlusIcon atLimit={atLimit} />
+              <CounterSignIcon sign="plus" faded={atLimit} />
             </Pressable>
           </View>
         ) : (

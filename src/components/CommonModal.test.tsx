@@ -82,6 +82,15 @@ describe('the sheet closes only through onClose', () => {
     },
   );
 
+  it('with the swipe off the panel follows no drag; back and backdrop still call onClose', () => {
+    const onClose = renderSheet({swipeEnabled: false});
+    const modal = screen.UNSAFE_getByType(ReactNativeModal);
+    expect(modal.props.swipeDirection).toBeUndefined();
+    expect(modal.props.propagateSwipe).toBe(false);
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
   it('without header, drag bar and pinned button only swipe, back and backdrop remain', () => {
     renderSheet({isHeaderShow: false, sortDivider: false});
     expect(screen.queryByRole('button')).toBeNull();

@@ -29,6 +29,11 @@ export interface CommonModalProps {
   avoidKeyboard?: boolean;
   /** the drag bar */
   sortDivider?: boolean;
+  /**
+   * off: the panel follows no drag (a sheet that no gesture may take away); the toolkit sets
+   * its drag handling up once, so a sheet first drawn with it off stays without swipe
+   */
+  swipeEnabled?: boolean;
   isHeaderShow?: boolean;
   /** empty gives the default title; a single blank shows none */
   headerTitle?: string;
@@ -136,6 +141,7 @@ export function CommonModal({
   container,
   avoidKeyboard = true,
   sortDivider = true,
+  swipeEnabled = true,
   isHeaderShow = true,
   headerTitle,
   headerStyle,
@@ -176,8 +182,8 @@ export function CommonModal({
       onBackdropPress={onClose}
       onBackButtonPress={onClose}
       onSwipeComplete={onClose}
-      swipeDirection="down"
-      propagateSwipe
+      swipeDirection={swipeEnabled ? 'down' : undefined}
+      propagateSwipe={swipeEnabled}
       avoidKeyboard={avoidKeyboard}
       style={styles.modal}
       backdropColor={hexToRGB(colors.primaryMidnightBlue, BACKDROP_ALPHA)}

@@ -1,4 +1,9 @@
-import type {FetchBaseQueryError} from '@reduxjs/toolkit/query';
+import type {
+  FetchBaseQueryError,
+  FetchBaseQueryMeta,
+} from '@reduxjs/toolkit/query';
+import {API_CODE} from '../config/endpoints';
+import {isRecord} from '../utils/isRecord';
 
 /** A success as a service operation hands it on: the body's top-level fields plus the HTTP status. */
 export interface ApiSuccessReply {
@@ -21,9 +26,6 @@ export interface ApiFailureReply {
 
 export type ApiReply = ApiSuccessReply | ApiFailureReply;
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 export function toSuccessReply(body: unknown, status: number): ApiSuccessReply {
   if (body === null || body === undefined) {
     return {status};
@@ -37,6 +39,13 @@ export function toSuccessReply(body: unknown, status: number): ApiSuccessReply {
     ? {...rest, message, status}
     : {...rest, status};
 }
+
+/** A success reply with the HTTP status of the request's meta (200 when it has none). */
+export const successReply = (
+  body: unknown,
+  meta: FetchBaseQueryMeta | undefined,
+): ApiSuccessReply =>
+  toSuccessReply(body, meta?.response?.status ?? API_CODE.success);
 
 export function toFailureReply(error: FetchBaseQueryError): ApiFailureReply {
   if (typeof error.status === 'number') {
@@ -60,15 +69,17 @@ export function toFailureReply(error: FetchBaseQueryError): ApiFailureReply {
   }
 }
 
-/** The rider-facing text of a reply: `message` of a success, `data` → `message` of a failure. */
-export function replyMessage(reply: ApiReply | undefined): string | undefined {
-  if (!reply) {
+/**
+ * The server's text of an operation's outcome: `message` of a success, `data` → `message` of a
+ * failure. Anything else (no reply, a body without a text) gives undefined.
+ */
+export function serverMessage(outcome: unknown): string | undefined {
+  if (!isRecord(outcome)) {
     return undefined;
   }
-  const own: unknown = (reply as {message?: unknown}).message;
-  if (typeof own === 'string') {
-    return own;
+  if (typeof outcome.message === 'string' && outcome.message !== '') {
+    return outcome.message;
   }
-  const inner = isRecord(reply.data) ? reply.data.message : undefined;
-  return typeof inner === 'string' ? inner : undefined;
+  const inner = isRecord(outcome.data) ? outcome.data.message : undefined;
+  return typeof inner === 'string' && inner !== '' ? inner : undefined;
 }

@@ -1,9 +1,8 @@
 import {createApi} from '@reduxjs/toolkit/query/react';
-import type {FetchBaseQueryMeta} from '@reduxjs/toolkit/query';
-import {API_CODE, ApiEndPoint, ApiMethod} from '../config/endpoints';
+import {ApiEndPoint, ApiMethod} from '../config/endpoints';
 import type {ApiMethodValue} from '../config/endpoints';
 import {trackEventModeSaveSuccess} from './analytics';
-import {toSuccessReply} from './ApiReply';
+import {successReply} from './ApiReply';
 import type {ApiSuccessReply} from './ApiReply';
 import {baseQueryWithReauth} from './baseQueryWithReauth';
 import type {BaseRequest} from './baseQueryWithReauth';
@@ -38,9 +37,6 @@ export function methodFromBody(body: RequestBody): ApiMethodValue {
   );
 }
 
-const asReply = (body: unknown, meta: FetchBaseQueryMeta | undefined) =>
-  toSuccessReply(body, meta?.response?.status ?? API_CODE.success);
-
 const withoutBody =
   (url: string, method: ApiMethodValue) =>
   (_ignored: IgnoredArg): BaseRequest => ({url, method});
@@ -64,50 +60,50 @@ export const ApiService = createApi({
   endpoints: builder => ({
     getUserInfo: builder.query<ApiSuccessReply, IgnoredArg>({
       query: withoutBody(ApiEndPoint.profileFetch, ApiMethod.GET),
-      transformResponse: asReply,
+      transformResponse: successReply,
       keepUnusedDataFor: KEEP_FOR_A_MINUTE_S,
     }),
     getCreditCards: builder.query<ApiSuccessReply, IgnoredArg>({
       query: withoutBody(ApiEndPoint.getCard, ApiMethod.POST),
-      transformResponse: asReply,
+      transformResponse: successReply,
       providesTags: provides,
     }),
     addCreditcard: builder.mutation<ApiSuccessReply, RequestBody>({
       query: withBody(ApiEndPoint.addCard, ApiMethod.POST),
-      transformResponse: asReply,
+      transformResponse: successReply,
       invalidatesTags: invalidates,
     }),
     removeCreditCard: builder.mutation<ApiSuccessReply, RequestBody>({
       query: withBody(ApiEndPoint.addCard, ApiMethod.DELETE),
-      transformResponse: asReply,
+      transformResponse: successReply,
       invalidatesTags: invalidates,
     }),
     updateUser: builder.mutation<ApiSuccessReply, RequestBody>({
       query: withBody(ApiEndPoint.profileFetch, ApiMethod.PUT),
-      transformResponse: asReply,
+      transformResponse: successReply,
     }),
     journeyDetails: builder.mutation<ApiSuccessReply, RequestBody>({
       query: withBody(ApiEndPoint.journeysFetch, ApiMethod.POST),
-      transformResponse: asReply,
+      transformResponse: successReply,
     }),
     journeyRhythmListing: builder.mutation<ApiSuccessReply, RequestBody>({
       query: withBody(ApiEndPoint.rhythmList, ApiMethod.POST),
-      transformResponse: asReply,
+      transformResponse: successReply,
       invalidatesTags: invalidates,
     }),
     journeyRhythm: builder.mutation<ApiSuccessReply, RequestBody>({
       query: withBody(ApiEndPoint.journeyRhythm, ApiMethod.POST),
-      transformResponse: asReply,
+      transformResponse: successReply,
       invalidatesTags: invalidates,
     }),
     getModes: builder.query<ApiSuccessReply, IgnoredArg>({
       query: withoutBody(ApiEndPoint.getMode, ApiMethod.POST),
-      transformResponse: asReply,
+      transformResponse: successReply,
       providesTags: provides,
     }),
     getModesConfig: builder.query<ApiSuccessReply, IgnoredArg>({
       query: withoutBody(ApiEndPoint.configMode, ApiMethod.GET),
-      transformResponse: asReply,
+      transformResponse: successReply,
     }),
     createModes: builder.mutation<ApiSuccessReply, RequestBody>({
       query: body => ({
@@ -115,7 +111,7 @@ export const ApiService = createApi({
         method: methodFromBody(body),
         body,
       }),
-      transformResponse: asReply,
+      transformResponse: successReply,
       invalidatesTags: invalidates,
       async onQueryStarted(_body, {queryFulfilled}) {
         try {
@@ -128,50 +124,50 @@ export const ApiService = createApi({
     }),
     removeSpecificMode: builder.mutation<ApiSuccessReply, RequestBody>({
       query: withBody(ApiEndPoint.createMode, ApiMethod.DELETE),
-      transformResponse: asReply,
+      transformResponse: successReply,
       invalidatesTags: invalidates,
     }),
     addGuest: builder.mutation<ApiSuccessReply, RequestBody>({
       query: withBody(ApiEndPoint.addGuest, ApiMethod.POST),
-      transformResponse: asReply,
+      transformResponse: successReply,
       invalidatesTags: invalidates,
     }),
     listGuest: builder.query<ApiSuccessReply, RequestBody>({
       query: withBody(ApiEndPoint.fetchGuest, ApiMethod.POST),
-      transformResponse: asReply,
+      transformResponse: successReply,
       providesTags: provides,
     }),
     getPromo: builder.query<ApiSuccessReply, RequestBody>({
       query: withBody(ApiEndPoint.getPromo, ApiMethod.POST),
-      transformResponse: asReply,
+      transformResponse: successReply,
     }),
     getAddOns: builder.query<ApiSuccessReply, IgnoredArg>({
       query: withoutBody(ApiEndPoint.addOn, ApiMethod.POST),
-      transformResponse: asReply,
+      transformResponse: successReply,
     }),
     fetchAirport: builder.query<ApiSuccessReply, IgnoredArg>({
       query: withoutBody(ApiEndPoint.airportFetch, ApiMethod.POST),
-      transformResponse: asReply,
+      transformResponse: successReply,
       keepUnusedDataFor: KEEP_FOR_A_MINUTE_S,
     }),
     fetchAddress: builder.query<ApiSuccessReply, IgnoredArg>({
       query: withoutBody(ApiEndPoint.addressFetch, ApiMethod.POST),
-      transformResponse: asReply,
+      transformResponse: successReply,
       providesTags: provides,
     }),
     savedAddress: builder.mutation<ApiSuccessReply, RequestBody>({
       query: withBody(ApiEndPoint.address, ApiMethod.POST),
-      transformResponse: asReply,
+      transformResponse: successReply,
       invalidatesTags: invalidates,
     }),
     removeAddressById: builder.mutation<ApiSuccessReply, RequestBody>({
       query: withBody(ApiEndPoint.address, ApiMethod.DELETE),
-      transformResponse: asReply,
+      transformResponse: successReply,
       invalidatesTags: invalidates,
     }),
     journeyFetch: builder.query<ApiSuccessReply, RequestBody>({
       query: withBody(ApiEndPoint.fetchOne, ApiMethod.POST),
-      transformResponse: asReply,
+      transformResponse: successReply,
       providesTags: provides,
     }),
     createJourney: builder.mutation<ApiSuccessReply, RequestBody>({
@@ -180,34 +176,34 @@ export const ApiService = createApi({
         method: methodFromBody(body),
         body,
       }),
-      transformResponse: asReply,
+      transformResponse: successReply,
       invalidatesTags: invalidates,
     }),
     getFareEstimate: builder.query<ApiSuccessReply, RequestBody>({
       query: withBody(ApiEndPoint.fareEstimate, ApiMethod.POST),
-      transformResponse: asReply,
+      transformResponse: successReply,
     }),
     redeemPromo: builder.query<ApiSuccessReply, RequestBody>({
       query: withBody(ApiEndPoint.redeemPromo, ApiMethod.POST),
-      transformResponse: asReply,
+      transformResponse: successReply,
     }),
     fetchFaq: builder.query<ApiSuccessReply, RequestBody>({
       query: withBody(ApiEndPoint.faq, ApiMethod.POST),
-      transformResponse: asReply,
+      transformResponse: successReply,
       providesTags: provides,
     }),
     logout: builder.query<ApiSuccessReply, IgnoredArg>({
       query: withoutBody(ApiEndPoint.logout, ApiMethod.POST),
-      transformResponse: asReply,
+      transformResponse: successReply,
       keepUnusedDataFor: KEEP_FOR_A_MINUTE_S,
     }),
     driverRating: builder.mutation<ApiSuccessReply, RequestBody>({
       query: withBody(ApiEndPoint.driverRating, ApiMethod.POST),
-      transformResponse: asReply,
+      transformResponse: successReply,
     }),
     badgesList: builder.mutation<ApiSuccessReply, RequestBody>({
       query: withBody(ApiEndPoint.badgesList, ApiMethod.POST),
-      transformResponse: asReply,
+      transformResponse: successReply,
     }),
     uploadDocument: builder.mutation<ApiSuccessReply, FormData>({
       // the runtime completes the type with the form's boundary
@@ -217,23 +213,23 @@ export const ApiService = createApi({
         body: form,
         headers: {'content-type': 'multipart/form-data'},
       }),
-      transformResponse: asReply,
+      transformResponse: successReply,
     }),
     foregroundBackground: builder.query<ApiSuccessReply, IgnoredArg>({
       query: withoutBody(ApiEndPoint.background, ApiMethod.POST),
-      transformResponse: asReply,
+      transformResponse: successReply,
     }),
     keepLookingDriver: builder.query<ApiSuccessReply, RequestBody>({
       query: withBody(ApiEndPoint.keepLookingApi, ApiMethod.POST),
-      transformResponse: asReply,
+      transformResponse: successReply,
     }),
     deleteAccount: builder.query<ApiSuccessReply, IgnoredArg>({
       query: withoutBody(ApiEndPoint.profileFetch, ApiMethod.DELETE),
-      transformResponse: asReply,
+      transformResponse: successReply,
     }),
     fetchFaqConfig: builder.query<ApiSuccessReply, IgnoredArg>({
       query: withoutBody(ApiEndPoint.faqConfig, ApiMethod.GET),
-      transformResponse: asReply,
+      transformResponse: successReply,
       providesTags: provides,
     }),
   }),

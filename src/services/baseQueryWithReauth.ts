@@ -24,9 +24,10 @@ import {
   readAccessToken,
 } from '../store/accessToken';
 import {resetLoginData} from '../store/loginSlice';
-import {isRecord, toFailureReply} from './ApiReply';
+import {isRecord} from '../utils/isRecord';
+import {toFailureReply} from './ApiReply';
 import type {ApiFailureReply} from './ApiReply';
-import {REQUEST_TIMEOUT_MS, appHeaders} from './requestDefaults';
+import {REQUEST_TIMEOUT_MS, setAppHeaders} from './requestDefaults';
 
 /** A request as a service operation describes it; `url` is a path of `ApiEndPoint`. */
 export interface BaseRequest {
@@ -93,11 +94,8 @@ export function createBaseQueryWithReauth({
       timeout: timeoutMs,
       // after the operation's own headers, and with the token held at the moment of sending
       prepareHeaders: (headers, {getState}) => {
-        const app = appHeaders();
         headers.set('accesstoken', readAccessToken(getState()));
-        headers.set('custom-ua', app['custom-ua']);
-        headers.set('appversion', app.appversion);
-        return headers;
+        return setAppHeaders(headers);
       },
     });
     try {

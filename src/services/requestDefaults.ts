@@ -14,3 +14,11 @@ export function appHeaders(): {'custom-ua': string; appversion: string} {
     appversion: appVersionText(),
   };
 }
+
+/** Sets the two app headers on `headers`, replacing same-named ones (a `prepareHeaders` step). */
+export function setAppHeaders(headers: Headers): Headers {
+  for (const [name, value] of Object.entries(appHeaders())) {
+    headers.set(name, value);
+  }
+  return headers;
+}

@@ -1,4 +1,5 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
+import {isRecord} from '../utils/isRecord';
 
 /** Action types of the credentials state; "LOGOUT" is also the store-wide wipe. */
 export const ADD_TOKEN = 'ADD_TOKEN';
@@ -83,13 +84,7 @@ export function AccessToken(
 
 /** The access token of a store state, "" when none is held (also for a malformed state). */
 export function readAccessToken(state: unknown): string {
-  if (typeof state !== 'object' || state === null) {
-    return '';
-  }
-  const slice: unknown = (state as {accessToken?: unknown}).accessToken;
-  if (typeof slice !== 'object' || slice === null) {
-    return '';
-  }
-  const token: unknown = (slice as {tokenObj?: unknown}).tokenObj;
+  const slice = isRecord(state) ? state.accessToken : undefined;
+  const token = isRecord(slice) ? slice.tokenObj : undefined;
   return typeof token === 'string' ? token : '';
 }

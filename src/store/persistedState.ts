@@ -1,4 +1,4 @@
-import {isRecord} from '../services/ApiReply';
+import {isRecord} from '../utils/isRecord';
 
 /** redux-persist's key; it stores under "persist:" followed by it. */
 export const PERSIST_KEY = 'root';

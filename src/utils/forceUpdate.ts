@@ -4,7 +4,9 @@ import {ApiEndPoint, returnBaseUrl} from '../config/endpoints';
 import {appStore} from '../platform/appStore';
 import {APP_STORE_NEW} from '../platform/appStore/types';
 import {storage} from '../platform/storage';
+import {appHeaders} from '../services/requestDefaults';
 import {appVersionText} from './appVersion';
+import {errorText} from './errorText';
 import {isRecord} from './isRecord';
 import {phoneOsHandler} from './phoneOsHandler';
 
@@ -52,18 +54,12 @@ export async function fetchForceUpdate(): Promise<
   try {
     const response = await fetch(url, {
       method: 'GET',
-      headers: {
-        'custom-ua': phoneOsHandler('vuro/ca', 'vuro/ci'),
-        appversion: appVersionText(),
-      },
+      headers: appHeaders(),
     });
     const body: unknown = await response.json();
     return isRecord(body) ? toForceUpdateRecord(body.data) : undefined;
   } catch (error) {
-    console.error(
-      '[force-update] version check failed:',
-      error instanceof Error ? error.message : String(error),
-    );
+    console.error('[force-update] version check failed:', errorText(error));
     return undefined;
   }
 }
@@ -86,10 +82,7 @@ export async function isUpdatedVersionAvailable(): Promise<
       result: typeof reply.result === 'string' ? reply.result : '',
     };
   } catch (error) {
-    console.error(
-      '[force-update] store lookup failed:',
-      error instanceof Error ? error.message : String(error),
-    );
+    console.error('[force-update] store lookup failed:', errorText(error));
     return undefined;
   }
 }

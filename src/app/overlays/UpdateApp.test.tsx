@@ -86,6 +86,7 @@ describe('UpdateApp', () => {
     ).toBeTruthy();
     expect(screen.queryByText('Later')).toBeNull();
     expect(screen.queryByTestId('sheet-drag-bar')).toBeNull();
+    expect(sheet().swipeDirection).toBeUndefined();
     expect(appStoreControl.lookups()).toEqual([
       {
         currentVersion: INSTALLED,
@@ -127,6 +128,7 @@ describe('UpdateApp', () => {
     await mounted({server: '1.10.0', forced: false, store: 'new'});
     expect(screen.getByText(OPTIONAL_TITLE)).toBeTruthy();
     expect(screen.getByTestId('sheet-drag-bar')).toBeTruthy();
+    expect(sheet().swipeDirection).toBe('down');
     fireEvent.press(screen.getByText('Later'));
     expect(sheet().isVisible).toBe(false);
     await waitFor(async () =>
@@ -196,6 +198,25 @@ describe('UpdateApp', () => {
     if (title) {
       expect(screen.getByText(title)).toBeTruthy();
     }
+  });
+
+  it.each([
+    ['without data', '{"message":"ok"}'],
+    ['with empty data', '{"data":{}}'],
+    ['required without a version', '{"data":{"forced":true}}'],
+    [
+      'with a version that is no version',
+      '{"data":{"appVersion":{"v":9},"forced":true}}',
+    ],
+    ['with data that is not a record', '{"data":"9.0.0"}'],
+  ])('a version reply %s shows nothing', async (_case, rawBody) => {
+    await control(sandbox.current, 'fail-next', {
+      path: '/config/version',
+      status: 200,
+      rawBody,
+    });
+    await mounted({server: '9.0.0', forced: true, store: 'new'});
+    expect(sheet().isVisible).toBe(false);
   });
 
   it('without a network shows nothing, then or later', async () => {

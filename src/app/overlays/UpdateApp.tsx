@@ -11,6 +11,7 @@ import {UPDATE_APP_MODAL_CLOSE_TIME} from '../../config/constants';
 import {fonts} from '../../config/fonts';
 import {strings} from '../../config/strings';
 import {storage} from '../../platform/storage';
+import {errorText} from '../../utils/errorText';
 import {
   closeDayText,
   decideUpdatePrompt,
@@ -48,8 +49,6 @@ export const renderStyle = ({fontPixel, pixelSizeVertical}: Scalers) =>
   });
 
 const doNothing = () => {};
-const holdTouch = () => true;
-const keepTouch = () => false;
 
 /** The store page; if it cannot be opened nothing happens and the sheet stays. */
 function openStorePage(): void {
@@ -57,10 +56,7 @@ function openStorePage(): void {
   Promise.resolve()
     .then(() => Linking.openURL(url))
     .catch((error: unknown) =>
-      console.warn(
-        '[update] store page not opened:',
-        error instanceof Error ? error.message : String(error),
-      ),
+      console.warn('[update] store page not opened:', errorText(error)),
     );
 }
 
@@ -81,10 +77,7 @@ export function UpdateApp() {
         }
       })
       .catch((error: unknown) =>
-        console.warn(
-          '[update] check failed:',
-          error instanceof Error ? error.message : String(error),
-        ),
+        console.warn('[update] check failed:', errorText(error)),
       );
     return () => {
       mounted = false;
@@ -96,10 +89,7 @@ export function UpdateApp() {
     storage
       .setItem(UPDATE_APP_MODAL_CLOSE_TIME, closeDayText())
       .catch((error: unknown) =>
-        console.warn(
-          '[update] put-off day not stored:',
-          error instanceof Error ? error.message : String(error),
-        ),
+        console.warn('[update] put-off day not stored:', errorText(error)),
       );
   }, []);
 
@@ -110,14 +100,10 @@ export function UpdateApp() {
       onClose={forced ? doNothing : putOff}
       isHeaderShow={false}
       sortDivider={!forced}
+      swipeEnabled={!forced}
       testID="update-app-sheet"
     >
-      {/* the forced sheet's content keeps every touch that starts on it, so no drag moves it */}
-      <View
-        style={styles.content}
-        onStartShouldSetResponder={forced ? holdTouch : undefined}
-        onResponderTerminationRequest={forced ? keepTouch : undefined}
-      >
+      <View style={styles.content}>
         <UpdateAppIcon />
         <AppText
           value={

@@ -2,6 +2,7 @@ import React, {useEffect, useState} from 'react';
 import {AppState} from 'react-native';
 import {strings} from '../../config/strings';
 import {vpn} from '../../platform/vpn';
+import {errorText} from '../../utils/errorText';
 import {BlockingPanel} from './BlockingPanel';
 import {VPNIcon} from './VPNIcon';
 
@@ -22,10 +23,7 @@ export function VpnDetectScreen() {
           }
         },
         (error: unknown) =>
-          console.warn(
-            '[vpn] check failed:',
-            error instanceof Error ? error.message : String(error),
-          ),
+          console.warn('[vpn] check failed:', errorText(error)),
       );
     });
     return () => {

@@ -1,3 +1,4 @@
+import {createEntryLog} from '../../utils/entryLog';
 import type {Attribution, AttributionEntry, AttributionRecord} from './types';
 
 export class AttributionNotStartedError extends Error {}
@@ -20,14 +21,14 @@ export function createRecordingAttribution(): {
   attribution: Attribution;
   record: AttributionRecord;
 } {
-  const entries: AttributionEntry[] = [];
+  const log = createEntryLog<AttributionEntry>();
   let initialised = false;
   const installId = newInstallId();
 
   const attribution: Attribution = {
     async initSdk(options) {
       const {devKey, ...rest} = options;
-      entries.push({
+      log.add({
         kind: 'init',
         options: {...rest, hasDevKey: devKey !== ''},
       });
@@ -42,13 +43,13 @@ export function createRecordingAttribution(): {
           'startSdk before a successful initSdk',
         );
       }
-      entries.push({kind: 'start'});
+      log.add({kind: 'start'});
     },
     async logEvent(name, values = {}) {
-      entries.push({kind: 'event', name, values: {...values}});
+      log.add({kind: 'event', name, values: {...values}});
     },
     async setCustomerUserId(userId) {
-      entries.push({kind: 'customerUserId', userId});
+      log.add({kind: 'customerUserId', userId});
     },
     async getAppsFlyerUID() {
       return installId;
@@ -56,16 +57,14 @@ export function createRecordingAttribution(): {
   };
 
   const record: AttributionRecord = {
-    entries: () => [...entries],
+    entries: log.all,
     events: () =>
-      entries.flatMap(entry =>
+      log.pick(entry =>
         entry.kind === 'event'
           ? [{name: entry.name, values: entry.values}]
           : [],
       ),
-    clear: () => {
-      entries.length = 0;
-    },
+    clear: log.clear,
   };
 
   return {attribution, record};

@@ -1,3 +1,4 @@
+import {createEntryLog} from '../../utils/entryLog';
 import type {
   Engagement,
   EngagementEntry,
@@ -15,34 +16,34 @@ export function createRecordingEngagement(): {
   engagement: Engagement;
   record: EngagementRecord;
 } {
-  const entries: EngagementEntry[] = [];
+  const log = createEntryLog<EngagementEntry>();
   const channels = new Map<string, NotificationChannel>();
   const listeners = new Map<EngagementListenerEvent, Set<EngagementListener>>();
 
   const engagement: Engagement = {
     recordEvent(name, props) {
-      entries.push(
+      log.add(
         props === undefined
           ? {kind: 'event', name}
           : {kind: 'event', name, props: {...props}},
       );
     },
     async onUserLogin(profile) {
-      entries.push({kind: 'profile', profile: {...profile}});
+      log.add({kind: 'profile', profile: {...profile}});
     },
     registerForPush() {
-      entries.push({kind: 'registerForPush'});
+      log.add({kind: 'registerForPush'});
     },
     createNotificationChannel(channel) {
       channels.set(channel.id, {...channel});
-      entries.push({kind: 'channelCreated', channel: {...channel}});
+      log.add({kind: 'channelCreated', channel: {...channel}});
     },
     deleteNotificationChannel(channelId) {
       channels.delete(channelId);
-      entries.push({kind: 'channelDeleted', channelId});
+      log.add({kind: 'channelDeleted', channelId});
     },
     setDebugLevel(level) {
-      entries.push({kind: 'debugLevel', level});
+      log.add({kind: 'debugLevel', level});
     },
     addListener(event, listener) {
       const set = listeners.get(event) ?? new Set<EngagementListener>();
@@ -55,9 +56,9 @@ export function createRecordingEngagement(): {
   };
 
   const record: EngagementRecord = {
-    entries: () => [...entries],
+    entries: log.all,
     events: () =>
-      entries.flatMap(entry =>
+      log.pick(entry =>
         entry.kind === 'event'
           ? [
               entry.props === undefined
@@ -73,7 +74,7 @@ export function createRecordingEngagement(): {
       }
     },
     clear: () => {
-      entries.length = 0;
+      log.clear();
       channels.clear();
     },
   };

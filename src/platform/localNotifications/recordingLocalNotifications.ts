@@ -1,4 +1,5 @@
 import {isRecord} from '../../utils/isRecord';
+import {createEntryLog} from '../../utils/entryLog';
 import type {
   FetchResult,
   LocalNotification,
@@ -46,7 +47,7 @@ export function createRecordingLocalNotifications(): {
   notifications: LocalNotifications;
   control: LocalNotificationsControl;
 } {
-  const entries: LocalNotificationEntry[] = [];
+  const log = createEntryLog<LocalNotificationEntry>();
   const channels = new Map<string, LocalNotificationChannel>();
   let tray: LocalNotification[] = [];
   let badge = 0;
@@ -68,12 +69,12 @@ export function createRecordingLocalNotifications(): {
     createChannel(channel, callback) {
       const created = !channels.has(channel.channelId);
       channels.set(channel.channelId, {...channel});
-      entries.push({kind: 'createChannel', channel: {...channel}});
+      log.add({kind: 'createChannel', channel: {...channel}});
       callback(created);
     },
     configure(config) {
       handler = config.onNotification;
-      entries.push({
+      log.add({
         kind: 'configure',
         permissions: {...config.permissions},
         popInitialNotification: config.popInitialNotification,
@@ -87,7 +88,7 @@ export function createRecordingLocalNotifications(): {
     },
     localNotification(notification) {
       const posted = {...notification, userInfo: {...notification.userInfo}};
-      entries.push({kind: 'post', notification: posted});
+      log.add({kind: 'post', notification: posted});
       tray = [...tray.filter(n => n.id !== posted.id), posted];
       if (!posted.ignoreInForeground) {
         deliver({
@@ -103,16 +104,16 @@ export function createRecordingLocalNotifications(): {
     },
     removeAllDeliveredNotifications() {
       tray = [];
-      entries.push({kind: 'removeAllDelivered'});
+      log.add({kind: 'removeAllDelivered'});
     },
     setApplicationIconBadgeNumber(count) {
       badge = count;
-      entries.push({kind: 'badge', count});
+      log.add({kind: 'badge', count});
     },
   };
 
   const control: LocalNotificationsControl = {
-    entries: () => [...entries],
+    entries: log.all,
     tray: () => [...tray],
     channels: () => [...channels.keys()],
     badge: () => badge,
@@ -147,7 +148,7 @@ export function createRecordingLocalNotifications(): {
       initial = toReport(value);
     },
     clear() {
-      entries.length = 0;
+      log.clear();
       channels.clear();
       tray = [];
       badge = 0;

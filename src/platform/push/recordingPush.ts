@@ -1,4 +1,5 @@
 import {isRecord} from '../../utils/isRecord';
+import {createEntryLog} from '../../utils/entryLog';
 import type {
   BackgroundPushHandler,
   PushControl,
@@ -59,7 +60,7 @@ export function createRecordingPush(): {
   messaging: PushMessaging;
   control: PushControl;
 } {
-  const entries: PushEntry[] = [];
+  const log = createEntryLog<PushEntry>();
   const listeners: Record<PushSubscription, Set<PushListener>> = {
     message: new Set(),
     opened: new Set(),
@@ -72,10 +73,10 @@ export function createRecordingPush(): {
     // one wrapper per subscription, so the same function may subscribe twice
     const entry: PushListener = message => listener(message);
     listeners[to].add(entry);
-    entries.push({kind: 'subscribe', to});
+    log.add({kind: 'subscribe', to});
     return () => {
       if (listeners[to].delete(entry)) {
-        entries.push({kind: 'unsubscribe', from: to});
+        log.add({kind: 'unsubscribe', from: to});
       }
     };
   };
@@ -92,35 +93,35 @@ export function createRecordingPush(): {
 
   const messaging: PushMessaging = {
     async getToken() {
-      entries.push({kind: 'getToken'});
+      log.add({kind: 'getToken'});
       if (token === null) {
         throw new PushTokenUnavailableError('No registration token');
       }
       return token;
     },
     async requestPermission() {
-      entries.push({kind: 'requestPermission'});
+      log.add({kind: 'requestPermission'});
       return 'authorized';
     },
     async registerDeviceForRemoteMessages() {
-      entries.push({kind: 'registerDevice'});
+      log.add({kind: 'registerDevice'});
     },
     onMessage: listener => subscribe('message', listener),
     onNotificationOpenedApp: listener => subscribe('opened', listener),
     async getInitialNotification() {
-      entries.push({kind: 'getInitialNotification'});
+      log.add({kind: 'getInitialNotification'});
       const message = initial;
       initial = null;
       return message;
     },
     setBackgroundMessageHandler(handler) {
       background = handler;
-      entries.push({kind: 'backgroundHandlerSet'});
+      log.add({kind: 'backgroundHandlerSet'});
     },
   };
 
   const control: PushControl = {
-    entries: () => [...entries],
+    entries: log.all,
     deliver: message => emit('message', message),
     async deliverInBackground(value) {
       const message = toPushMessage(value);
@@ -137,7 +138,7 @@ export function createRecordingPush(): {
     },
     listenerCount: kind => listeners[kind].size,
     clear() {
-      entries.length = 0;
+      log.clear();
       initial = null;
       token = newToken();
     },

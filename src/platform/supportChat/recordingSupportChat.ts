@@ -1,4 +1,5 @@
 import {isRecord} from '../../utils/isRecord';
+import {createEntryLog} from '../../utils/entryLog';
 import {SUPPORT_CHAT_SOURCE} from './types';
 import type {SupportChat, SupportChatControl, SupportChatEntry} from './types';
 
@@ -19,35 +20,35 @@ export function createRecordingSupportChat(): {
   chat: SupportChat;
   control: SupportChatControl;
 } {
-  const entries: SupportChatEntry[] = [];
+  const log = createEntryLog<SupportChatEntry>();
   let started = false;
   let unread = 0;
 
   const chat: SupportChat = {
     init(config) {
       const {appKey, ...rest} = config;
-      entries.push({kind: 'init', config: {...rest, hasAppKey: appKey !== ''}});
+      log.add({kind: 'init', config: {...rest, hasAppKey: appKey !== ''}});
       if (!config.appId || !appKey || !config.domain) {
         throw new SupportChatNotStartedError('Incomplete chat settings');
       }
       started = true;
     },
     async isFreshchatNotification(data) {
-      entries.push({kind: 'isChatCheck', data});
+      log.add({kind: 'isChatCheck', data});
       return isOwnData(data);
     },
     handlePushNotification(payload) {
-      entries.push({kind: 'handled', payload});
+      log.add({kind: 'handled', payload});
       if (started && isOwnPayload(payload)) {
         unread += 1;
       }
     },
     setNotificationConfig(config) {
-      entries.push({kind: 'notificationConfig', config: {...config}});
+      log.add({kind: 'notificationConfig', config: {...config}});
     },
     resetUser() {
       unread = 0;
-      entries.push({kind: 'resetUser'});
+      log.add({kind: 'resetUser'});
     },
     async unreadCount() {
       return unread;
@@ -55,14 +56,12 @@ export function createRecordingSupportChat(): {
   };
 
   const control: SupportChatControl = {
-    entries: () => [...entries],
+    entries: log.all,
     handled: () =>
-      entries.flatMap(entry =>
-        entry.kind === 'handled' ? [entry.payload] : [],
-      ),
+      log.pick(entry => (entry.kind === 'handled' ? [entry.payload] : [])),
     started: () => started,
     clear() {
-      entries.length = 0;
+      log.clear();
       unread = 0;
     },
   };

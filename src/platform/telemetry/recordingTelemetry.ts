@@ -1,3 +1,4 @@
+import {createEntryLog} from '../../utils/entryLog';
 import type {
   Telemetry,
   TelemetryEntry,
@@ -10,43 +11,43 @@ export function createRecordingTelemetry(): {
   telemetry: Telemetry;
   record: TelemetryRecord;
 } {
-  const entries: TelemetryEntry[] = [];
+  const log = createEntryLog<TelemetryEntry>();
   let current: TelemetryUser | undefined;
   let providerStarted = false;
 
   const telemetry: Telemetry = {
     setUser(user) {
       current = {...user};
-      entries.push({kind: 'setUser', user: current});
+      log.add({kind: 'setUser', user: current});
     },
     clearUser() {
       current = undefined;
-      entries.push({kind: 'clearUser'});
+      log.add({kind: 'clearUser'});
     },
     startProvider({clientToken, ...config}) {
       if (providerStarted) {
         return;
       }
       providerStarted = true;
-      entries.push({
+      log.add({
         kind: 'providerStarted',
         config: {...config, hasClientToken: clientToken !== ''},
       });
     },
     startBrowserSdk({clientToken, ...config}) {
-      entries.push({
+      log.add({
         kind: 'browserSdkStarted',
         config: {...config, hasClientToken: clientToken !== ''},
       });
     },
     startViewTracking(source) {
-      entries.push({kind: 'viewTrackingStarted'});
+      log.add({kind: 'viewTrackingStarted'});
       let last: string | undefined;
       const track = () => {
         const name = source.getCurrentRoute()?.name;
         if (name !== undefined && name !== last) {
           last = name;
-          entries.push({kind: 'view', name});
+          log.add({kind: 'view', name});
         }
       };
       track();
@@ -55,12 +56,11 @@ export function createRecordingTelemetry(): {
   };
 
   const record: TelemetryRecord = {
-    entries: () => [...entries],
+    entries: log.all,
     currentUser: () => current,
-    views: () =>
-      entries.flatMap(entry => (entry.kind === 'view' ? [entry.name] : [])),
+    views: () => log.pick(entry => (entry.kind === 'view' ? [entry.name] : [])),
     clear: () => {
-      entries.length = 0;
+      log.clear();
       current = undefined;
       providerStarted = false;
     },

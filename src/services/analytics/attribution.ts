@@ -5,6 +5,7 @@ import type {
   AttributionStartOptions,
 } from '../../platform/attribution/types';
 import {getConfig} from '../../platform/config';
+import {errorText} from '../../utils/errorText';
 
 /** Attribution event names. */
 export const APPS_FLYER_EVENTS = {
@@ -59,21 +60,18 @@ export function attributionStartOptions(): AttributionStartOptions {
   };
 }
 
-const message = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
-
 /** Initialises and starts the attribution SDK; a failed initialisation leaves it unstarted. */
 export async function appFlyerInitilize(): Promise<void> {
   try {
     await attribution.initSdk(attributionStartOptions());
   } catch (error) {
-    console.error(`[attribution] initialisation failed: ${message(error)}`);
+    console.error(`[attribution] initialisation failed: ${errorText(error)}`);
     return;
   }
   try {
     attribution.startSdk();
   } catch (error) {
-    console.error(`[attribution] start failed: ${message(error)}`);
+    console.error(`[attribution] start failed: ${errorText(error)}`);
   }
 }
 
@@ -88,7 +86,7 @@ export function customEvents(
   }
   attribution.logEvent(name, values).then(
     () => console.log(`[attribution] ${name} recorded`),
-    error => console.error(`[attribution] ${name} failed: ${message(error)}`),
+    error => console.error(`[attribution] ${name} failed: ${errorText(error)}`),
   );
 }
 
@@ -97,7 +95,7 @@ export function setCustomerIDToAppFlayer(userUid: string): void {
   attribution.setCustomerUserId(userUid).then(
     () => console.log('[attribution] customer id set'),
     error =>
-      console.error(`[attribution] customer id failed: ${message(error)}`),
+      console.error(`[attribution] customer id failed: ${errorText(error)}`),
   );
 }
 
@@ -106,7 +104,7 @@ export async function appsFlayerUniqueId(): Promise<string> {
   try {
     return await attribution.getAppsFlyerUID();
   } catch (error) {
-    console.error(`[attribution] no device id: ${message(error)}`);
+    console.error(`[attribution] no device id: ${errorText(error)}`);
     return Promise.reject();
   }
 }

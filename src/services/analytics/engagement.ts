@@ -11,6 +11,7 @@ import type {
 } from '../../platform/engagement/types';
 import {storage} from '../../platform/storage';
 import {appVersionText} from '../../utils/appVersion';
+import {errorText} from '../../utils/errorText';
 
 /** Engagement event names. */
 export const CT_EVENTS = {
@@ -133,9 +134,6 @@ export type UserSignUpProps = {
   is_referred: string;
 };
 
-const message = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
-
 /** The three properties stamped on every event that goes through `CTtrackEvent`. */
 export function automaticProps(): {
   Platform: string;
@@ -155,7 +153,7 @@ export function CTtrackEvent(name: CTEvent, props?: EngagementProps): void {
     const record: EngagementProps = {...props, ...automaticProps()};
     engagement.recordEvent(name, record);
   } catch (error) {
-    console.error(`[engagement] ${name} failed: ${message(error)}`);
+    console.error(`[engagement] ${name} failed: ${errorText(error)}`);
   }
 }
 
@@ -164,7 +162,7 @@ function trackBare(name: string): void {
   try {
     engagement.recordEvent(name);
   } catch (error) {
-    console.error(`[engagement] ${name} failed: ${message(error)}`);
+    console.error(`[engagement] ${name} failed: ${errorText(error)}`);
   }
 }
 
@@ -279,7 +277,7 @@ export function CTtrackCreateCleverTapChannel(): void {
   try {
     engagement.createNotificationChannel(engagementChannel());
   } catch (error) {
-    console.error(`[engagement] channel creation failed: ${message(error)}`);
+    console.error(`[engagement] channel creation failed: ${errorText(error)}`);
   }
 }
 
@@ -290,6 +288,6 @@ export function CTtrackRemoveCleverTapChannel(): void {
       getConfig('APP_CLEVERTAP_NOTIFICATION_CHANNEL_ID'),
     );
   } catch (error) {
-    console.error(`[engagement] channel removal failed: ${message(error)}`);
+    console.error(`[engagement] channel removal failed: ${errorText(error)}`);
   }
 }

@@ -1,5 +1,6 @@
 import {useEffect, useState} from 'react';
 import {messaging} from '../../platform/push';
+import {errorText} from '../../utils/errorText';
 
 /**
  * The device's push registration token, asked for once when the screen is first shown: none
@@ -19,7 +20,7 @@ export function GenerateFcmToken(): {token: string | undefined} {
       (error: unknown) =>
         console.warn(
           '[push] registration token unavailable:',
-          error instanceof Error ? error.message : String(error),
+          errorText(error),
         ),
     );
     return () => {

@@ -3,6 +3,7 @@ import {localNotifications} from '../../platform/localNotifications';
 import type {ReportedNotification} from '../../platform/localNotifications/types';
 import {messaging} from '../../platform/push';
 import type {PushMessage} from '../../platform/push/types';
+import {errorText} from '../../utils/errorText';
 import {phoneOsHandler} from '../../utils/phoneOsHandler';
 import {handOffToSupportChat} from './handOffToSupportChat';
 import {
@@ -22,10 +23,7 @@ const logChannel = (created: boolean) =>
   console.log(`[push] channel "${VURO_CHANNEL_ID}" created: ${created}`);
 
 const warn = (what: string) => (error: unknown) =>
-  console.warn(
-    `[push] ${what} failed:`,
-    error instanceof Error ? error.message : String(error),
-  );
+  console.warn(`[push] ${what} failed:`, errorText(error));
 
 /** The rider id of the latest initialisation ("" before any). */
 export function pushRiderId(): string {

@@ -1,5 +1,6 @@
 import {supportChat} from '../../platform/supportChat';
 import type {PushMessage} from '../../platform/push/types';
+import {errorText} from '../../utils/errorText';
 
 /**
  * Hands a push message to the chat SDK, which recognises its own: the whole message always,
@@ -15,9 +16,6 @@ export function handOffToSupportChat(message: PushMessage): void {
       }
     })
     .catch((error: unknown) => {
-      console.warn(
-        '[push] chat hand-off failed:',
-        error instanceof Error ? error.message : String(error),
-      );
+      console.warn('[push] chat hand-off failed:', errorText(error));
     });
 }

@@ -11,8 +11,3 @@ export function setPushSessionReader(next: SessionReader): void {
 export function isRiderSignedIn(): boolean {
   return reader();
 }
-
-/** Signed in while the access-token state holds a token. */
-export function hasSessionToken(state: {tokenObj?: unknown}): boolean {
-  return typeof state.tokenObj === 'string' && state.tokenObj !== '';
-}
