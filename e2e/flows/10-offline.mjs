@@ -1,3 +1,4 @@
+import {fontsReady, shot} from '../steps/page.mjs';
 import {settledView, views} from '../steps/appViews.mjs';
 
 // Losing the network covers the current screen with the offline panel; it goes when the network
@@ -8,14 +9,7 @@ export default {
   async run({page, context}) {
     await page.goto('/');
     const screenBelow = await settledView(page);
-    // a device carries its fonts; the page fetches each on first use, so fetch the panel's now
-    await page.evaluate(() =>
-      Promise.all(
-        ['16px "NotoSans-Regular"', '16px "FontFont_FF.Mark.Pro.Bold"'].map(
-          font => document.fonts.load(font),
-        ),
-      ),
-    );
+    await fontsReady(page);
 
     await context.setOffline(true);
     const title = page.getByText('You are offline', {exact: true});
@@ -23,10 +17,7 @@ export default {
     await page
       .getByText('Check your internet connection', {exact: true})
       .waitFor();
-    await page.screenshot({
-      path: new URL('../shots/offline-panel-shown.png', import.meta.url)
-        .pathname,
-    });
+    await shot(page, 'offline-panel-shown');
     // the panel lies over the whole window
     const panel = await page.getByRole('alert').boundingBox();
     if (!panel || panel.width < 414 || panel.height < 896) {

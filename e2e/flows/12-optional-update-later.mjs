@@ -1,3 +1,4 @@
+import {shot} from '../steps/page.mjs';
 import {firstView} from '../steps/appViews.mjs';
 
 // An offered (not required) update shows the optional sheet; "Later" puts it off for the rest of
@@ -73,10 +74,7 @@ export default {
     await page.getByTestId('sheet-drag-bar').waitFor();
     await page.getByRole('button', {name: 'Update now'}).waitFor();
     await settled(page.getByRole('button', {name: 'Later'}));
-    await page.screenshot({
-      path: new URL('../shots/optional-update-shown.png', import.meta.url)
-        .pathname,
-    });
+    await shot(page, 'optional-update-shown');
     await page.getByRole('button', {name: 'Later'}).click();
     await title.waitFor({state: 'detached'});
     const stored = await page.evaluate(() =>

@@ -1,3 +1,4 @@
+import {fontsReady, shot} from '../steps/page.mjs';
 import {settledView, views} from '../steps/appViews.mjs';
 
 // A VPN is noticed when the app changes state (here: the page is hidden and shown again, as the
@@ -22,13 +23,7 @@ export default {
   async run({page}) {
     await page.goto('/');
     const screenBelow = await settledView(page);
-    await page.evaluate(() =>
-      Promise.all(
-        ['16px "NotoSans-Regular"', '16px "FontFont_FF.Mark.Pro.Bold"'].map(
-          font => document.fonts.load(font),
-        ),
-      ),
-    );
+    await fontsReady(page);
 
     // switched on while the app runs: nothing until the app changes state
     await page.evaluate(() => window.__vuroPlatform.vpn.setActive(true));
@@ -43,9 +38,7 @@ export default {
         exact: false,
       })
       .waitFor();
-    await page.screenshot({
-      path: new URL('../shots/vpn-panel-shown.png', import.meta.url).pathname,
-    });
+    await shot(page, 'vpn-panel-shown');
 
     await page.evaluate(() => window.__vuroPlatform.vpn.setActive(false));
     await leaveAndReturn(page);

@@ -1,12 +1,11 @@
 // A new number signs up and walks the first-run prompts without granting location.
+import {fontsReady, shot} from '../steps/page.mjs';
 import {
   createAccount,
   homeTabsShown,
-  loadFonts,
   reachCreateAccount,
-  shot,
   signedUp,
-} from '../signUpSteps.mjs';
+} from '../steps/signUp.mjs';
 
 export default {
   name: 'sign-up-prompts',
@@ -18,7 +17,7 @@ export default {
       .getByText('Share your location for \na better experience', {exact: true})
       .waitFor();
     await signedUp(control);
-    await loadFonts(page);
+    await fontsReady(page);
     await shot(page, 'sign-up-location-prompt');
     await page.getByRole('button', {name: 'Allow location'}).click();
 

@@ -4,7 +4,7 @@ import {
   homeTabsShown,
   reachCreateAccount,
   signedUp,
-} from '../signUpSteps.mjs';
+} from '../steps/signUp.mjs';
 
 export default {
   name: 'sign-up-location-granted',

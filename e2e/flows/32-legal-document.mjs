@@ -1,5 +1,6 @@
 // The terms open in the document view from the sign-up form, and back returns to the form.
-import {loadFonts, reachCreateAccount, shot} from '../signUpSteps.mjs';
+import {fontsReady, shot} from '../steps/page.mjs';
+import {reachCreateAccount} from '../steps/signUp.mjs';
 
 export default {
   name: 'legal-document',
@@ -11,7 +12,7 @@ export default {
     await frame.getByText(/govern the use of the Vuro rider app/).waitFor();
     // the header names the document
     await page.getByRole('heading', {name: 'Terms of Service'}).waitFor();
-    await loadFonts(page);
+    await fontsReady(page);
     await page.waitForTimeout(2000); // the code toast has gone
     await shot(page, 'legal-document-open');
     await page.getByRole('button', {name: 'Back'}).last().click();

@@ -1,5 +1,5 @@
 // Steps of the sign-up road shared by the sign-up flows, by the texts a rider sees.
-import {fileURLToPath} from 'node:url';
+import {fontsReady, shot} from './page.mjs';
 
 export const NEW_RIDER = {
   number: '509876543',
@@ -7,24 +7,6 @@ export const NEW_RIDER = {
   email: 'jane.doe@example.com',
   pin: '123456',
 };
-
-export const shot = (page, name) =>
-  page.screenshot({
-    path: fileURLToPath(new URL(`./shots/${name}.png`, import.meta.url)),
-  });
-
-/** The page's fonts, fetched before a screenshot (a device carries them). */
-export const loadFonts = page =>
-  page.evaluate(() =>
-    Promise.all(
-      [
-        '16px "NotoSans-Regular"',
-        '16px "NotoSans-Bold"',
-        '16px "NotoSans-SemiBold"',
-        '16px "FontFont_FF.Mark.Pro.Bold"',
-      ].map(font => document.fonts.load(font)),
-    ),
-  );
 
 /** From a fresh start to the account creation form of a new number. */
 export async function reachCreateAccount(page, {shots = false} = {}) {
@@ -35,7 +17,7 @@ export async function reachCreateAccount(page, {shots = false} = {}) {
   await page.getByText(/^Enter the 4 digit code sent to\n\+971 /).waitFor();
   await page.getByLabel('Code', {exact: true}).fill('1234');
   if (shots) {
-    await loadFonts(page);
+    await fontsReady(page);
     await shot(page, 'sign-up-code');
   }
   await page.getByRole('button', {name: 'Continue'}).click();
@@ -49,7 +31,7 @@ export async function createAccount(page, {shots = false} = {}) {
   // the code screen stays mounted below the form
   await page.getByLabel('Code', {exact: true}).last().fill(NEW_RIDER.pin);
   if (shots) {
-    await loadFonts(page);
+    await fontsReady(page);
     await shot(page, 'sign-up-form');
   }
   await page.getByRole('button', {name: 'Create account'}).click();

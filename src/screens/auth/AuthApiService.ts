@@ -1,10 +1,15 @@
 import {createApi, fetchBaseQuery} from '@reduxjs/toolkit/query/react';
 import type {BaseQueryFn, FetchBaseQueryMeta} from '@reduxjs/toolkit/query';
+import {Constant} from '../../config/Constant';
 import {API_CODE, ApiEndPoint, returnBaseUrl} from '../../config/endpoints';
 import {trackEventSignupSucess} from '../../services/analytics';
-import {toFailureReply, toSuccessReply} from '../../services/ApiReply';
+import {successReply, toFailureReply} from '../../services/ApiReply';
 import type {ApiFailureReply, ApiSuccessReply} from '../../services/ApiReply';
-import {REQUEST_TIMEOUT_MS, appHeaders} from '../../services/requestDefaults';
+import {
+  REQUEST_TIMEOUT_MS,
+  setAppHeaders,
+} from '../../services/requestDefaults';
+import {fullMobile} from './phoneNumberChecks';
 
 /** The `userType` of every code request: a rider. */
 export const USER_TYPE_RIDER = 1 as const;
@@ -21,6 +26,12 @@ export interface OtpSendRequest {
   mobile: string;
   userType: typeof USER_TYPE_RIDER;
 }
+
+/** The code requests' body for the number the phone-number screen stored. */
+export const riderCodeRequest = (): OtpSendRequest => ({
+  mobile: fullMobile(Constant.callingCode, Constant.phoneNumber),
+  userType: USER_TYPE_RIDER,
+});
 
 export interface VerifyOtpRequest extends OtpSendRequest {
   otp: string;
@@ -75,12 +86,7 @@ export function createAuthBaseQuery({
     const raw = fetchBaseQuery({
       baseUrl: returnBaseUrl.baseUrl,
       timeout: timeoutMs,
-      prepareHeaders: headers => {
-        const app = appHeaders();
-        headers.set('custom-ua', app['custom-ua']);
-        headers.set('appversion', app.appversion);
-        return headers;
-      },
+      prepareHeaders: setAppHeaders,
     });
     try {
       const outcome = await raw({url, method: 'POST', body}, api, extraOptions);
@@ -92,9 +98,6 @@ export function createAuthBaseQuery({
     }
   };
 }
-
-const asReply = (body: unknown, meta: FetchBaseQueryMeta | undefined) =>
-  toSuccessReply(body, meta?.response?.status ?? API_CODE.success);
 
 const post =
   <B extends object>(url: string) =>
@@ -110,19 +113,19 @@ export const AuthApiService = createApi({
   endpoints: builder => ({
     checkAccount: builder.mutation<ApiSuccessReply, CheckAccountRequest>({
       query: post(ApiEndPoint.checkAccount),
-      transformResponse: asReply,
+      transformResponse: successReply,
     }),
     otpSend: builder.mutation<ApiSuccessReply, OtpSendRequest>({
       query: post(ApiEndPoint.otpSend),
-      transformResponse: asReply,
+      transformResponse: successReply,
     }),
     verifyOtp: builder.mutation<ApiSuccessReply, VerifyOtpRequest>({
       query: post(ApiEndPoint.verifyOtp),
-      transformResponse: asReply,
+      transformResponse: successReply,
     }),
     resendOtp: builder.mutation<ApiSuccessReply, OtpSendRequest>({
       query: post(ApiEndPoint.resendOtp),
-      transformResponse: asReply,
+      transformResponse: successReply,
     }),
     signUp: builder.mutation<ApiSuccessReply, SignUpRequest>({
       query: post(ApiEndPoint.signUp),
@@ -130,7 +133,7 @@ export const AuthApiService = createApi({
         body: unknown,
         meta: FetchBaseQueryMeta | undefined,
       ) => {
-        const reply = asReply(body, meta);
+        const reply = successReply(body, meta);
         // exactly 200, before the caller sees the reply
         if (reply.status === API_CODE.success) {
           trackEventSignupSucess();
@@ -140,7 +143,7 @@ export const AuthApiService = createApi({
     }),
     forgotPassword: builder.mutation<ApiSuccessReply, ForgotPasswordRequest>({
       query: post(ApiEndPoint.forgotPassword),
-      transformResponse: asReply,
+      transformResponse: successReply,
     }),
   }),
 });

@@ -6,6 +6,7 @@ import {
   FIRST_TIME_RHYTHM_ONBOARD,
   IS_CT_PROFILE_SET,
 } from '../../config/constants';
+import {deviceInfo} from '../../platform/deviceInfo';
 import {engagementRecord} from '../../platform/engagement';
 import {permissions} from '../../platform/permissions';
 import {storage} from '../../platform/storage';
@@ -224,6 +225,28 @@ describe('account creation', () => {
         Phone: '+971509876543',
       },
     });
+  });
+
+  it('tells the rider when the device gives no id, and sends no sign-up', async () => {
+    const idSpy = jest
+      .spyOn(deviceInfo, 'getUniqueId')
+      .mockRejectedValueOnce(new Error('no id'));
+    const errorSpy = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await openForm();
+    fillForm({});
+    await pressCreate();
+    await waitFor(() =>
+      expect(toastSpy).toHaveBeenCalledWith(
+        'danger',
+        'Something went wrong. Please try again.',
+        '',
+        '#D32F2F',
+      ),
+    );
+    expect(signUpRequests()).toHaveLength(0);
+    expect(screen.getByRole('button', {name: 'Create account'})).toBeEnabled();
+    idSpy.mockRestore();
+    errorSpy.mockRestore();
   });
 
   it('keeps the form at a refused referral code, then leads to the location prompt when location is not granted', async () => {

@@ -56,7 +56,7 @@ import type {AuthNavigation} from './authRoutes';
 import {authTexts} from './authTexts';
 import {readLoginOutcome} from './loginRequest';
 import {routeAfterSignUp} from './permissionRoad';
-import {readFlag, writeFlag} from './promptFlags';
+import {markWhenAbsent} from './promptFlags';
 import {
   MAX_EMAIL_LENGTH,
   NO_SIGN_UP_ERRORS,
@@ -129,12 +129,6 @@ function userUidOf(reply: unknown): string {
   const data = isRecord(reply) ? reply.data : undefined;
   const uid = isRecord(data) ? data.userUid : undefined;
   return typeof uid === 'string' ? uid : '';
-}
-
-async function storeWhereAbsent(key: string): Promise<void> {
-  if ((await readFlag(key)) === null) {
-    writeFlag(key, STORAGE_FLAG_TRUE);
-  }
 }
 
 /** Name, e-mail, PIN and an optional referral code; sign-up, then an automatic login. */
@@ -224,8 +218,8 @@ export function CreateAccount() {
         deviceOs(),
       );
       await Promise.all([
-        storeWhereAbsent(FIRST_TIME_MODE_ONBOARD),
-        storeWhereAbsent(FIRST_TIME_RHYTHM_ONBOARD),
+        markWhenAbsent(FIRST_TIME_MODE_ONBOARD),
+        markWhenAbsent(FIRST_TIME_RHYTHM_ONBOARD),
       ]);
       awaitingLogin.current = true;
       dispatch(loginApiCall(body));
@@ -293,6 +287,12 @@ export function CreateAccount() {
     } catch (error) {
       setLoading(false);
       console.error('[sign-up] failed', error);
+      showMsg(
+        TOAST_MSG_STATUS.error,
+        authTexts.genericFailure,
+        '',
+        colors.error,
+      );
     } finally {
       sending.current = false;
     }

@@ -13,12 +13,12 @@ import {fonts} from '../../config/fonts';
 import {strings} from '../../config/strings';
 import {useAppDispatch, useAppSelector} from '../../store/hooks';
 import {SHOW_MSG_DURATION_MS, showMsg} from '../../utils/showMsg';
-import {USER_TYPE_RIDER, useResendOtpMutation} from './AuthApiService';
-import {failureText, serverMessage} from './authReplies';
+import {riderCodeRequest, useResendOtpMutation} from './AuthApiService';
+import {serverMessage} from '../../services/ApiReply';
+import {failureText} from './authReplies';
 import {authTexts} from './authTexts';
 import {CODE_LENGTH} from './loginRequest';
 import {incrementOtpCount} from './otpLimitSlice';
-import {fullMobile} from './phoneNumberChecks';
 
 /** Seconds before "Resend code" may be tapped, at first and after every tap. */
 export const RESEND_COUNTDOWN_S = 19;
@@ -121,10 +121,7 @@ export function ForgotOTPContainer({
       return;
     }
     try {
-      const reply = await resendOtp({
-        mobile: fullMobile(Constant.callingCode, Constant.phoneNumber),
-        userType: USER_TYPE_RIDER,
-      }).unwrap();
+      const reply = await resendOtp(riderCodeRequest()).unwrap();
       showMsg(
         TOAST_MSG_STATUS.success,
         strings.new_code_sent,

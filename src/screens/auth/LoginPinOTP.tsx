@@ -19,13 +19,11 @@ import {
   FIRST_TIME_MODE_ONBOARD,
   FIRST_TIME_RHYTHM_ONBOARD,
   TOAST_MSG_STATUS,
-  STORAGE_FLAG_TRUE,
 } from '../../config/constants';
 import {fonts} from '../../config/fonts';
 import {strings} from '../../config/strings';
 import {permissions} from '../../platform/permissions';
 import {supportChat} from '../../platform/supportChat';
-import {storage} from '../../platform/storage';
 import {appsFlayerUniqueId, CTtrackLoginEvent} from '../../services/analytics';
 import {loginApiCall} from '../../services/loginApiCall';
 import {GenerateFcmToken} from '../../services/push/GenerateFcmToken';
@@ -42,11 +40,7 @@ import {phoneOsHandler} from '../../utils/phoneOsHandler';
 import {showMsg} from '../../utils/showMsg';
 import type {AppStackParamList} from '../../app/AppStackParamList';
 import type {AuthNavigation} from './authRoutes';
-import {
-  USER_TYPE_RIDER,
-  useOtpSendMutation,
-  useVerifyOtpMutation,
-} from './AuthApiService';
+import {riderCodeRequest, useVerifyOtpMutation} from './AuthApiService';
 import {authTexts} from './authTexts';
 import {ForgotOTPContainer} from './ForgotOTPContainer';
 import {
@@ -56,13 +50,10 @@ import {
   roadAfterSignIn,
 } from './loginRequest';
 import type {LoginTab, SignedInTokens} from './loginRequest';
-import {fullMobile} from './phoneNumberChecks';
 import {PinContainer} from './PinContainer';
-import {
-  toastReplySuccess,
-  toastReplyFailure,
-  toastCodeSendFailure,
-} from './authToasts';
+import {toastReplySuccess, toastReplyFailure} from './authToasts';
+import {useSendCode} from './useSendCode';
+import {markWhenAbsent} from './promptFlags';
 
 const TABS: ReadonlyArray<{tab: LoginTab; label: string}> = [
   {tab: 'pin', label: authTexts.pinTab},
@@ -90,19 +81,6 @@ export const renderStyle = ({fontPixel, pixelSizeVertical}: Scalers) =>
     footer: {paddingBottom: pixelSizeVertical(24)},
   });
 
-/** Drops errors of a flag write: nothing waits for it. */
-const ignore = () => undefined;
-
-/** Stores "true" under a flag that is still absent; the write itself is not awaited. */
-async function markWhenAbsent(key: string): Promise<void> {
-  const held = await storage.getItem(key).catch(() => null);
-  if (held === null) {
-    storage.setItem(key, STORAGE_FLAG_TRUE).catch(ignore);
-  }
-}
-
-/** Sign-in of a registered number by PIN or by a code sent to it. */
-
 /** The chat's notifications after sign-in: shown with high priority, without a sound. */
 function storeFcmTokenToFreshchat(): void {
   try {
@@ -115,6 +93,7 @@ function storeFcmTokenToFreshchat(): void {
   }
 }
 
+/** Sign-in of a registered number by PIN or by a code sent to it. */
 export function LoginPinOTP() {
   const styles = renderStyle(scalers);
   const navigation = useNavigation<AuthNavigation>();
@@ -129,24 +108,9 @@ export function LoginPinOTP() {
   const [tab, setTab] = useState<LoginTab>('otp');
   const [otp, setOtp] = useState('');
   const [errorMsg, setErrorMsg] = useState('');
-  const [otpSend] = useOtpSendMutation();
+  const otpSendFun = useSendCode();
   const [verifyOtp] = useVerifyOtpMutation();
   useHardwareBackHandler(ACTIONS.GOBACK);
-
-  const mobile = () => fullMobile(Constant.callingCode, Constant.phoneNumber);
-
-  const otpSendFun = useCallback(async () => {
-    if (!Constant.phoneNumber) {
-      return;
-    }
-    const started = otpSend({mobile: mobile(), userType: USER_TYPE_RIDER});
-    try {
-      const reply = await started.unwrap();
-      toastReplySuccess(reply);
-    } catch (failure) {
-      toastCodeSendFailure(failure);
-    }
-  }, [otpSend]);
 
   useEffect(() => {
     setOtp('');
@@ -157,12 +121,7 @@ export function LoginPinOTP() {
   }, [tab, otpSendFun]);
 
   const permissionCheck = useCallback(async () => {
-    const signedInHere = await storage
-      .getItem(FIRST_TIME_MODE_LOGIN)
-      .catch(() => null);
-    if (signedInHere === null) {
-      storage.setItem(FIRST_TIME_MODE_LOGIN, STORAGE_FLAG_TRUE).catch(ignore);
-    }
+    const signedInHere = await markWhenAbsent(FIRST_TIME_MODE_LOGIN);
     const grants =
       signedInHere === null
         ? await permissions.checkLocation().catch(() => undefined)
@@ -232,17 +191,15 @@ export function LoginPinOTP() {
     });
     await markWhenAbsent(FIRST_TIME_MODE_ONBOARD);
     await markWhenAbsent(FIRST_TIME_RHYTHM_ONBOARD);
-    dispatch(loginApiCall(body));
+    await dispatch(loginApiCall(body));
   };
 
   const verifyThenLogin = async (code: string) => {
-    const started = verifyOtp({
-      otp: code,
-      mobile: mobile(),
-      userType: USER_TYPE_RIDER,
-    });
     try {
-      const reply = await started.unwrap();
+      const reply = await verifyOtp({
+        otp: code,
+        ...riderCodeRequest(),
+      }).unwrap();
       toastReplySuccess(reply);
     } catch (failure) {
       toastReplyFailure(failure);

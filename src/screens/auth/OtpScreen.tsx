@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {useEffect, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useNavigation, useRoute} from '@react-navigation/native';
 import {useHardwareBackHandler} from '../../app/useHardwareBackHandler';
@@ -9,26 +9,15 @@ import {InnerHeader} from '../../components/InnerHeader';
 import {scalers} from '../../components/scaling';
 import type {Scalers} from '../../components/scaling';
 import {Constant} from '../../config/Constant';
-import {ACTIONS, TOAST_MSG_STATUS} from '../../config/constants';
+import {ACTIONS} from '../../config/constants';
 import {screenName} from '../../config/screenName';
 import {strings} from '../../config/strings';
 import {isRecord} from '../../utils/isRecord';
-import {showMsg} from '../../utils/showMsg';
-import {
-  USER_TYPE_RIDER,
-  useOtpSendMutation,
-  useVerifyOtpMutation,
-} from './AuthApiService';
 import type {AuthNavigation} from './authRoutes';
 import {authTexts} from './authTexts';
 import {ForgotOTPContainer, shownNumber} from './ForgotOTPContainer';
-import {otpEntryStep} from './otpEntryCheck';
-import {fullMobile} from './phoneNumberChecks';
-import {
-  toastReplySuccess,
-  toastReplyFailure,
-  toastCodeSendFailure,
-} from './authToasts';
+import {useCodeEntry} from './useCodeEntry';
+import {useSendCode} from './useSendCode';
 
 export const renderStyle = ({pixelSizeVertical}: Scalers) =>
   StyleSheet.create({
@@ -41,11 +30,6 @@ const textParam = (params: unknown, key: string): string => {
   return typeof value === 'string' ? value : '';
 };
 
-const codeRequestBody = () => ({
-  mobile: fullMobile(Constant.callingCode, Constant.phoneNumber),
-  userType: USER_TYPE_RIDER,
-});
-
 /** Sends a code to a new number, verifies it and opens account creation. */
 export function OtpScreen() {
   const styles = renderStyle(scalers);
@@ -53,11 +37,10 @@ export function OtpScreen() {
   const {params} = useRoute();
   const phoneNumber = textParam(params, 'phoneNumber');
   const countryCode = textParam(params, 'countryCode');
-  const [otp, setOtp] = useState('');
-  const [errorMsg, setErrorMsg] = useState('');
-  const [loading, setLoading] = useState(false);
-  const [otpSend] = useOtpSendMutation();
-  const [verifyOtp] = useVerifyOtpMutation();
+  const sendCode = useSendCode();
+  const code = useCodeEntry(() =>
+    navigation.navigate(screenName.CREATE_ACCOUNT, {phoneNumber}),
+  );
   // one code per opening, also when effects run twice
   const sentFor = useRef<string | undefined>(undefined);
   useHardwareBackHandler(ACTIONS.GOBACK);
@@ -68,40 +51,8 @@ export function OtpScreen() {
       return;
     }
     sentFor.current = key;
-    otpSend(codeRequestBody())
-      .unwrap()
-      .then(toastReplySuccess, toastCodeSendFailure);
-  }, [countryCode, phoneNumber, otpSend]);
-
-  const onContinue = useCallback(async () => {
-    const step = otpEntryStep(otp);
-    switch (step) {
-      case 'empty':
-        setErrorMsg(strings.please_enter_the_code);
-        return;
-      case 'short':
-        setErrorMsg('');
-        showMsg(TOAST_MSG_STATUS.error, strings.incorrect_code_title);
-        return;
-      case 'verify':
-        break;
-      default: {
-        const _exhaustive: never = step;
-        return _exhaustive;
-      }
-    }
-    setErrorMsg('');
-    setLoading(true);
-    try {
-      const reply = await verifyOtp({otp, ...codeRequestBody()}).unwrap();
-      setLoading(false);
-      toastReplySuccess(reply);
-      navigation.navigate(screenName.CREATE_ACCOUNT, {phoneNumber});
-    } catch (failure) {
-      setLoading(false);
-      toastReplyFailure(failure);
-    }
-  }, [otp, verifyOtp, navigation, phoneNumber]);
+    sendCode();
+  }, [countryCode, phoneNumber, sendCode]);
 
   return (
     <Container autoHideKeyboard>
@@ -109,16 +60,16 @@ export function OtpScreen() {
       <View style={styles.body}>
         <ForgotOTPContainer
           otpTitle={`${authTexts.codeSentTo}\n${shownNumber()}`}
-          returnInputValue={setOtp}
+          returnInputValue={code.setOtp}
           autoFocusOnLoad={false}
-          errorMsg={errorMsg}
+          errorMsg={code.errorMsg}
         />
       </View>
       <View style={styles.footer}>
         <Button
           title={strings.continue}
-          onPress={onContinue}
-          isLoading={loading}
+          onPress={code.submit}
+          isLoading={code.isLoading}
           container={commonStyle.buttonStyle}
         />
       </View>

@@ -1,13 +1,6 @@
 import React, {useState} from 'react';
-import {View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import {useHardwareBackHandler} from '../../app/useHardwareBackHandler';
-import {AppText} from '../../components/AppText';
-import {Button} from '../../components/Button';
-import {commonStyle} from '../../components/commonStyle';
-import {Container} from '../../components/Container';
-import {InnerHeader} from '../../components/InnerHeader';
-import {scalers} from '../../components/scaling';
 import {colors} from '../../config/colors';
 import {Constant} from '../../config/Constant';
 import {ACTIONS, TOAST_MSG_STATUS} from '../../config/constants';
@@ -19,12 +12,13 @@ import {useForgotPasswordMutation} from './AuthApiService';
 import {PIN_LENGTH} from './loginRequest';
 import {digitsOf, plusCallingCode} from './phoneNumberChecks';
 import {PinContainer} from './PinContainer';
-import {pinScreenStyle} from './pinScreenStyle';
+import {PinScreenFrame} from './PinScreenFrame';
 import {toastReplySuccess, toastReplyFailure} from './authToasts';
+
+const HEADINGS = [strings.set_new_pin];
 
 /** The new PIN of a rider who proved the number on "ForgotPin". */
 export function SetNewPin() {
-  const styles = pinScreenStyle(scalers);
   const navigation = useNavigation<AuthNavigation>();
   useHardwareBackHandler(ACTIONS.GOBACK);
   const [newPinPassword, setNewPinPassword] = useState('');
@@ -61,26 +55,17 @@ export function SetNewPin() {
   };
 
   return (
-    <Container autoHideKeyboard>
-      <InnerHeader isLeftIcon />
-      <View style={styles.body}>
-        <AppText value={strings.set_new_pin} style={styles.heading} />
-        <View style={styles.entry}>
-          <PinContainer
-            returnOtp={setNewPinPassword}
-            autoFocus
-            errorMsg={errorMsg}
-          />
-        </View>
-      </View>
-      <View style={styles.footer}>
-        <Button
-          title={strings.reset_pin}
-          onPress={switchToSetPin}
-          isLoading={isLoading}
-          container={commonStyle.buttonStyle}
-        />
-      </View>
-    </Container>
+    <PinScreenFrame
+      headings={HEADINGS}
+      buttonTitle={strings.reset_pin}
+      onPress={switchToSetPin}
+      isLoading={isLoading}
+    >
+      <PinContainer
+        returnOtp={setNewPinPassword}
+        autoFocus
+        errorMsg={errorMsg}
+      />
+    </PinScreenFrame>
   );
 }

@@ -1,7 +1,8 @@
 import {API_CODE} from '../../config/endpoints';
-import {isRecord} from '../../services/ApiReply';
+import {isRecord} from '../../utils/isRecord';
 import {authTexts} from './authTexts';
-import {failureText, serverMessage} from './authReplies';
+import {serverMessage} from '../../services/ApiReply';
+import {failureText} from './authReplies';
 
 export type AccountCheckStep =
   | {kind: 'signUp'}

@@ -1,21 +1,7 @@
-import {isRecord} from '../../services/ApiReply';
+import {serverMessage} from '../../services/ApiReply';
+import {isRecord} from '../../utils/isRecord';
 import {strings} from '../../config/strings';
 import {authTexts} from './authTexts';
-
-/**
- * The server's text of an operation's outcome: `message` of a success, `data` → `message` of a
- * failure. Anything else (no reply, a body without a text) gives undefined.
- */
-export function serverMessage(outcome: unknown): string | undefined {
-  if (!isRecord(outcome)) {
-    return undefined;
-  }
-  if (typeof outcome.message === 'string' && outcome.message !== '') {
-    return outcome.message;
-  }
-  const inner = isRecord(outcome.data) ? outcome.data.message : undefined;
-  return typeof inner === 'string' && inner !== '' ? inner : undefined;
-}
 
 /** True for a failure that never reached the server (no HTTP status). */
 export function gotNoReply(failure: unknown): boolean {

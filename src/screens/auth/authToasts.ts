@@ -1,16 +1,15 @@
 import {colors} from '../../config/colors';
 import {TOAST_MSG_STATUS} from '../../config/constants';
 import {showMsg} from '../../utils/showMsg';
-import {failureText, serverMessage} from './authReplies';
+import {serverMessage} from '../../services/ApiReply';
+import {failureText} from './authReplies';
 
-/** A sign-in operation succeeded: the server's words in green. */
+/** A sign-in operation succeeded: the server's words in green; a reply without words shows none. */
 export function toastReplySuccess(reply: unknown): void {
-  showMsg(
-    TOAST_MSG_STATUS.success,
-    serverMessage(reply) ?? '',
-    '',
-    colors.successGreen,
-  );
+  const text = serverMessage(reply);
+  if (text !== undefined) {
+    showMsg(TOAST_MSG_STATUS.success, text, '', colors.successGreen);
+  }
 }
 
 /** A sign-in operation failed: the server's words, or why there are none. */

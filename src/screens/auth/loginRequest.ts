@@ -3,7 +3,7 @@ import {screenName} from '../../config/screenName';
 import {strings} from '../../config/strings';
 import {preciseLocationGranted} from '../../platform/permissions/locationAccess';
 import type {LocationGrants} from '../../platform/permissions/types';
-import {isRecord} from '../../services/ApiReply';
+import {isRecord} from '../../utils/isRecord';
 import type {LoginRequestBody} from '../../services/loginApiCall';
 import type {LoginState} from '../../store/loginSlice';
 import {digitsOf, plusCallingCode} from './phoneNumberChecks';

@@ -7,14 +7,15 @@ import {
 } from 'libphonenumber-js';
 import type {CountryCode} from 'libphonenumber-js';
 import {strings} from '../../config/strings';
+import {removeAllSpeacialCharcterString} from '../../utils/validators';
 
 /** Shorter than this (blanks removed) is refused before the region's rules are asked. */
 export const MIN_PHONE_CHARACTERS = 7;
 
-const NON_DIGITS = /\D/g;
 const WHITE_SPACE = /\s/g;
 
-export const digitsOf = (text: string): string => text.replace(NON_DIGITS, '');
+export const digitsOf = (text: string): string =>
+  removeAllSpeacialCharcterString(text);
 
 function regionOf(cca2: string): CountryCode | undefined {
   const code = cca2.toUpperCase();

@@ -1,3 +1,4 @@
+import {STORAGE_FLAG_TRUE} from '../../config/constants';
 import {storage} from '../../platform/storage';
 
 /** A flag's stored text; a storage failure reads as absent, so a prompt never sticks. */
@@ -15,4 +16,13 @@ export function writeFlag(key: string, value: string): void {
   storage.setItem(key, value).catch(error => {
     console.error(`[prompts] writing ${key} failed`, error);
   });
+}
+
+/** Stores "true" under a flag that is still absent, without waiting; gives what was stored before. */
+export async function markWhenAbsent(key: string): Promise<string | null> {
+  const held = await readFlag(key);
+  if (held === null) {
+    writeFlag(key, STORAGE_FLAG_TRUE);
+  }
+  return held;
 }

@@ -1,0 +1,11 @@
+import {fileURLToPath} from 'node:url';
+
+/** Saves a screenshot of the page under e2e/shots/<name>.png. */
+export const shot = (page, name) =>
+  page.screenshot({
+    path: fileURLToPath(new URL(`../shots/${name}.png`, import.meta.url)),
+  });
+
+/** Waits for the font faces the app fetches at start (a device carries them). */
+export const fontsReady = page =>
+  page.evaluate(() => document.fonts.ready.then(() => undefined));

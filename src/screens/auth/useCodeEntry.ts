@@ -1,0 +1,47 @@
+import {useState} from 'react';
+import {TOAST_MSG_STATUS} from '../../config/constants';
+import {showMsg} from '../../utils/showMsg';
+import {riderCodeRequest, useVerifyOtpMutation} from './AuthApiService';
+import {toastReplyFailure, toastReplySuccess} from './authToasts';
+import {checkCodeEntry} from './loginRequest';
+
+export interface CodeEntry {
+  /** the cells report the code here */
+  setOtp: (code: string) => void;
+  /** the text under the cells */
+  errorMsg: string;
+  isLoading: boolean;
+  /** checks the typed code, verifies it for the stored number and calls `onVerified` once accepted */
+  submit: () => Promise<void>;
+}
+
+/** The 4-digit code of a screen that proves the number before it goes on. */
+export function useCodeEntry(onVerified: () => void): CodeEntry {
+  const [otp, setOtp] = useState('');
+  const [errorMsg, setErrorMsg] = useState('');
+  const [verifyOtp, {isLoading}] = useVerifyOtpMutation();
+
+  const submit = async () => {
+    const check = checkCodeEntry(otp);
+    if (check.kind === 'field') {
+      setErrorMsg(check.text);
+      return;
+    }
+    setErrorMsg('');
+    if (check.kind === 'toast') {
+      showMsg(TOAST_MSG_STATUS.error, check.text);
+      return;
+    }
+    let reply: unknown;
+    try {
+      reply = await verifyOtp({otp, ...riderCodeRequest()}).unwrap();
+    } catch (failure) {
+      toastReplyFailure(failure);
+      return;
+    }
+    toastReplySuccess(reply);
+    onVerified();
+  };
+
+  return {setOtp, errorMsg, isLoading, submit};
+}
