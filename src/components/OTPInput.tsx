@@ -57,6 +57,13 @@ export const renderStyle = ({responsiveSize}: Scalers) =>
     },
     symbol: {color: colors.primaryMidnightBlue, textAlign: 'center'},
     placeholder: {color: colors.secondaryMidnightBlue_2},
+    // the typing field lies over the cells: its own text and focus ring must not show through
+    hiddenField: {
+      color: 'transparent',
+      backgroundColor: 'transparent',
+      borderWidth: 0,
+      outlineWidth: 0,
+    },
     error: {
       alignSelf: 'center',
       width: '90%',
@@ -133,6 +140,7 @@ export function OTPInput({
         onChangeText={change}
         cellCount={length}
         rootStyle={[styles.row, container]}
+        textInputStyle={styles.hiddenField}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         autoFocus={autoFocusOnLoad}
