@@ -67,6 +67,30 @@ describe('Container', () => {
     dismiss.mockRestore();
   });
 
+  // what the browser reports as the target of a click: a field, or plain content
+  const browserTarget = (insideField: boolean) => ({
+    closest: (selector: string) =>
+      insideField && selector.includes('input') ? {} : null,
+  });
+
+  it.each([
+    ['inside a text field keeps its focus', true, 0],
+    ['outside any field closes the keyboard', false, 1],
+  ])(
+    'with autoHideKeyboard a browser click %s',
+    (_, insideField, dismissals) => {
+      const dismiss = jest
+        .spyOn(Keyboard, 'dismiss')
+        .mockImplementation(() => undefined);
+      draw({autoHideKeyboard: true});
+      fireEvent.press(screen.getByText('Where to?'), {
+        target: browserTarget(insideField),
+      });
+      expect(dismiss).toHaveBeenCalledTimes(dismissals);
+      dismiss.mockRestore();
+    },
+  );
+
   it("sets the status bar as told and lays the caller's styles over its own", () => {
     draw({
       statusBarBgColor: '#05164D',

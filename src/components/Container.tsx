@@ -6,7 +6,12 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import type {StatusBarStyle, StyleProp, ViewStyle} from 'react-native';
+import type {
+  GestureResponderEvent,
+  StatusBarStyle,
+  StyleProp,
+  ViewStyle,
+} from 'react-native';
 import {KeyboardAwareScrollView} from 'react-native-keyboard-aware-scroll-view';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import type {Edge} from 'react-native-safe-area-context';
@@ -49,6 +54,33 @@ export const renderStyle = ({pixelSizeVertical}: Scalers) =>
     },
   });
 
+const FIELD_SELECTOR = 'input, textarea, [contenteditable="true"]';
+
+/**
+ * Whether a press began inside a text field. On a device the field takes its own touches, but in
+ * the browser the catcher also sees a click inside a field (mousedown, focus, click), and closing
+ * the keyboard there would blur the field the rider has just focused.
+ */
+export function pressStartsInField(
+  event: GestureResponderEvent | undefined,
+): boolean {
+  const target: unknown = event?.target ?? event?.nativeEvent?.target;
+  if (typeof target !== 'object' || target === null) {
+    return false;
+  }
+  const closest = (target as {closest?: unknown}).closest;
+  return (
+    typeof closest === 'function' &&
+    closest.call(target, FIELD_SELECTOR) !== null
+  );
+}
+
+const hideKeyboardOutsideFields = (event?: GestureResponderEvent) => {
+  if (!pressStartsInField(event)) {
+    HideKeyboard();
+  }
+};
+
 /** The frame of every full screen: white page, top inset, keyboard-aware scroll and status bar. */
 export function Container({
   children,
@@ -70,7 +102,10 @@ export function Container({
   );
   // A disabled touchable would mark the whole screen disabled to assistive technology.
   const content = autoHideKeyboard ? (
-    <TouchableWithoutFeedback accessible={false} onPress={HideKeyboard}>
+    <TouchableWithoutFeedback
+      accessible={false}
+      onPress={hideKeyboardOutsideFields}
+    >
       {inner}
     </TouchableWithoutFeedback>
   ) : (
