@@ -58,6 +58,12 @@ const signUpRequests = () =>
 const loginRequests = () =>
   sb.current.sandbox.state.log.filter(r => r.path === '/customer/login');
 
+/** The stack's route names, bottom first. */
+const stackOf = (harness: {navigation: {getRootState: () => unknown}}) =>
+  (
+    harness.navigation.getRootState() as {routes: Array<{name: string}>}
+  ).routes.map(r => r.name);
+
 async function openForm() {
   const harness = renderAuthScreens(
     [{name: 'CreateAccount', component: CreateAccount}],
@@ -288,6 +294,7 @@ describe('account creation', () => {
     fillForm({});
     await pressCreate();
     await waitFor(() => expect(currentRoute(harness)).toBe('PhoneNumber'));
+    expect(stackOf(harness)).toEqual(['PhoneNumber']);
     expect(toastSpy).toHaveBeenCalledWith('danger', 'The service failed');
     expect(harness.store.getState().accessToken.tokenObj).toBe('');
     expect(harness.store.getState().loginSlice.data).toEqual({});
@@ -354,7 +361,7 @@ describe('account creation', () => {
   });
 
   it.each(['arrow', 'Android key'])(
-    'the %s leads to the phone number',
+    'the %s returns to the phone number below, not a new one',
     async how => {
       const back = hardwareBackKey();
       const harness = await openForm();
@@ -363,7 +370,7 @@ describe('account creation', () => {
       } else {
         expect(back.press()).toBe(true);
       }
-      expect(currentRoute(harness)).toBe('PhoneNumber');
+      expect(stackOf(harness)).toEqual(['PhoneNumber']);
     },
   );
 

@@ -144,7 +144,12 @@ export function CreateAccount() {
   const sending = useRef(false);
   // the login outcome is this screen's to handle only once it has sent its own login
   const awaitingLogin = useRef(false);
-  useHardwareBackHandler(screenName.PHONE_NUMBER);
+  // back returns to the number screen below, its number kept, instead of opening a new one
+  const backToPhoneNumber = useCallback(
+    () => navigation.popTo(screenName.PHONE_NUMBER),
+    [navigation],
+  );
+  useHardwareBackHandler(null, backToPhoneNumber);
 
   const referral = useAppSelector(
     state => state.deepLink.deepLinkData?.referalCode,
@@ -191,7 +196,7 @@ export function CreateAccount() {
             : strings.check_internet_connection,
         );
         dispatch(resetLoginData());
-        navigation.navigate(screenName.PHONE_NUMBER);
+        backToPhoneNumber();
         return;
       }
       default: {
@@ -199,7 +204,7 @@ export function CreateAccount() {
         return _exhaustive;
       }
     }
-  }, [login, dispatch, navigation]);
+  }, [login, dispatch, navigation, backToPhoneNumber]);
 
   const setField = useCallback(
     (key: keyof SignUpFields) => (value: string) => {
@@ -301,11 +306,6 @@ export function CreateAccount() {
   const openWebView = useCallback(
     (url: string, title: string) =>
       navigation.navigate(screenName.STATIC_WEBVIEW_CONTENT, {url, title}),
-    [navigation],
-  );
-
-  const backToPhoneNumber = useCallback(
-    () => navigation.navigate(screenName.PHONE_NUMBER),
     [navigation],
   );
 
