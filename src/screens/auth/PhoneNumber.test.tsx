@@ -79,6 +79,29 @@ describe('the phone number and the account check', () => {
     ]);
   });
 
+  it.each([
+    [
+      'an international number switches the country and sends its national number',
+      '+44 7700 900123',
+      {countryCode: '+44', mobileNumber: '7700900123'},
+    ],
+    [
+      'a number with letters and emoji inside keeps all its digits',
+      '50123a45😀67',
+      {countryCode: '+971', mobileNumber: '501234567'},
+    ],
+  ])('pasted: %s', async (_case, pasted, sent) => {
+    open();
+    fireEvent.changeText(field(), pasted);
+    const button = await screen.findByRole('button', {
+      name: new RegExp(`^Choose country, .* \\${sent.countryCode}$`),
+    });
+    expect(button).toBeOnTheScreen();
+    expect(field().props.value).not.toMatch(/[+a-z]/);
+    press();
+    await waitFor(() => expect(checks()).toEqual([sent]));
+  });
+
   it('sends an unknown number to sign-up', async () => {
     open();
     fireEvent.changeText(field(), '509876543');

@@ -32,6 +32,7 @@ import {
   nationalNumberOf,
   phoneNumberError,
   plusCallingCode,
+  readTypedNumber,
 } from './phoneNumberChecks';
 
 export const renderStyle = ({fontPixel, pixelSizeVertical}: Scalers) =>
@@ -59,6 +60,8 @@ export function PhoneNumber() {
   useHardwareBackHandler(ACTIONS.GOBACK);
   const [country, setCountry] = useState<CountryRecord>(DEFAULT_COUNTRY);
   const [raw, setRaw] = useState('');
+  // the calling code a pasted international number named; the field switches to its country
+  const [namedCode, setNamedCode] = useState('');
   const formatted = useMemo(
     () => formatForRegion(raw, country.cca2),
     [raw, country.cca2],
@@ -67,6 +70,22 @@ export function PhoneNumber() {
   const [checkAccount, {isLoading}] = useCheckAccountMutation();
 
   const callingCode = country.callingCode[0] ?? '';
+
+  const onNumber = (typed: string) => {
+    const read = readTypedNumber(typed);
+    if (read.callingCode) {
+      setNamedCode(read.callingCode);
+    }
+    setRaw(read.text);
+  };
+
+  const onCountry = (picked: CountryRecord) => {
+    setCountry(picked);
+    // a later paste of the same code must switch again after the rider picked another country
+    if (picked.callingCode[0] !== namedCode) {
+      setNamedCode('');
+    }
+  };
 
   const onContinue = async () => {
     const error = phoneNumberError(raw, formatted, country.cca2);
@@ -135,8 +154,9 @@ export function PhoneNumber() {
           isMask={false}
           errorMsg={errorMsg}
           setErrorMsg={setErrorMsg}
-          returnPhoneNumber={setRaw}
-          returnCountryValue={setCountry}
+          countryCode={namedCode}
+          returnPhoneNumber={onNumber}
+          returnCountryValue={onCountry}
         />
       </View>
       <View style={styles.footer}>

@@ -51,6 +51,30 @@ function nationalLayout(
   return /^\d/.test(rest) ? rest : undefined;
 }
 
+export interface ReadNumber {
+  /** what the field goes on with: the digits, or a "+" and the digits of a number still being typed */
+  text: string;
+  /** the calling code a complete international number names; the field switches to its country */
+  callingCode?: string;
+}
+
+/**
+ * Typed or pasted text as the number field takes it. Letters and other marks are dropped, never
+ * the digits after them ("50123a4567" keeps all ten). A complete international number
+ * ("+44 7700 900123") names its country: its calling code and national digits come back.
+ */
+export function readTypedNumber(typed: string): ReadNumber {
+  const digits = digitsOf(typed);
+  if (!typed.trimStart().startsWith('+')) {
+    return {text: digits};
+  }
+  const parsed = parsePhoneNumberFromString(`+${digits}`);
+  if (!parsed || !parsed.isPossible()) {
+    return {text: `+${digits}`};
+  }
+  return {text: parsed.nationalNumber, callingCode: parsed.countryCallingCode};
+}
+
 /** What the number field shows for the text the input reported, in the region's grouping. */
 export function formatForRegion(raw: string, cca2: string): string {
   const region = regionOf(cca2);
