@@ -168,6 +168,33 @@ describe('sign-in with PIN or code', () => {
     expect(await storage.getItem(FIRST_TIME_RHYTHM_ONBOARD)).toBe('false');
   });
 
+  it.each([
+    ['PIN', '123456'],
+    ['OTP', '1234'],
+  ])(
+    'a second tap on Log in (%s tab) while the sign-in runs sends nothing',
+    async (tab, digits) => {
+      await open();
+      if (tab === 'PIN') {
+        fireEvent.press(screen.getByRole('tab', {name: 'PIN'}));
+      }
+      type(digits);
+      jest.mocked(showMsg).mockClear();
+      logIn();
+      logIn();
+      expect(
+        await screen.findByText(/^landed LocationPermission/),
+      ).toBeOnTheScreen();
+      expect(loginBodies()).toHaveLength(1);
+      expect(gate.log(ApiEndPoint.verifyOtp)).toHaveLength(
+        tab === 'OTP' ? 1 : 0,
+      );
+      expect(
+        toasts().filter(([kind]) => kind === TOAST_MSG_STATUS.error),
+      ).toEqual([]);
+    },
+  );
+
   it('signs in although the attribution SDK gives no device id', async () => {
     jest.mocked(appsFlayerUniqueId).mockRejectedValue(undefined);
     jest

@@ -111,6 +111,13 @@ export function LoginPinOTP() {
   const otpSendFun = useSendCode();
   const [verifyOtp] = useVerifyOtpMutation();
   useHardwareBackHandler(ACTIONS.GOBACK);
+  // one sign-in at a time, from the tap until the login's outcome: a second tap sends nothing
+  const signingIn = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const setSigningIn = useCallback((on: boolean) => {
+    signingIn.current = on;
+    setBusy(on);
+  }, []);
 
   useEffect(() => {
     setOtp('');
@@ -156,10 +163,12 @@ export function LoginPinOTP() {
         signedIn(outcome.tokens);
         return;
       case 'refused':
+        setSigningIn(false);
         showMsg(TOAST_MSG_STATUS.error, outcome.message, '', colors.error);
         dispatch(resetLoginData());
         return;
       case 'noReply':
+        setSigningIn(false);
         showMsg(
           TOAST_MSG_STATUS.error,
           strings.check_internet_connection,
@@ -173,7 +182,7 @@ export function LoginPinOTP() {
         return _exhaustive;
       }
     }
-  }, [isFocused, login, signedIn, dispatch]);
+  }, [isFocused, login, signedIn, dispatch, setSigningIn]);
 
   const loginCall = async (pin: string | null) => {
     // the attribution SDK never holds up a sign-in
@@ -203,12 +212,16 @@ export function LoginPinOTP() {
       toastReplySuccess(reply);
     } catch (failure) {
       toastReplyFailure(failure);
+      setSigningIn(false);
       return;
     }
     await loginCall(null);
   };
 
   const switchToPermissionScreen = () => {
+    if (signingIn.current) {
+      return;
+    }
     const check = checkLoginEntry(tab, otp);
     if (check.kind === 'field') {
       setErrorMsg(check.text);
@@ -219,11 +232,12 @@ export function LoginPinOTP() {
       showMsg(TOAST_MSG_STATUS.error, check.text);
       return;
     }
-    if (tab === 'pin') {
-      loginCall(otp);
-    } else {
-      verifyThenLogin(otp);
-    }
+    setSigningIn(true);
+    const signIn = tab === 'pin' ? loginCall(otp) : verifyThenLogin(otp);
+    signIn.catch(error => {
+      console.error('[sign-in] failed', error);
+      setSigningIn(false);
+    });
   };
 
   const renderTabItem = ({
@@ -299,6 +313,7 @@ export function LoginPinOTP() {
         <Button
           title={strings.log_in}
           onPress={switchToPermissionScreen}
+          isLoading={busy}
           container={commonStyle.buttonStyle}
         />
       </View>

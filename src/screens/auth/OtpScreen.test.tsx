@@ -130,6 +130,23 @@ describe('the sign-up code screen', () => {
     ).toMatchObject({busy: false});
   });
 
+  it('a second tap on Continue while the code is checked sends nothing and tells of no expired code', async () => {
+    const harness = await openCodeScreen();
+    typeCode('1234');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', {name: 'Continue'}));
+      fireEvent.press(screen.getByRole('button', {name: 'Continue'}));
+    });
+    await waitFor(() => expect(currentRoute(harness)).toBe('CreateAccount'));
+    expect(requestsTo('/otp/verify')).toHaveLength(1);
+    expect(toastSpy).not.toHaveBeenCalledWith(
+      'danger',
+      expect.stringContaining('expired'),
+      expect.anything(),
+      expect.anything(),
+    );
+  });
+
   it('opens account creation with the number after the right code', async () => {
     const harness = await openCodeScreen();
     typeCode('1234');

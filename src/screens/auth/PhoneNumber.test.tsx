@@ -102,6 +102,15 @@ describe('the phone number and the account check', () => {
     await waitFor(() => expect(checks()).toEqual([sent]));
   });
 
+  it('a second tap on Continue while the check runs sends nothing', async () => {
+    open();
+    fireEvent.changeText(field(), '501234567');
+    press();
+    press();
+    expect(await screen.findByText(/^landed LoginPin&OTP/)).toBeOnTheScreen();
+    expect(checks()).toHaveLength(1);
+  });
+
   it('sends an unknown number to sign-up', async () => {
     open();
     fireEvent.changeText(field(), '509876543');

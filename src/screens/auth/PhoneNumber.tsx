@@ -1,4 +1,4 @@
-import React, {useMemo, useState} from 'react';
+import React, {useMemo, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import {useHardwareBackHandler} from '../../app/useHardwareBackHandler';
@@ -68,6 +68,8 @@ export function PhoneNumber() {
   );
   const [errorMsg, setErrorMsg] = useState('');
   const [checkAccount, {isLoading}] = useCheckAccountMutation();
+  // one account check at a time: a second tap before the reply sends nothing
+  const checking = useRef(false);
 
   const callingCode = country.callingCode[0] ?? '';
 
@@ -88,6 +90,9 @@ export function PhoneNumber() {
   };
 
   const onContinue = async () => {
+    if (checking.current) {
+      return;
+    }
     const error = phoneNumberError(raw, formatted, country.cca2);
     if (error) {
       setErrorMsg(error);
@@ -100,12 +105,14 @@ export function PhoneNumber() {
       mobileNumber,
     });
     let outcome: {data: unknown} | {error: unknown};
+    checking.current = true;
     try {
       outcome = {data: await started.unwrap()};
     } catch (failure) {
       outcome = {error: failure};
     } finally {
       started.reset();
+      checking.current = false;
     }
     const step = accountCheckStep(outcome);
     switch (step.kind) {

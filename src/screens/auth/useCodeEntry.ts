@@ -1,4 +1,4 @@
-import {useState} from 'react';
+import {useRef, useState} from 'react';
 import {TOAST_MSG_STATUS} from '../../config/constants';
 import {showMsg} from '../../utils/showMsg';
 import {riderCodeRequest, useVerifyOtpMutation} from './AuthApiService';
@@ -20,8 +20,13 @@ export function useCodeEntry(onVerified: () => void): CodeEntry {
   const [otp, setOtp] = useState('');
   const [errorMsg, setErrorMsg] = useState('');
   const [verifyOtp, {isLoading}] = useVerifyOtpMutation();
+  // a second tap while the check runs would spend the code again and be told it has expired
+  const checking = useRef(false);
 
   const submit = async () => {
+    if (checking.current) {
+      return;
+    }
     const check = checkCodeEntry(otp);
     if (check.kind === 'field') {
       setErrorMsg(check.text);
@@ -33,11 +38,14 @@ export function useCodeEntry(onVerified: () => void): CodeEntry {
       return;
     }
     let reply: unknown;
+    checking.current = true;
     try {
       reply = await verifyOtp({otp, ...riderCodeRequest()}).unwrap();
     } catch (failure) {
       toastReplyFailure(failure);
       return;
+    } finally {
+      checking.current = false;
     }
     toastReplySuccess(reply);
     onVerified();
