@@ -42,6 +42,8 @@ export interface InputContainerProps {
   autoFocusOnLoad?: boolean;
   viewTitle?: string;
   onPressView?: () => void;
+  /** Enter (the keyboard's action key) in the field: the form's main button */
+  onSubmitEditing?: () => void;
   testID?: string;
 }
 
@@ -98,6 +100,7 @@ export function InputContainer({
   autoFocusOnLoad = true,
   viewTitle,
   onPressView,
+  onSubmitEditing,
   testID,
 }: InputContainerProps) {
   const styles = renderStyle(scalers);
@@ -112,6 +115,7 @@ export function InputContainer({
         returnOtp={returnOtp}
         autoFocusOnLoad={autoFocusOnLoad}
         container={styles.otpRow}
+        onSubmitEditing={onSubmitEditing}
       />
     );
   } else if (type === INPUT_CONTAINER_TYPE.VIEW) {
@@ -138,6 +142,7 @@ export function InputContainer({
         accessibilityLabel={title || placeholder}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
+        onSubmitEditing={onSubmitEditing}
         style={[
           styles.field,
           multiline && styles.multiline,

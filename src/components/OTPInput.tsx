@@ -33,6 +33,8 @@ export interface OTPInputProps {
   otpCodeDefault?: string;
   errorMsg?: string;
   container?: StyleProp<ViewStyle>;
+  /** Enter (the keyboard's action key) in the field: the form's main button */
+  onSubmitEditing?: () => void;
   testID?: string;
 }
 
@@ -85,6 +87,7 @@ export function OTPInput({
   otpCodeDefault,
   errorMsg,
   container,
+  onSubmitEditing,
   testID,
 }: OTPInputProps) {
   const styles = renderStyle(scalers);
@@ -150,6 +153,7 @@ export function OTPInput({
         secureTextEntry={false}
         accessibilityLabel={A11Y.codeCells}
         renderCell={renderCell}
+        onSubmitEditing={onSubmitEditing}
       />
       {errorMsg ? <AppText value={errorMsg} style={styles.error} /> : null}
     </View>

@@ -30,6 +30,8 @@ export interface PhoneNumberInputProps {
   returnPhoneNumber: (phone: string) => void;
   /** the current country at first display, at every change and at every pick */
   returnCountryValue?: (country: CountryRecord) => void;
+  /** Enter (the keyboard's action key) in the field: the form's main button */
+  onSubmitEditing?: () => void;
   testID?: string;
 }
 
@@ -84,6 +86,7 @@ export function PhoneNumberInput({
   setErrorMsg,
   returnPhoneNumber,
   returnCountryValue,
+  onSubmitEditing,
   testID,
 }: PhoneNumberInputProps) {
   const styles = renderStyle(scalers);
@@ -167,6 +170,7 @@ export function PhoneNumberInput({
           isMask={isMask}
           autoFocus={autoFocusOnLoad}
           returnKeyType="done"
+          onSubmitEditing={onSubmitEditing}
           error={errorMsg}
           style={styles.numberField}
         />

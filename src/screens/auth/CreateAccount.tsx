@@ -351,6 +351,7 @@ export function CreateAccount() {
           onChangeText={setField('referralCode')}
           maxLength={REFERRAL_CODE_LENGTH}
           error={errors.referralCode}
+          onSubmitEditing={handleValidateFiled}
         />
         <Text style={styles.disclaimer}>
           {strings.disclaimer_desc_1}

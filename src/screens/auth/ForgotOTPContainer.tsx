@@ -37,6 +37,8 @@ export interface ForgotOTPContainerProps {
   autoFocusOnLoad?: boolean;
   secureTextEntry?: boolean;
   errorMsg?: string;
+  /** Enter in the cells */
+  onSubmitEditing?: () => void;
 }
 
 /** "+971 501234567": the number as the code screens name it. */
@@ -76,6 +78,7 @@ export function ForgotOTPContainer({
   autoFocusOnLoad = false,
   secureTextEntry = true,
   errorMsg,
+  onSubmitEditing,
 }: ForgotOTPContainerProps) {
   const styles = renderStyle(scalers);
   const dispatch = useAppDispatch();
@@ -165,6 +168,7 @@ export function ForgotOTPContainer({
         autoFocusOnLoad={autoFocusOnLoad}
         errorMsg={errorMsg}
         container={[styles.cells, otpContainer]}
+        onSubmitEditing={onSubmitEditing}
       />
       <OutlineButton
         title={

@@ -33,6 +33,7 @@ export function ForgotPin() {
       <ForgotOTPContainer
         returnInputValue={code.setOtp}
         errorMsg={code.errorMsg}
+        onSubmitEditing={code.submit}
       />
     </PinScreenFrame>
   );

@@ -195,6 +195,19 @@ describe('sign-in with PIN or code', () => {
     },
   );
 
+  it.each(['PIN', 'OTP'])('Enter in the %s cells presses Log in', async tab => {
+    await open();
+    if (tab === 'PIN') {
+      fireEvent.press(screen.getByRole('tab', {name: 'PIN'}));
+    }
+    type(tab === 'PIN' ? '123456' : '1234');
+    fireEvent(screen.getByLabelText('Code'), 'submitEditing');
+    expect(
+      await screen.findByText(/^landed LocationPermission/),
+    ).toBeOnTheScreen();
+    expect(loginBodies()).toHaveLength(1);
+  });
+
   it('signs in although the attribution SDK gives no device id', async () => {
     jest.mocked(appsFlayerUniqueId).mockRejectedValue(undefined);
     jest

@@ -300,12 +300,14 @@ export function LoginPinOTP() {
             forgotPinEnable
             autoFocus
             errorMsg={errorMsg}
+            onSubmitEditing={switchToPermissionScreen}
           />
         ) : (
           <ForgotOTPContainer
             key="otp"
             returnInputValue={setOtp}
             errorMsg={errorMsg}
+            onSubmitEditing={switchToPermissionScreen}
           />
         )}
       </View>

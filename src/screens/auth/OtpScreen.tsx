@@ -63,6 +63,7 @@ export function OtpScreen() {
           returnInputValue={code.setOtp}
           autoFocusOnLoad={false}
           errorMsg={code.errorMsg}
+          onSubmitEditing={code.submit}
         />
       </View>
       <View style={styles.footer}>

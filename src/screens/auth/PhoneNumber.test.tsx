@@ -102,6 +102,14 @@ describe('the phone number and the account check', () => {
     await waitFor(() => expect(checks()).toEqual([sent]));
   });
 
+  it('Enter in the number field presses Continue', async () => {
+    open();
+    fireEvent.changeText(field(), '501234567');
+    fireEvent(field(), 'submitEditing');
+    expect(await screen.findByText(/^landed LoginPin&OTP/)).toBeOnTheScreen();
+    expect(checks()).toHaveLength(1);
+  });
+
   it('a second tap on Continue while the check runs sends nothing', async () => {
     open();
     fireEvent.changeText(field(), '501234567');

@@ -164,6 +164,7 @@ export function PhoneNumber() {
           countryCode={namedCode}
           returnPhoneNumber={onNumber}
           returnCountryValue={onCountry}
+          onSubmitEditing={onContinue}
         />
       </View>
       <View style={styles.footer}>

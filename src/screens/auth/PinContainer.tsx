@@ -20,6 +20,8 @@ export interface PinContainerProps {
   autoFocus?: boolean;
   autoFocusOnLoad?: boolean;
   container?: StyleProp<ViewStyle>;
+  /** Enter in the cells */
+  onSubmitEditing?: () => void;
 }
 
 export const renderStyle = ({pixelSizeVertical}: Scalers) =>
@@ -41,6 +43,7 @@ export function PinContainer({
   autoFocus = false,
   autoFocusOnLoad = false,
   container,
+  onSubmitEditing,
 }: PinContainerProps) {
   const styles = renderStyle(scalers);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -55,6 +58,7 @@ export function PinContainer({
         autoFocusOnLoad={autoFocusOnLoad}
         errorMsg={errorMsg}
         container={container}
+        onSubmitEditing={onSubmitEditing}
       />
       {forgotPinEnable ? (
         <OutlineButton

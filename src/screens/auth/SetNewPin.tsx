@@ -65,6 +65,7 @@ export function SetNewPin() {
         returnOtp={setNewPinPassword}
         autoFocus
         errorMsg={errorMsg}
+        onSubmitEditing={switchToSetPin}
       />
     </PinScreenFrame>
   );
