@@ -25,7 +25,11 @@ export default {
     await typeDigits(page, NEW_PIN);
     await page.getByRole('button', {name: 'Reset PIN'}).click();
     await expectText(page, 'Your PIN has been changed');
-    await page.getByPlaceholder('XXXXXXXXX').last().fill(RIDER.digits);
+    // back on the number screen below, its number kept
+    const kept = await page.getByPlaceholder('XXXXXXXXX').last().inputValue();
+    if (kept !== '50 123 4567') {
+      throw new Error(`the number screen shows "${kept}"`);
+    }
     await page.getByRole('button', {name: 'Continue'}).last().click();
     await page.getByText(`Welcome back, ${RIDER.name}`).last().waitFor();
     await signInWithPin(page, NEW_PIN);

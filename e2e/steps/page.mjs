@@ -9,3 +9,12 @@ export const shot = (page, name) =>
 /** Waits for the font faces the app fetches at start (a device carries them). */
 export const fontsReady = page =>
   page.evaluate(() => document.fonts.ready.then(() => undefined));
+
+/**
+ * Types as a rider does: a click on the field, then key by key. (`fill` and `pressSequentially`
+ * focus the field themselves, which would hide a field that loses its focus on a click.)
+ */
+export async function typeInto(page, field, text) {
+  await field.click();
+  await page.keyboard.type(text);
+}

@@ -1,4 +1,5 @@
 // Steps of the sign-in road that several browser flows walk, by the texts a rider sees.
+import {typeInto} from './page.mjs';
 
 export const RIDER = {
   digits: '501234567',
@@ -27,7 +28,7 @@ export async function expectSplashAnimation(page) {
 export async function reachSignIn(page, digits = RIDER.digits) {
   await page.getByRole('button', {name: 'Get started'}).click();
   await page.getByText('Enter your phone number').waitFor();
-  await page.getByPlaceholder('XXXXXXXXX').fill(digits);
+  await typeInto(page, page.getByPlaceholder('XXXXXXXXX'), digits);
   await page.getByRole('button', {name: 'Continue'}).click();
   await page.getByText(`Welcome back, ${RIDER.name}`).waitFor();
 }
@@ -35,9 +36,7 @@ export async function reachSignIn(page, digits = RIDER.digits) {
 /** Types into the code or PIN cells on screen. */
 export async function typeDigits(page, digits) {
   // screens below stay in the page; the one on top comes last
-  const cells = page.getByLabel('Code', {exact: true}).last();
-  await cells.click();
-  await cells.pressSequentially(digits);
+  await typeInto(page, page.getByLabel('Code', {exact: true}).last(), digits);
 }
 
 export async function signInWithPin(page, pin = RIDER.pin) {

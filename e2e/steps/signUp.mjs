@@ -1,5 +1,5 @@
 // Steps of the sign-up road shared by the sign-up flows, by the texts a rider sees.
-import {fontsReady, shot} from './page.mjs';
+import {fontsReady, shot, typeInto} from './page.mjs';
 
 export const NEW_RIDER = {
   number: '509876543',
@@ -12,10 +12,10 @@ export const NEW_RIDER = {
 export async function reachCreateAccount(page, {shots = false} = {}) {
   await page.goto('/');
   await page.getByText('Get started', {exact: true}).click({timeout: 15000});
-  await page.getByPlaceholder('XXXXXXXXX').fill(NEW_RIDER.number);
+  await typeInto(page, page.getByPlaceholder('XXXXXXXXX'), NEW_RIDER.number);
   await page.getByRole('button', {name: 'Continue'}).click();
   await page.getByText(/^Enter the 4 digit code sent to\n\+971 /).waitFor();
-  await page.getByLabel('Code', {exact: true}).fill('1234');
+  await typeInto(page, page.getByLabel('Code', {exact: true}), '1234');
   if (shots) {
     await fontsReady(page);
     await shot(page, 'sign-up-code');
@@ -26,10 +26,18 @@ export async function reachCreateAccount(page, {shots = false} = {}) {
 
 /** Fills the form (no referral code) and creates the account. */
 export async function createAccount(page, {shots = false} = {}) {
-  await page.getByLabel('Name', {exact: true}).fill(NEW_RIDER.name);
-  await page.getByLabel('Email', {exact: true}).fill(NEW_RIDER.email);
+  await typeInto(page, page.getByLabel('Name', {exact: true}), NEW_RIDER.name);
+  await typeInto(
+    page,
+    page.getByLabel('Email', {exact: true}),
+    NEW_RIDER.email,
+  );
   // the code screen stays mounted below the form
-  await page.getByLabel('Code', {exact: true}).last().fill(NEW_RIDER.pin);
+  await typeInto(
+    page,
+    page.getByLabel('Code', {exact: true}).last(),
+    NEW_RIDER.pin,
+  );
   if (shots) {
     await fontsReady(page);
     await shot(page, 'sign-up-form');

@@ -89,6 +89,17 @@ describe('Input delayed focus', () => {
     expect(focus).toHaveBeenCalledTimes(1);
   });
 
+  it('leaves the focus with another field the rider moved to within the 500 ms', () => {
+    render(<Input placeholder="Name" autoFocus />);
+    const other = {} as TextInput;
+    const current = jest
+      .spyOn(TextInput.State, 'currentlyFocusedInput')
+      .mockReturnValue(other);
+    act(() => jest.advanceTimersByTime(500));
+    expect(focus).not.toHaveBeenCalled();
+    current.mockRestore();
+  });
+
   it('a field removed within the 500 ms causes no error', () => {
     render(<Input placeholder="Name" autoFocus />);
     screen.unmount();

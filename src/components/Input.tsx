@@ -8,6 +8,7 @@ import type {
 } from 'react-native';
 import {colors} from '../config/colors';
 import {AppText} from './AppText';
+import {otherFieldFocused} from './fieldFocus';
 
 /** Wait before the second focus of an auto-focused field. */
 export const INPUT_DELAYED_FOCUS_MS = 500;
@@ -53,8 +54,13 @@ export function Input({
     if (!autoFocus) {
       return;
     }
-    // deliberately not cancelled: a field that has gone by then is simply skipped
-    setTimeout(() => field.current?.focus(), INPUT_DELAYED_FOCUS_MS);
+    // deliberately not cancelled: a field that has gone by then is simply skipped, and one the
+    // rider has left for another field does not take the focus back
+    setTimeout(() => {
+      if (!otherFieldFocused(field.current)) {
+        field.current?.focus();
+      }
+    }, INPUT_DELAYED_FOCUS_MS);
   }, [autoFocus]);
 
   const errorLine = error ? (

@@ -10,6 +10,7 @@ import {colors} from '../config/colors';
 import {A11Y} from './a11yLabels';
 import {AppText} from './AppText';
 import {commonStyle} from './commonStyle';
+import {otherFieldFocused} from './fieldFocus';
 import {scalers} from './scaling';
 import type {Scalers} from './scaling';
 
@@ -105,7 +106,11 @@ export function OTPInput({
       return;
     }
     // one-shot: a row that has gone by then is simply skipped
-    setTimeout(() => cells.current?.focus(), OTP_AUTO_FOCUS_DELAY_MS);
+    setTimeout(() => {
+      if (!otherFieldFocused(cells.current)) {
+        cells.current?.focus();
+      }
+    }, OTP_AUTO_FOCUS_DELAY_MS);
   }, [autoFocus]);
 
   const change = useCallback(
