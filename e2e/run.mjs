@@ -4,7 +4,7 @@ import {execSync} from 'node:child_process';
 import {mkdirSync, readdirSync, writeFileSync} from 'node:fs';
 import {fileURLToPath, pathToFileURL} from 'node:url';
 import path from 'node:path';
-import {preview} from 'vite';
+import {createServer, preview} from 'vite';
 import {chromium} from 'playwright-core';
 
 process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
@@ -37,7 +37,20 @@ const server = await preview({
   preview: {host: '127.0.0.1', port: 0, strictPort: false},
   logLevel: 'warn',
 });
-const baseURL = server.resolvedUrls.local[0].replace(/\/$/, '');
+const builtURL = server.resolvedUrls.local[0].replace(/\/$/, '');
+// flows marked `server: 'dev'` run against `npm run web`'s dev server instead of the build
+let devServer;
+async function devURL() {
+  if (!devServer) {
+    devServer = await createServer({
+      configFile: path.join(here, '..', 'vite.config.mts'),
+      server: {host: '127.0.0.1', port: 0, strictPort: false},
+      logLevel: 'warn',
+    });
+    await devServer.listen();
+  }
+  return devServer.resolvedUrls.local[0].replace(/\/$/, '');
+}
 const browser = await chromium.launch({
   executablePath: findChromium(),
   args: [
@@ -50,6 +63,7 @@ const browser = await chromium.launch({
   ],
 });
 
+let baseURL = builtURL;
 async function control(name, body = {}) {
   const res = await fetch(`${baseURL}/__sandbox/${name}`, {
     method: name === 'requests' ? 'GET' : 'POST',
@@ -66,6 +80,7 @@ try {
       await import(pathToFileURL(path.join(here, 'flows', file)).href)
     ).default;
     const name = flow.name ?? file.replace(/\.mjs$/, '');
+    baseURL = flow.server === 'dev' ? await devURL() : builtURL;
     await control('reset');
     // a fresh profile per flow: no storage, no permissions unless the flow grants them
     const context = await browser.newContext({
@@ -77,6 +92,30 @@ try {
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', e => errors.push(e.message));
+    // a file of the app's own origin that is not there (a missing icon or font) is a fault too;
+    // the API's 404 answers are replies, not missing files
+    // (the browser's own icon fetch is seen only in the console)
+    const missingFile = url => {
+      const own = url.startsWith(baseURL);
+      const reply = /\/(api|__sandbox)\//.test(new URL(url).pathname);
+      return own && !reply;
+    };
+    page.on('response', r => {
+      if (r.status() === 404 && missingFile(r.url())) {
+        errors.push(`404 ${r.url()}`);
+      }
+    });
+    page.on('console', m => {
+      const {url} = m.location();
+      if (
+        m.type() === 'error' &&
+        / 404 /.test(m.text()) &&
+        url &&
+        missingFile(url)
+      ) {
+        errors.push(`404 ${url}`);
+      }
+    });
     const started = Date.now();
     let failure;
     try {
@@ -108,6 +147,7 @@ try {
 } finally {
   await browser.close();
   await server.close();
+  await devServer?.close();
 }
 
 const passed = results.filter(r => r.ok).length;

@@ -1,6 +1,7 @@
 /// <reference lib="dom" />
 import {AppRegistry} from 'react-native';
 import App from '../src/app/App';
+import {installBrowserDefaultBack} from '../src/app/browserDefaultBack';
 import appInfo from '../app.json';
 import './fonts.css';
 
@@ -19,6 +20,7 @@ for (const face of FACES) {
   document.fonts.load(`16px "${face}"`).catch(() => undefined);
 }
 
+installBrowserDefaultBack();
 AppRegistry.registerComponent(appInfo.name, () => App);
 AppRegistry.runApplication(appInfo.name, {
   rootTag: document.getElementById('root'),

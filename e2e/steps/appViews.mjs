@@ -31,3 +31,19 @@ export async function settledView(page, quietMs = 3000) {
   }
   return (await views(page)).at(-1);
 }
+
+/** Waits until the focused route is `name`, failing with the views so far. */
+export async function expectView(page, name, timeout = 10000) {
+  try {
+    await page.waitForFunction(
+      expected =>
+        (window.__vuroPlatform?.telemetry?.views() ?? []).at(-1) === expected,
+      name,
+      {timeout},
+    );
+  } catch (error) {
+    throw new Error(
+      `not on "${name}"; views: ${JSON.stringify(await views(page))}\n${error}`,
+    );
+  }
+}

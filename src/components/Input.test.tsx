@@ -89,6 +89,31 @@ describe('Input delayed focus', () => {
     expect(focus).toHaveBeenCalledTimes(1);
   });
 
+  it('a field with a box of its own draws it once: the frame takes only its place', () => {
+    render(
+      <Input
+        placeholder="Email"
+        error="Please enter a valid email."
+        style={{
+          width: '100%',
+          height: 56,
+          paddingHorizontal: 16,
+          borderBottomWidth: 1,
+          backgroundColor: '#F6F5FC',
+          marginTop: 4,
+        }}
+      />,
+    );
+    const field = screen.getByPlaceholderText('Email');
+    const frame = StyleSheet.flatten(field.parent?.parent?.props.style);
+    expect(frame).toEqual({flexGrow: 1, width: '100%', marginTop: 4});
+    expect(StyleSheet.flatten(field.props.style)).toMatchObject({
+      height: 56,
+      paddingHorizontal: 16,
+      borderBottomWidth: 1,
+    });
+  });
+
   it('leaves the focus with another field the rider moved to within the 500 ms', () => {
     render(<Input placeholder="Name" autoFocus />);
     const other = {} as TextInput;

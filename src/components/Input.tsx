@@ -26,6 +26,41 @@ export interface InputProps
   error?: string;
 }
 
+// What of the field's style also places its frame; the field's own box (height, padding,
+// background, border) stays on the field, or the frame would draw a second one around it and
+// leave no room for the error line.
+const FRAME_KEYS = [
+  'flex',
+  'flexGrow',
+  'flexShrink',
+  'flexBasis',
+  'alignSelf',
+  'width',
+  'minWidth',
+  'maxWidth',
+  'margin',
+  'marginHorizontal',
+  'marginVertical',
+  'marginTop',
+  'marginBottom',
+  'marginLeft',
+  'marginRight',
+  'marginStart',
+  'marginEnd',
+] as const;
+
+/** The part of a plain field's style that its frame takes. */
+export function frameLayoutOf(style: StyleProp<TextStyle>): ViewStyle {
+  const flat = StyleSheet.flatten(style) ?? {};
+  const layout: Record<string, unknown> = {};
+  for (const key of FRAME_KEYS) {
+    if (flat[key] !== undefined) {
+      layout[key] = flat[key];
+    }
+  }
+  return layout as ViewStyle;
+}
+
 export const renderStyle = () =>
   StyleSheet.create({
     field: {width: '90%', height: 56, includeFontPadding: false},
@@ -88,7 +123,7 @@ export function Input({
   }
 
   return (
-    <View style={[styles.plainFrame, style]}>
+    <View style={[styles.plainFrame, frameLayoutOf(style)]}>
       <TextInput
         ref={field}
         onChangeText={onChangeText}

@@ -1,4 +1,8 @@
 // `react-native` on web: react-native-web plus what some libraries still import that 0.22 dropped.
+/* global globalThis */
+import {createElement, useEffect, useRef} from 'react';
+import {Modal as WebModal} from 'react-native-web';
+
 export * from 'react-native-web';
 
 // react-native-modal holds an interaction handle while it animates; react-native-web 0.22 removed InteractionManager.
@@ -23,19 +27,31 @@ export const InteractionManager = {
 };
 
 // Browsers have no hardware back button. Keep the app's listeners (newest first, as on Android)
-// so a test page can press "back" through window.__vuroHardwareBack(); no console noise.
-const backListeners = [];
+// so the browser's Back button and a test page (window.__vuroHardwareBack()) can press "back".
+// The dev server's dependency bundle carries a second copy of this module (for react-native-modal
+// and the like): the state lives on the window, so both copies share one list.
+const shared = (() => {
+  const host = typeof window !== 'undefined' ? window : globalThis;
+  host.__vuroBackState = host.__vuroBackState ?? {
+    listeners: [],
+    // open dialogs' close requests, newest last: on Android a shown dialog takes the back key
+    dialogs: [],
+    fromBrowser: false,
+  };
+  return host.__vuroBackState;
+})();
+
 export const BackHandler = {
   addEventListener(eventName, handler) {
     if (eventName !== 'hardwareBackPress') {
       return {remove() {}};
     }
-    backListeners.unshift(handler);
+    shared.listeners.unshift(handler);
     return {
       remove() {
-        const i = backListeners.indexOf(handler);
+        const i = shared.listeners.indexOf(handler);
         if (i >= 0) {
-          backListeners.splice(i, 1);
+          shared.listeners.splice(i, 1);
         }
       },
     };
@@ -43,15 +59,61 @@ export const BackHandler = {
   removeEventListener() {},
   exitApp() {
     window.__vuroExitedApp = true;
+    if (shared.fromBrowser) {
+      // past the entry the app keeps to catch Back: the browser leaves the app
+      window.history.back();
+    }
   },
 };
-if (typeof window !== 'undefined') {
-  window.__vuroHardwareBack = () => {
-    for (const handler of [...backListeners]) {
-      if (handler()) {
-        return true;
-      }
+
+function pressBack() {
+  const dialog = shared.dialogs.at(-1);
+  if (dialog) {
+    dialog.current?.();
+    return true;
+  }
+  for (const handler of [...shared.listeners]) {
+    if (handler()) {
+      return true;
     }
-    return false;
-  };
+  }
+  BackHandler.exitApp();
+  return false;
+}
+
+const BACK_GUARD = {vuroBackGuard: true};
+if (typeof window !== 'undefined' && !window.__vuroHardwareBack) {
+  window.__vuroHardwareBack = pressBack;
+  // One extra history entry catches the browser's Back button; it is laid again after every
+  // press the app handled, so the browser never leaves while the app still has somewhere to go.
+  window.history.pushState(BACK_GUARD, '');
+  window.addEventListener('popstate', () => {
+    shared.fromBrowser = true;
+    try {
+      if (pressBack()) {
+        window.history.pushState(BACK_GUARD, '');
+      }
+    } finally {
+      shared.fromBrowser = false;
+    }
+  });
+}
+
+// A shown dialog takes the back press before any screen, as on Android.
+export function Modal(props) {
+  const onRequestClose = useRef(props.onRequestClose);
+  onRequestClose.current = props.onRequestClose;
+  useEffect(() => {
+    if (props.visible === false) {
+      return undefined;
+    }
+    shared.dialogs.push(onRequestClose);
+    return () => {
+      const i = shared.dialogs.indexOf(onRequestClose);
+      if (i >= 0) {
+        shared.dialogs.splice(i, 1);
+      }
+    };
+  }, [props.visible]);
+  return createElement(WebModal, props);
 }
