@@ -104,10 +104,10 @@ describe('Input delayed focus', () => {
         }}
       />,
     );
-    const field = screen.getByPlaceholderText('Email');
-    const frame = StyleSheet.flatten(field.parent?.parent?.props.style);
+    const email = screen.getByPlaceholderText('Email');
+    const frame = StyleSheet.flatten(email.parent?.parent?.props.style);
     expect(frame).toEqual({flexGrow: 1, width: '100%', marginTop: 4});
-    expect(StyleSheet.flatten(field.props.style)).toMatchObject({
+    expect(StyleSheet.flatten(email.props.style)).toMatchObject({
       height: 56,
       paddingHorizontal: 16,
       borderBottomWidth: 1,
