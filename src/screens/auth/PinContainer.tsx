@@ -31,6 +31,8 @@ export const renderStyle = ({pixelSizeVertical}: Scalers) =>
       borderWidth: 0,
       marginTop: pixelSizeVertical(8),
     },
+    // the error line is drawn up into this space under the cells
+    cells: {marginBottom: pixelSizeVertical(24)},
     forgotTitle: {color: colors.primaryLightRed},
   });
 
@@ -57,7 +59,7 @@ export function PinContainer({
         autoFocus={autoFocus}
         autoFocusOnLoad={autoFocusOnLoad}
         errorMsg={errorMsg}
-        container={container}
+        container={[styles.cells, container]}
         onSubmitEditing={onSubmitEditing}
       />
       {forgotPinEnable ? (
