@@ -92,8 +92,9 @@ export function Input({
     // deliberately not cancelled: a field that has gone by then is simply skipped, and one the
     // rider has left for another field does not take the focus back
     setTimeout(() => {
-      if (!otherFieldFocused(field.current)) {
-        field.current?.focus();
+      const own = field.current;
+      if (own && !otherFieldFocused(own)) {
+        own.focus();
       }
     }, INPUT_DELAYED_FOCUS_MS);
   }, [autoFocus]);

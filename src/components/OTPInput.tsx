@@ -107,8 +107,9 @@ export function OTPInput({
     }
     // one-shot: a row that has gone by then is simply skipped
     setTimeout(() => {
-      if (!otherFieldFocused(cells.current)) {
-        cells.current?.focus();
+      const own = cells.current;
+      if (own && !otherFieldFocused(own)) {
+        own.focus();
       }
     }, OTP_AUTO_FOCUS_DELAY_MS);
   }, [autoFocus]);
