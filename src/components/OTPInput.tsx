@@ -12,6 +12,7 @@ import {AppText} from './AppText';
 import {commonStyle} from './commonStyle';
 import {scalers} from './scaling';
 import type {Scalers} from './scaling';
+import {asciiDigits} from '../utils/asciiDigits';
 
 /** Wait before the delayed focus of the first cell. */
 export const OTP_AUTO_FOCUS_DELAY_MS = 1000;
@@ -107,8 +108,9 @@ export function OTPInput({
 
   const change = useCallback(
     (text: string) => {
-      setCode(text);
-      returnOtp?.(text);
+      const digits = asciiDigits(text);
+      setCode(digits);
+      returnOtp?.(digits);
     },
     [returnOtp],
   );
