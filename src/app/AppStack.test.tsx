@@ -5,6 +5,7 @@ import {
   NavigationContainer,
   createNavigationContainerRef,
 } from '@react-navigation/native';
+import type {ParamListBase} from '@react-navigation/native';
 import {Provider} from 'react-redux';
 import {makeStore} from '../store/makeStore';
 import {memoryStorage} from '../../test/memoryStorage';
@@ -51,7 +52,7 @@ const STACK = [
   'CreateRhythm',
 ];
 
-const navigation = createNavigationContainerRef();
+const navigation = createNavigationContainerRef<ParamListBase>();
 
 async function openStack() {
   const {store} = makeStore({storage: memoryStorage()});
@@ -76,7 +77,7 @@ afterEach(() => act(() => new Promise<void>(r => setTimeout(r, 0))));
 describe('AppStack', () => {
   it('knows the 36 routes in order and opens on "Splash"', async () => {
     await openStack();
-    expect(navigation.getRootState().routeNames).toEqual(STACK);
+    expect(navigation.getRootState()?.routeNames).toEqual(STACK);
     expect(navigation.getCurrentRoute()?.name).toBe('Splash');
   });
 
@@ -102,7 +103,7 @@ describe('AppStack', () => {
     await openStack();
     const tabsOf = (route: string) => {
       go(route);
-      return navigation.getRootState().routes.at(-1)?.state?.routeNames;
+      return navigation.getRootState()?.routes.at(-1)?.state?.routeNames;
     };
     expect(tabsOf('HomeBottomTab')).toEqual(['Home', 'Journeys', 'Account']);
     expect(tabsOf('BottomTab')).toEqual(['Home', 'Journeys', 'Account']);
