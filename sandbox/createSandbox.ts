@@ -1,5 +1,12 @@
 import type {IncomingMessage, ServerResponse} from 'node:http';
-import {HttpError, parseJsonObject, readBody, send} from './http';
+import {
+  HttpError,
+  parseJsonObject,
+  readBody,
+  send,
+  sendWire,
+  toWire,
+} from './http';
 import type {Reply} from './http';
 import {matchPath} from './router';
 import type {Method, Route, RouteContext} from './router';
@@ -166,6 +173,8 @@ export function createSandbox(state: SandboxState = createState()): Sandbox {
         console.error('[sandbox]', error);
       }
     }
+    // serialised before it is logged, so the log shows what went out
+    const wire = toWire(reply!);
     if (family === 'api') {
       let body: unknown = rawBody;
       try {
@@ -179,10 +188,10 @@ export function createSandbox(state: SandboxState = createState()): Sandbox {
         query: ctx.query,
         headers,
         body,
-        status: reply!.status,
+        status: wire.status,
       });
     }
-    send(res, reply!);
+    sendWire(res, wire);
   }
 
   return {

@@ -35,20 +35,22 @@ export const fail = (
   throw new HttpError(status, message, data);
 };
 
+/** The body as text; one over 1 MB is read to its end and refused with 413 (the connection stays). */
 export function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
     let size = 0;
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new HttpError(413, 'Request body too large'));
-        req.destroy();
-        return;
+      if (size <= MAX_BODY_BYTES) {
+        chunks.push(chunk);
       }
-      chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () =>
+      size > MAX_BODY_BYTES
+        ? reject(new HttpError(413, 'The request is too large (at most 1 MB).'))
+        : resolve(Buffer.concat(chunks).toString('utf8')),
+    );
     req.on('error', reject);
   });
 }
@@ -79,22 +81,54 @@ export function decoded(encoded: string): string | undefined {
   }
 }
 
-export function send(res: ServerResponse, reply: Reply): void {
+/** A reply as it goes on the wire. */
+export interface WireReply {
+  status: number;
+  contentType?: string;
+  payload?: string;
+}
+
+export const UNSERIALISABLE_MESSAGE =
+  'The sandbox failed to answer this request';
+
+/** The reply's wire form; a body that JSON cannot hold becomes a 500 with a message. */
+export function toWire(reply: Reply): WireReply {
   if (reply.text !== undefined) {
-    res.writeHead(reply.status, {
-      'content-type': reply.contentType ?? 'text/plain; charset=utf-8',
-    });
-    res.end(reply.text);
-    return;
+    return {
+      status: reply.status,
+      contentType: reply.contentType ?? 'text/plain; charset=utf-8',
+      payload: reply.text,
+    };
   }
   if (reply.body === undefined) {
-    res.writeHead(reply.status);
-    res.end();
-    return;
+    return {status: reply.status};
   }
-  res.writeHead(reply.status, {'content-type': 'application/json'});
-  res.end(JSON.stringify(reply.body));
+  let payload: string | undefined;
+  try {
+    payload = JSON.stringify(reply.body);
+  } catch {
+    payload = undefined;
+  }
+  return payload === undefined
+    ? {
+        status: 500,
+        contentType: 'application/json',
+        payload: JSON.stringify({message: UNSERIALISABLE_MESSAGE}),
+      }
+    : {status: reply.status, contentType: 'application/json', payload};
 }
+
+export function sendWire(res: ServerResponse, wire: WireReply): void {
+  if (wire.contentType === undefined) {
+    res.writeHead(wire.status);
+  } else {
+    res.writeHead(wire.status, {'content-type': wire.contentType});
+  }
+  res.end(wire.payload);
+}
+
+export const send = (res: ServerResponse, reply: Reply): void =>
+  sendWire(res, toWire(reply));
 
 // Field readers for request bodies: a missing or mistyped required field is a 400 with a message.
 export function text(body: Record<string, unknown>, key: string): string {

@@ -236,3 +236,152 @@ describe('bad input never breaks the sandbox', () => {
     },
   );
 });
+
+describe('the sandbox behaves like a server', () => {
+  const SIGN_UP = {
+    name: 'New Rider',
+    emailId: 'new@example.com',
+    pinPassword: '654321',
+    deviceId: 'dev-2',
+  };
+  async function verifyCode(mobile: string) {
+    await api('/otp/send', {body: {mobile, userType: 1}});
+    await api('/otp/verify', {body: {mobile, userType: 1, otp: '1234'}});
+  }
+  async function signUp(mobileNumber: string): Promise<string> {
+    await verifyCode(`+971${mobileNumber}`);
+    const reply = await api('/customer/signup', {
+      body: {...SIGN_UP, countryCode: '+971', mobileNumber},
+    });
+    expect(reply.status).toBe(200);
+    return reply.body.data.userUid;
+  }
+  async function signInSeed(): Promise<string> {
+    const {body} = await api('/customer/login', {
+      body: {...LOGIN, pinPassword: '123456', otp: false},
+    });
+    return body.data.accessToken;
+  }
+  const seedUid = 'usr_1001';
+  const recordsOf = (userUid: string) =>
+    [...sb.current.sandbox.state.extra.values()].filter(
+      family => family instanceof Map && family.has(userUid),
+    );
+
+  it('never gives a user id twice, and a deletion removes the account and its records', async () => {
+    const first = await signUp('502222222');
+    const accesstoken = await signInSeed();
+    await api('/payment/card/fetch', {body: {}, headers: {accesstoken}});
+    expect(recordsOf(seedUid).length).toBeGreaterThan(0);
+    const deleted = await api('/customer/profile', {
+      method: 'DELETE',
+      headers: {accesstoken},
+    });
+    expect(deleted.status).toBe(200);
+    expect(recordsOf(seedUid)).toEqual([]);
+
+    const second = await signUp('503333333');
+    expect(new Set([seedUid, first, second]).size).toBe(3);
+  });
+
+  it.each([
+    [
+      'codes',
+      async () =>
+        (await api('/otp/verify', {body: {...MOBILE, otp: '9999'}})).status,
+      async () =>
+        (await api('/otp/verify', {body: {...MOBILE, otp: '1234'}})).status,
+    ],
+    [
+      'PINs',
+      async () =>
+        (
+          await api('/customer/login', {
+            body: {...LOGIN, pinPassword: '000000', otp: false},
+          })
+        ).status,
+      async () =>
+        (
+          await api('/customer/login', {
+            body: {...LOGIN, pinPassword: '123456', otp: false},
+          })
+        ).status,
+    ],
+  ])(
+    '5 wrong %s in a row refuse the number for 15 minutes, until the limits are reset',
+    async (_case, wrong, right) => {
+      await api('/otp/send', {body: MOBILE});
+      for (let i = 0; i < 5; i++) {
+        expect(await wrong()).toBe(400);
+      }
+      expect(await right()).toBe(429);
+      const refused = sb.current.sandbox.state.log.at(-1);
+      expect(refused?.status).toBe(429);
+
+      await control(sb.current, 'reset-limits');
+      await api('/otp/send', {body: MOBILE});
+      expect(await right()).toBe(200);
+    },
+  );
+
+  it('a right code between wrong ones starts the count again; the lock ends after 15 minutes', async () => {
+    const state = sb.current.sandbox.state;
+    const wrongCode = () => api('/otp/verify', {body: {...MOBILE, otp: '9'}});
+    await api('/otp/send', {body: MOBILE});
+    for (let i = 0; i < 4; i++) {
+      await wrongCode();
+    }
+    await api('/otp/verify', {body: {...MOBILE, otp: '1234'}});
+    await api('/otp/send', {body: MOBILE});
+    for (let i = 0; i < 4; i++) {
+      expect((await wrongCode()).status).toBe(400);
+    }
+    expect((await wrongCode()).status).toBe(400);
+    const locked = await wrongCode();
+    expect(locked).toEqual({
+      status: 429,
+      body: {message: expect.stringMatching(/15 minutes/)},
+    });
+    const now = state.now;
+    const later = now() + 15 * 60 * 1000 + 1;
+    state.now = () => later;
+    try {
+      await api('/otp/send', {body: MOBILE});
+      expect(
+        (await api('/otp/verify', {body: {...MOBILE, otp: '1234'}})).status,
+      ).toBe(200);
+    } finally {
+      state.now = now;
+    }
+  });
+
+  it('answers a body over 1 MB with 413 and a message', async () => {
+    const reply = await api('/customer/checkAccount', {
+      body: {...RIDER, padding: 'x'.repeat(1024 * 1024 + 1)},
+    });
+    expect(reply).toEqual({
+      status: 413,
+      body: {message: expect.stringMatching(/too large/i)},
+    });
+  });
+
+  it('answers a reply it cannot serialise with 500, and its request log keeps working', async () => {
+    const accesstoken = await signInSeed();
+    const [rider] = sb.current.sandbox.state.riders.values();
+    rider.name = BigInt(1) as unknown as string;
+    const reply = await api('/customer/profile', {headers: {accesstoken}});
+    expect(reply).toEqual({
+      status: 500,
+      body: {message: expect.any(String)},
+    });
+    expect(sb.current.sandbox.state.log.at(-1)).toEqual(
+      expect.objectContaining({path: '/customer/profile', status: 500}),
+    );
+    const logged = await (
+      await fetch(`${sb.current.url}/__sandbox/requests`)
+    ).json();
+    expect(logged.data).toEqual(
+      expect.arrayContaining([expect.objectContaining({status: 500})]),
+    );
+  });
+});

@@ -14,8 +14,11 @@ export interface Rider {
 /** the code that verifies for every number */
 export const SEED_CODE = '1234';
 
+/** the number part of the last seeded user id */
+export const SEED_USER_NUMBER = 1001;
+
 export const SEED_RIDER: Rider = {
-  userUid: 'usr_1001',
+  userUid: `usr_${SEED_USER_NUMBER}`,
   name: 'Omar Haddad',
   emailId: 'omar.haddad@example.com',
   countryCode: '+971',

@@ -1,5 +1,5 @@
 import {randomBytes} from 'node:crypto';
-import {seedRiders, SEED_CODE} from './seed';
+import {seedRiders, SEED_CODE, SEED_USER_NUMBER} from './seed';
 import type {Rider} from './seed';
 
 export const ACCESS_TOKEN_TTL_MS = 15 * 60 * 1000;
@@ -9,6 +9,9 @@ export const VERIFIED_CODE_WINDOW_MS = 5 * 60 * 1000;
 export const CODE_TTL_MS = 10 * 60 * 1000;
 export const CODE_SEND_LIMIT = 8;
 export const CODE_SEND_WINDOW_MS = 30 * 60 * 1000;
+/** wrong codes, or wrong PINs, in a row for a number before it is refused for a while */
+export const WRONG_ATTEMPT_LIMIT = 5;
+export const WRONG_ATTEMPT_LOCK_MS = 15 * 60 * 1000;
 
 export interface Session {
   userUid: string;
@@ -38,6 +41,12 @@ export interface FailRule {
   remaining: number;
 }
 
+export interface WrongAttempts {
+  count: number;
+  /** sandbox time until which the number is refused; 0 while not locked */
+  lockedUntil: number;
+}
+
 export interface SandboxState {
   now: () => number;
   riders: Map<string, Rider>;
@@ -47,6 +56,12 @@ export interface SandboxState {
   codesSent: Map<string, number>;
   codeSends: Map<string, number[]>;
   verified: Map<string, number>;
+  /** full number -> wrong codes in a row */
+  wrongCodes: Map<string, WrongAttempts>;
+  /** full number -> wrong PINs in a row */
+  wrongPins: Map<string, WrongAttempts>;
+  /** number part of the last user id given; ids are never given twice */
+  lastUserNumber: number;
   version: Record<'ca' | 'ci', VersionRecord>;
   failRules: FailRule[];
   log: LoggedRequest[];
@@ -63,6 +78,9 @@ export function createState(now: () => number = Date.now): SandboxState {
     codesSent: new Map(),
     codeSends: new Map(),
     verified: new Map(),
+    wrongCodes: new Map(),
+    wrongPins: new Map(),
+    lastUserNumber: SEED_USER_NUMBER,
     version: {
       ca: {appVersion: '1.0.0', forced: false},
       ci: {appVersion: '1.0.0', forced: false},
@@ -71,6 +89,12 @@ export function createState(now: () => number = Date.now): SandboxState {
     log: [],
     extra: new Map(),
   };
+}
+
+/** A user id no rider has had before, e.g. "usr_1002". */
+export function newUserUid(state: SandboxState): string {
+  state.lastUserNumber += 1;
+  return `usr_${state.lastUserNumber}`;
 }
 
 export const newToken = (prefix: string) =>

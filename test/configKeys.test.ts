@@ -1,5 +1,6 @@
 import {CONFIG_KEYS} from '../src/platform/config/types';
 import {getAllConfig, getConfig} from '../src/platform/config';
+import {VURO_CHANNEL_ID} from '../src/services/push/localNotificationSettings';
 
 const scriptKeys: {
   CONFIG_KEYS: string[];
@@ -23,5 +24,14 @@ describe('build configuration', () => {
     } finally {
       process.env.APP_STRIPE_KEY = saved;
     }
+  });
+
+  it('the default engagement channel is not the push channel, so deleting one keeps the other', () => {
+    expect(
+      scriptKeys.SANDBOX_DEFAULTS.APP_CLEVERTAP_NOTIFICATION_CHANNEL_ID,
+    ).not.toBe(VURO_CHANNEL_ID);
+    expect(getConfig('APP_CLEVERTAP_NOTIFICATION_CHANNEL_ID')).not.toBe(
+      VURO_CHANNEL_ID,
+    );
   });
 });

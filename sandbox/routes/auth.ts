@@ -8,9 +8,12 @@ import {
   CODE_TTL_MS,
   SEED_CODE,
   VERIFIED_CODE_WINDOW_MS,
+  WRONG_ATTEMPT_LIMIT,
+  WRONG_ATTEMPT_LOCK_MS,
   issueTokens,
+  newUserUid,
 } from '../state';
-import type {SandboxState} from '../state';
+import type {SandboxState, WrongAttempts} from '../state';
 
 const PIN_PATTERN = /^\d{6}$/;
 const MOBILE_PATTERN = /^\+\d{6,15}$/;
@@ -46,6 +49,44 @@ function consumeVerified(state: SandboxState, mobile: string): void {
     fail(401, 'Please verify your number with the code we sent you.');
   }
   state.verified.delete(mobile);
+}
+
+const LOCKED_MESSAGE =
+  'Too many wrong attempts. Please try again in 15 minutes.';
+
+/** Refuses a number that gave too many wrong codes (or PINs) in a row, until its lock ends. */
+function refuseWhileLocked(
+  state: SandboxState,
+  attempts: Map<string, WrongAttempts>,
+  mobile: string,
+): void {
+  const held = attempts.get(mobile);
+  if (held === undefined || held.lockedUntil === 0) {
+    return;
+  }
+  if (state.now() < held.lockedUntil) {
+    fail(429, LOCKED_MESSAGE);
+  }
+  attempts.delete(mobile);
+}
+
+/** Counts one attempt: a right one clears the count, the limit's wrong one locks the number. */
+function countAttempt(
+  state: SandboxState,
+  attempts: Map<string, WrongAttempts>,
+  mobile: string,
+  right: boolean,
+): void {
+  if (right) {
+    attempts.delete(mobile);
+    return;
+  }
+  const count = (attempts.get(mobile)?.count ?? 0) + 1;
+  attempts.set(mobile, {
+    count,
+    lockedUntil:
+      count >= WRONG_ATTEMPT_LIMIT ? state.now() + WRONG_ATTEMPT_LOCK_MS : 0,
+  });
 }
 
 function riderOf(ctx: RouteContext): {mobile: string; rider?: Rider} {
@@ -98,10 +139,12 @@ export const authRoutes: Route[] = [
     handle: ({state, body}) => {
       const mobile = mobileOf(body);
       const code = text(body, 'otp');
+      refuseWhileLocked(state, state.wrongCodes, mobile);
       const sentAt = state.codesSent.get(mobile);
       if (sentAt === undefined || state.now() - sentAt > CODE_TTL_MS) {
         return fail(400, 'The code has expired. Please ask for a new one.');
       }
+      countAttempt(state, state.wrongCodes, mobile, code === SEED_CODE);
       if (code !== SEED_CODE) {
         return fail(400, 'The code you entered is incorrect');
       }
@@ -126,8 +169,11 @@ export const authRoutes: Route[] = [
       if (byCode) {
         consumeVerified(ctx.state, mobile);
       } else {
+        refuseWhileLocked(ctx.state, ctx.state.wrongPins, mobile);
         const pin = ctx.body.pinPassword;
-        if (typeof pin !== 'string' || pin !== rider.pin) {
+        const right = typeof pin === 'string' && pin === rider.pin;
+        countAttempt(ctx.state, ctx.state.wrongPins, mobile, right);
+        if (!right) {
           return fail(400, 'The PIN you entered is incorrect');
         }
       }
@@ -166,7 +212,7 @@ export const authRoutes: Route[] = [
       consumeVerified(ctx.state, mobile);
       const countryCode = text(ctx.body, 'countryCode');
       const mobileNumber = text(ctx.body, 'mobileNumber');
-      const userUid = `usr_${1000 + ctx.state.riders.size + 1}`;
+      const userUid = newUserUid(ctx.state);
       ctx.state.riders.set(mobile, {
         userUid,
         name: name.trim(),

@@ -1,7 +1,7 @@
 import {ok, fail, text, optionalText, bool, num} from '../http';
 import type {Route} from '../router';
 import {fullNumber, referralCodeFor} from '../seed';
-import {createState} from '../state';
+import {createState, newUserUid} from '../state';
 import type {SandboxState} from '../state';
 
 /**
@@ -65,6 +65,8 @@ export const controlRoutes: Route[] = [
     auth: 'none',
     handle: ({state}) => {
       state.codeSends.clear();
+      state.wrongCodes.clear();
+      state.wrongPins.clear();
       return ok('Limits reset');
     },
   },
@@ -79,7 +81,7 @@ export const controlRoutes: Route[] = [
       if (state.riders.has(mobile)) {
         return fail(409, 'Already registered');
       }
-      const userUid = `usr_${1000 + state.riders.size + 1}`;
+      const userUid = newUserUid(state);
       state.riders.set(mobile, {
         userUid,
         name: optionalText(body, 'name') ?? 'Test Rider',

@@ -74,11 +74,19 @@ function page(title: string, body: string): string {
   );
 }
 
+/** Every document ends with a link away from it, as the real ones do (the view must not follow it). */
+export const DOCUMENT_LINK_TEXT = 'More about Vuro';
+const DOCUMENT_LINK = `${DOCUMENT_VIEWER_PATH}?embedded=true&url=/about`;
+
 function documentPage(doc: SandboxDocument): string {
   const paragraphs = doc.paragraphs
     .map(p => `<p>${escapeHtml(p)}</p>`)
     .join('');
-  return page(doc.title, `<h1>${escapeHtml(doc.title)}</h1>${paragraphs}`);
+  const link = `<p><a href="${DOCUMENT_LINK}">${DOCUMENT_LINK_TEXT}</a></p>`;
+  return page(
+    doc.title,
+    `<h1>${escapeHtml(doc.title)}</h1>${paragraphs}${link}`,
+  );
 }
 
 const html = (status: number, text: string): Reply => ({

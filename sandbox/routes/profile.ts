@@ -1,7 +1,7 @@
 import {ok, fail, optionalText} from '../http';
 import type {Route} from '../router';
 import type {Rider} from '../seed';
-import {sessionRider} from './riderData';
+import {forgetRiderData, sessionRider} from './riderData';
 
 /** The profile as GET "/customer/profile" answers it (`UserProfile`). */
 export function profileOf(rider: Rider) {
@@ -78,6 +78,7 @@ export const profileRoutes: Route[] = [
       }
       endSessions(ctx.state.accessTokens, rider.userUid);
       endSessions(ctx.state.refreshTokens, rider.userUid);
+      forgetRiderData(ctx.state, rider.userUid);
       return ok('Your account has been deleted');
     },
   },

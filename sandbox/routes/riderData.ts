@@ -1,6 +1,7 @@
 import {fail} from '../http';
 import type {RouteContext} from '../router';
 import type {Rider} from '../seed';
+import type {SandboxState} from '../state';
 
 /**
  * The signed-in rider's records of one family, kept in `state.extra` under the family's key and
@@ -23,6 +24,15 @@ export function riderData<T>(
     byRider.set(userUid, value);
   }
   return value;
+}
+
+/** Removes every family's records of a rider (an account deletion). */
+export function forgetRiderData(state: SandboxState, userUid: string): void {
+  for (const byRider of state.extra.values()) {
+    if (byRider instanceof Map) {
+      byRider.delete(userUid);
+    }
+  }
 }
 
 /** The signed-in rider of a token route. */

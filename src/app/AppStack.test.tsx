@@ -1,26 +1,17 @@
 import React from 'react';
-import type {ReactElement} from 'react';
-import {render, screen, within} from '@testing-library/react-native';
-import {NavigationContainer} from '@react-navigation/native';
+import {act, render, screen, within} from '@testing-library/react-native';
+import {
+  CommonActions,
+  NavigationContainer,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
+import type {ParamListBase} from '@react-navigation/native';
+import {Provider} from 'react-redux';
+import {makeStore} from '../store/makeStore';
+import {memoryStorage} from '../../test/memoryStorage';
 import {AppStack} from './AppStack';
 import {BottomTab} from './placeholders/BottomTab';
 import {TabIcon} from './placeholders/TabIcon';
-
-interface ScreenProps {
-  name: string;
-  component: unknown;
-  options?: {gestureEnabled?: boolean};
-}
-
-// the stack's declaration read as data: no screen is mounted
-const navigator = AppStack() as ReactElement<{
-  initialRouteName: string;
-  screenOptions: object;
-  children: ReactElement<ScreenProps>[];
-}>;
-const screens = React.Children.toArray(navigator.props.children).map(
-  child => (child as ReactElement<ScreenProps>).props,
-);
 
 const STACK = [
   'Splash',
@@ -61,30 +52,61 @@ const STACK = [
   'CreateRhythm',
 ];
 
+const navigation = createNavigationContainerRef<ParamListBase>();
+
+async function openStack() {
+  const {store} = makeStore({storage: memoryStorage()});
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>
+        <AppStack />
+      </NavigationContainer>
+    </Provider>,
+  );
+  // the splash screen's own start-up
+  await act(() => new Promise<void>(r => setTimeout(r, 0)));
+}
+
+const go = (name: string) =>
+  act(() => {
+    navigation.dispatch(CommonActions.navigate(name));
+  });
+
+afterEach(() => act(() => new Promise<void>(r => setTimeout(r, 0))));
+
 describe('AppStack', () => {
-  it('registers the 36 routes in order, "Splash" first and initial', () => {
-    expect(screens.map(s => s.name)).toEqual(STACK);
-    expect(navigator.props.initialRouteName).toBe('Splash');
+  it('knows the 36 routes in order and opens on "Splash"', async () => {
+    await openStack();
+    expect(navigation.getRootState()?.routeNames).toEqual(STACK);
+    expect(navigation.getCurrentRoute()?.name).toBe('Splash');
   });
 
-  it('draws no header, slides screens in from the right and lets only "LocationSelection" be swiped back', () => {
-    expect(navigator.props.screenOptions).toEqual({
-      headerShown: false,
-      gestureEnabled: false,
-      animation: 'slide_from_right',
-    });
-    expect(
-      screens.filter(s => s.options?.gestureEnabled).map(s => s.name),
-    ).toEqual(['LocationSelection']);
-    expect(
-      screens.filter(s => s.options !== undefined).map(s => s.name),
-    ).toEqual(['LocationSelection']);
-  });
+  it.each([
+    ['Splash', false],
+    ['Modes', false],
+    ['LocationSelection', true],
+  ])(
+    '"%s" draws no header, slides in from the right, swipe back: %s',
+    async (route, swipe) => {
+      await openStack();
+      go(route);
+      expect(navigation.getCurrentRoute()?.name).toBe(route);
+      expect(navigation.getCurrentOptions()).toMatchObject({
+        headerShown: false,
+        animation: 'slide_from_right',
+        gestureEnabled: swipe,
+      });
+    },
+  );
 
-  it('registers the same bottom tabs as "HomeBottomTab" and "BottomTab"', () => {
-    const tabs = screens.filter(s => s.name.endsWith('BottomTab'));
-    expect(tabs).toHaveLength(2);
-    expect(tabs[0].component).toBe(tabs[1].component);
+  it('"HomeBottomTab" and "BottomTab" open the same tabs', async () => {
+    await openStack();
+    const tabsOf = (route: string) => {
+      go(route);
+      return navigation.getRootState()?.routes.at(-1)?.state?.routeNames;
+    };
+    expect(tabsOf('HomeBottomTab')).toEqual(['Home', 'Journeys', 'Account']);
+    expect(tabsOf('BottomTab')).toEqual(['Home', 'Journeys', 'Account']);
   });
 });
 

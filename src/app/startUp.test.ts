@@ -185,7 +185,7 @@ describe('what the start-up hands the SDKs', () => {
       {
         kind: 'channelCreated',
         channel: {
-          id: 'vuro',
+          id: 'vuro-engagement',
           name: 'Vuro',
           description: 'CleverTap vuro customer notification channel',
           importance: 5,

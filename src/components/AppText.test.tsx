@@ -1,14 +1,36 @@
 import React from 'react';
-import {render, screen} from '@testing-library/react-native';
+import {StyleSheet} from 'react-native';
+import {fireEvent, render, screen} from '@testing-library/react-native';
+import {colors} from '../config/colors';
 import {AppText} from './AppText';
 
 describe('AppText', () => {
-  it('cuts a long value to the line limit with an ellipsis at the end', () => {
+  it.each([
+    ['a text', 'Gate 3', 'Gate 3'],
+    ['a number', 42, '42'],
+    ['zero', 0, '0'],
+  ])('draws %s as the rider reads it', (_case, value, shown) => {
+    render(<AppText value={value} />);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('is a button only when it can be pressed, and a press reaches the caller', () => {
+    const onPress = jest.fn();
     render(
-      <AppText value="a long address line that goes on" numberOfLines={1} />,
+      <>
+        <AppText value="Resend code" onPress={onPress} />
+        <AppText value="Plain" />
+      </>,
     );
-    const text = screen.getByText('a long address line that goes on');
-    expect(text.props.numberOfLines).toBe(1);
-    expect(text.props.ellipsizeMode).toBe('tail');
+    fireEvent.press(screen.getByRole('button', {name: 'Resend code'}));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('button', {name: 'Plain'})).toBeNull();
+  });
+
+  it("the caller's style wins over the app's text style", () => {
+    render(<AppText value="Warning" style={{color: colors.primaryLightRed}} />);
+    const drawn = StyleSheet.flatten(screen.getByText('Warning').props.style);
+    expect(drawn.color).toBe(colors.primaryLightRed);
+    expect(drawn.fontSize).toBeGreaterThan(0);
   });
 });

@@ -106,3 +106,24 @@ describe('InputContainer of type "OTP"', () => {
     expect(screen.getAllByText('0')).toHaveLength(6);
   });
 });
+
+describe('OTPInput takes digits only', () => {
+  it.each([
+    ['letters, blanks and signs are not entered', ['1', '1a', '1a 2-'], '12'],
+    ['Arabic-Indic digits become ASCII', ['\u0661\u0662\u0663\u0664'], '1234'],
+    ['Persian digits become ASCII', ['\u06f1\u06f2\u06f3\u06f4'], '1234'],
+    [
+      'a pasted mix keeps its digits in order',
+      ['code: 4\u06f25 \u0669'],
+      '4259',
+    ],
+  ])('%s', (_case, typed, code) => {
+    const returnOtp = jest.fn();
+    render(
+      <OTPInput length={4} returnOtp={returnOtp} secureTextEntry={false} />,
+    );
+    typed.forEach(text => fireEvent.changeText(cells(), text));
+    expect(returnOtp).toHaveBeenLastCalledWith(code);
+    expect(cells().props.value).toBe(code);
+  });
+});

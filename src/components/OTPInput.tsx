@@ -13,6 +13,7 @@ import {commonStyle} from './commonStyle';
 import {otherFieldFocused} from './fieldFocus';
 import {scalers} from './scaling';
 import type {Scalers} from './scaling';
+import {asciiDigits} from '../utils/asciiDigits';
 
 /** Wait before the delayed focus of the first cell. */
 export const OTP_AUTO_FOCUS_DELAY_MS = 1000;
@@ -116,8 +117,9 @@ export function OTPInput({
 
   const change = useCallback(
     (text: string) => {
-      setCode(text);
-      returnOtp?.(text);
+      const digits = asciiDigits(text);
+      setCode(digits);
+      returnOtp?.(digits);
     },
     [returnOtp],
   );

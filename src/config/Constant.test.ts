@@ -10,9 +10,26 @@ it('puts the booking template back without sharing lists with an earlier booking
 
   Constant.bookingObj = createBookingObj();
 
-  expect(Constant.bookingObj).toEqual(createBookingObj());
+  // what the rider wrote is gone: the fields are back to "nothing chosen"
+  expect(Constant.bookingObj).toMatchObject({
+    notes: '',
+    paymentMode: 1,
+    journeyType: 1,
+    pickupTime: '',
+    refPromoCodeId: null,
+    modes: null,
+  });
   expect(Constant.bookingObj).not.toHaveProperty('refCardId');
   expect(Constant.bookingObj.addOns).toEqual([]);
   expect(Constant.bookingObj.route).toEqual([]);
-  expect(Constant.bookingObj.pickupTime).toBe('');
+  expect(Constant.bookingObj.stops).toEqual([]);
+});
+
+it('two booking templates share no list', () => {
+  const first = createBookingObj();
+  const second = createBookingObj();
+  first.addOns.push({refAddOnId: 1});
+  first.route.push([55.27, 25.2]);
+  first.stops.push({address: 'Mall'});
+  expect([second.addOns, second.route, second.stops]).toEqual([[], [], []]);
 });

@@ -1,11 +1,24 @@
+import {createElement} from 'react';
+import type {ReactNode} from 'react';
+import {Provider} from 'react-redux';
+import {act, renderHook} from '@testing-library/react-native';
+import {Constant} from '../config/Constant';
 import {ApiEndPoint, ApiMethod} from '../config/endpoints';
 import {attributionRecord} from '../platform/attribution';
-import {ADD_TOKEN, AddToRedux} from '../store/accessToken';
+import {ADD_TOKEN, AddToRedux, REFRESH_TOKEN} from '../store/accessToken';
 import {makeStore} from '../store/makeStore';
 import type {AppStore} from '../store/makeStore';
 import {signInSeedRider, withGatedSandbox} from '../../test/gatedSandbox';
 import {memoryStorage} from '../../test/memoryStorage';
-import {ApiService, VURO_TAG, methodFromBody} from './ApiService';
+import {
+  ApiService,
+  VURO_TAG,
+  methodFromBody,
+  useGetModesConfigQuery,
+  useLazyFetchAddressQuery,
+  useLazyGetCreditCardsQuery,
+  useLazyGetModesQuery,
+} from './ApiService';
 
 const gate = withGatedSandbox();
 const {endpoints} = ApiService;
@@ -35,10 +48,16 @@ async function settle(): Promise<void> {
   throw new Error('requests still running');
 }
 
+const wrapper = ({children}: {children: ReactNode}) =>
+  createElement(Provider, {store, children});
+
 beforeEach(async () => {
   store = makeStore({persistTimeout: 0, storage: memoryStorage()}).store;
   const session = await signInSeedRider(gate.url);
   store.dispatch(AddToRedux(session.accessToken, ADD_TOKEN));
+  store.dispatch(AddToRedux(session.refreshToken, REFRESH_TOKEN));
+  Constant.authToken = session.accessToken;
+  Constant.refreshToken = session.refreshToken;
   gate.sandbox.state.log.length = 0;
   attributionRecord.clear();
 });
@@ -303,6 +322,82 @@ describe('createModes', () => {
   });
 });
 
+describe('after a failed refresh', () => {
+  const SESSION_EXPIRED = {
+    status: 401,
+    data: {message: 'Your session has expired'},
+  };
+  const endSession = () => {
+    for (const tokens of [
+      gate.sandbox.state.accessTokens,
+      gate.sandbox.state.refreshTokens,
+    ]) {
+      for (const token of tokens.values()) {
+        token.expiresAt = 0;
+      }
+    }
+  };
+  /** the silent log-out has wiped the request cache */
+  const loggedOut = async () => {
+    for (let i = 0; i < 100 && entries().length > 0; i++) {
+      await new Promise(resolve => setTimeout(resolve, 5));
+    }
+    expect(entries()).toEqual([]);
+    expect(store.getState().accessToken.tokenObj).toBeUndefined();
+  };
+
+  it("a query binding's refetch resolves with the 401 outcome", async () => {
+    const {result} = renderHook(() => useGetModesConfigQuery(), {wrapper});
+    await act(settle);
+    expect(result.current.data?.status).toBe(200);
+    endSession();
+    let outcome: unknown;
+    await act(async () => {
+      outcome = await result.current.refetch();
+    });
+    expect(outcome).toMatchObject({error: SESSION_EXPIRED});
+    await act(loggedOut);
+  });
+
+  it('an on-demand trigger resolves with the 401 outcome', async () => {
+    endSession();
+    const {result} = renderHook(() => useLazyGetCreditCardsQuery(), {
+      wrapper,
+    });
+    let outcome: unknown;
+    await act(async () => {
+      outcome = await result.current[0]();
+    });
+    expect(outcome).toMatchObject({error: SESSION_EXPIRED});
+    await act(loggedOut);
+  });
+
+  it('three triggers in parallel each resolve with the 401 outcome', async () => {
+    endSession();
+    const {result} = renderHook(
+      () => ({
+        cards: useLazyGetCreditCardsQuery()[0],
+        modes: useLazyGetModesQuery()[0],
+        places: useLazyFetchAddressQuery()[0],
+      }),
+      {wrapper},
+    );
+    let outcomes: unknown[] = [];
+    await act(async () => {
+      const {cards, modes, places} = result.current;
+      outcomes = await Promise.all([cards(), modes(), places()]);
+    });
+    expect(outcomes.map(o => (o as {error?: unknown}).error)).toEqual([
+      SESSION_EXPIRED,
+      SESSION_EXPIRED,
+      SESSION_EXPIRED,
+    ]);
+    await act(loggedOut);
+    expect(requestsTo(ApiEndPoint.refreshToken)).toHaveLength(1);
+    expect(store.getState().accessToken.tokenObj).toBeUndefined();
+  });
+});
+
 describe('cache', () => {
   it('two equal query triggers before the reply share one request', async () => {
     const body = () => ({
@@ -321,15 +416,14 @@ describe('cache', () => {
     expect(b.data ?? b.error).toEqual(a.data ?? a.error);
   });
 
-  it('a trigger of an entry that has a result sends a new request', async () => {
-    hold(store.dispatch(endpoints.getModes.initiate()));
-    await settle();
-    hold(
-      store.dispatch(
-        endpoints.getModes.initiate(undefined, {forceRefetch: true}),
-      ),
-    );
-    await settle();
+  it('a trigger of the on-demand binding requests again an entry that has a result', async () => {
+    const {result} = renderHook(() => useLazyGetModesQuery(), {wrapper});
+    await act(async () => {
+      await result.current[0]();
+    });
+    await act(async () => {
+      await result.current[0]();
+    });
     expect(requestsTo(ApiEndPoint.getMode)).toHaveLength(2);
   });
 

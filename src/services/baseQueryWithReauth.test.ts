@@ -37,8 +37,7 @@ let store: AppStore;
 let session: SignedIn;
 let dispatched: UnknownAction[];
 
-function queryApi(): BaseQueryApi {
-  const controller = new AbortController();
+function queryApi(controller = new AbortController()): BaseQueryApi {
   return {
     signal: controller.signal,
     abort: () => controller.abort(),
@@ -53,8 +52,12 @@ function queryApi(): BaseQueryApi {
   };
 }
 
-const call = (req: BaseRequest, query = baseQuery): Promise<BaseOutcome> =>
-  Promise.resolve(query(req, queryApi(), {}));
+const call = (
+  req: BaseRequest,
+  query = baseQuery,
+  controller?: AbortController,
+): Promise<BaseOutcome> =>
+  Promise.resolve(query(req, queryApi(controller), {}));
 
 const expireAccessTokens = () => {
   for (const held of gate.sandbox.state.accessTokens.values()) {
@@ -220,8 +223,105 @@ describe('token refresh', () => {
     gate.hold(REFRESH);
     const outcome = await call(request(PROFILE), quick);
     expect(outcome.error).toEqual({status: 401, data: SESSION_EXPIRED});
-    expect(logouts()).toBe(1);
+    await waitUntil(() => logouts() === 1);
     expect(refreshLock.isLocked()).toBe(false);
+  });
+});
+
+describe('the refresh belongs to the session, not to a caller', () => {
+  it('a caller that leaves during the refresh cancels neither the refresh nor the session', async () => {
+    expireAccessTokens();
+    const refresh = gate.hold(REFRESH);
+    const leaving = new AbortController();
+    const outcome = call(request(PROFILE), baseQuery, leaving);
+    await refresh.arrived();
+    leaving.abort();
+    refresh.release();
+    await outcome;
+    await new Promise(resolve => setTimeout(resolve, 20));
+
+    expect(gate.log(REFRESH).map(entry => entry.status)).toEqual([200]);
+    expect(logouts()).toBe(0);
+    const renewed = store.getState().accessToken.tokenObj;
+    expect(renewed).not.toBe(session.accessToken);
+    expect(Constant.authToken).toBe(renewed);
+  });
+
+  it.each([
+    [
+      '"LOGOUT"',
+      () => store.dispatch(AddToRedux(true, LOGOUT)),
+      {token: '', authToken: null, refreshToken: null},
+    ],
+    [
+      'another rider signing in',
+      () => {
+        store.dispatch(AddToRedux('at_other', ADD_TOKEN));
+        Constant.authToken = 'at_other';
+        Constant.refreshToken = 'rt_other';
+      },
+      {token: 'at_other', authToken: 'at_other', refreshToken: 'rt_other'},
+    ],
+  ])(
+    'a refresh reply that arrives after %s is dropped',
+    async (_case, meanwhile, expected) => {
+      expireAccessTokens();
+      const refresh = gate.hold(REFRESH);
+      const outcome = call(request(PROFILE));
+      await refresh.arrived();
+      meanwhile();
+      refresh.release();
+
+      expect((await outcome).error).toMatchObject({status: 401});
+      await new Promise(resolve => setTimeout(resolve, 20));
+      expect(store.getState().accessToken.tokenObj).toBe(expected.token);
+      expect(Constant.authToken).toBe(expected.authToken);
+      expect(Constant.refreshToken).toBe(expected.refreshToken);
+      expect(logouts()).toBe(0);
+      expect(gate.log(PROFILE)).toHaveLength(1);
+    },
+  );
+
+  it('a 401 for a token that was replaced meanwhile retries with the current one, without a refresh', async () => {
+    expireAccessTokens();
+    const profile = gate.hold(PROFILE);
+    const slow = call(request(PROFILE));
+    await profile.arrived();
+    await call(request(CARDS));
+    const renewed = store.getState().accessToken.tokenObj;
+    profile.release();
+
+    expect((await slow).error).toBeUndefined();
+    expect(gate.log(REFRESH)).toHaveLength(1);
+    expect(tokensSent(PROFILE)).toEqual([session.accessToken, renewed]);
+  });
+
+  it('after a log-out, a 401 neither refreshes with an empty token nor logs out again', async () => {
+    store.dispatch(AddToRedux(true, LOGOUT));
+    const outcome = await call(request(CARDS));
+    await new Promise(resolve => setTimeout(resolve, 20));
+
+    expect(outcome.error).toMatchObject({status: 401});
+    expect(gate.log(REFRESH)).toHaveLength(0);
+    expect(logouts()).toBe(0);
+  });
+
+  it('a request sent before a log-out and refused after a new sign-in retries with the new token', async () => {
+    store.dispatch(AddToRedux(true, LOGOUT));
+    const cards = gate.hold(CARDS);
+    const early = call(request(CARDS));
+    await cards.arrived();
+    const next = await signInSeedRider(gate.url);
+    store.dispatch(AddToRedux(next.accessToken, ADD_TOKEN));
+    Constant.authToken = next.accessToken;
+    Constant.refreshToken = next.refreshToken;
+    cards.release();
+
+    expect((await early).error).toBeUndefined();
+    expect(tokensSent(CARDS)).toEqual(['', next.accessToken]);
+    expect(gate.log(REFRESH)).toHaveLength(0);
+    expect(logouts()).toBe(0);
+    expect(store.getState().accessToken.tokenObj).toBe(next.accessToken);
   });
 });
 
@@ -249,8 +349,12 @@ describe('a failed refresh logs out silently and hands on the first 401', () => 
     const outcome = await call(request(PROFILE));
 
     expect(outcome.error).toEqual({status: 401, data: SESSION_EXPIRED});
-    expect(logouts()).toBe(1);
+    // the tokens go at once, the wipe once the caller has its outcome
+    expect(dispatched.map(action => action.type)).toEqual(['CLEAR_TOKEN']);
+    expect(Constant.refreshToken).toBeNull();
+    await waitUntil(() => logouts() === 1);
     expect(dispatched.map(action => action.type)).toEqual([
+      'CLEAR_TOKEN',
       LOGOUT,
       'CLEAR_TOKEN',
       'LoginSlice/resetLoginData',
@@ -276,6 +380,8 @@ describe('a failed refresh logs out silently and hands on the first 401', () => 
     expect(waited.error).toEqual({status: 401, data: SESSION_EXPIRED});
     expect(tokensSent(CARDS)).toEqual([session.accessToken, '']);
     expect(gate.log(REFRESH)).toHaveLength(1);
+    await waitUntil(() => logouts() === 1);
+    await new Promise(resolve => setTimeout(resolve, 20));
     expect(logouts()).toBe(1);
   });
 });
@@ -321,6 +427,27 @@ describe('outcomes that are not a 401 come back unchanged', () => {
     } finally {
       process.env.API_URL = apiUrl;
     }
+  });
+
+  it('a multipart upload gets its own, longer time limit', async () => {
+    const limits = createBaseQueryWithReauth({
+      timeoutMs: 100,
+      uploadTimeoutMs: 5000,
+    });
+    const upload = gate.hold(ApiEndPoint.uploadDocument);
+    const form = new FormData();
+    form.append('note', 'receipt');
+    const outcome = call(
+      {url: ApiEndPoint.uploadDocument, method: ApiMethod.POST, body: form},
+      limits,
+    );
+    await upload.arrived();
+    await new Promise(resolve => setTimeout(resolve, 300));
+    upload.release();
+    expect((await outcome).error).not.toEqual({
+      error: expect.stringMatching(/timeout|abort/i),
+    });
+    expect(gate.log(ApiEndPoint.uploadDocument)).toHaveLength(1);
   });
 
   it('a hung request ends at the time-out as a failure without status', async () => {

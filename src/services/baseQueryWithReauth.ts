@@ -27,7 +27,11 @@ import {resetLoginData} from '../store/loginSlice';
 import {isRecord} from '../utils/isRecord';
 import {toFailureReply} from './ApiReply';
 import type {ApiFailureReply} from './ApiReply';
-import {REQUEST_TIMEOUT_MS, setAppHeaders} from './requestDefaults';
+import {
+  REQUEST_TIMEOUT_MS,
+  UPLOAD_TIMEOUT_MS,
+  setAppHeaders,
+} from './requestDefaults';
 
 /** A request as a service operation describes it; `url` is a path of `ApiEndPoint`. */
 export interface BaseRequest {
@@ -69,32 +73,73 @@ export function refreshedAccessToken(outcome: BaseOutcome): string | undefined {
 const isUnauthorized = (outcome: BaseOutcome) =>
   outcome.error !== undefined && outcome.error.status === API_CODE.unAuth;
 
-function logOutSilently(dispatch: BaseQueryApi['dispatch']): void {
-  dispatch(AddToRedux(true, LOGOUT));
-  dispatch(AddToRedux('', CLEAR_TOKEN));
+const isForm = (body: unknown): boolean =>
+  typeof FormData !== 'undefined' && body instanceof FormData;
+
+/** Requests of every service object still waiting for their outcome. */
+let requestsRunning = 0;
+let logoutScheduled = false;
+
+/**
+ * The silent log-out of a failed refresh. The tokens go at once, so nothing refreshes with
+ * them again and waiting requests retry without one; the store-wide wipe follows once no
+ * request runs, since it drops the cache entries that would carry those requests' outcomes.
+ * A rider who signed in meanwhile keeps the new session.
+ */
+function logOutSilently(api: BaseQueryApi): void {
   Constant.authToken = null;
-  storage.removeItem(IS_CT_PROFILE_SET).catch(() => undefined);
-  dispatch(resetLoginData());
+  Constant.refreshToken = null;
+  api.dispatch(AddToRedux('', CLEAR_TOKEN));
+  if (logoutScheduled) {
+    return;
+  }
+  logoutScheduled = true;
+  const wipeWhenIdle = () => {
+    if (requestsRunning > 0) {
+      setTimeout(wipeWhenIdle, 0);
+      return;
+    }
+    logoutScheduled = false;
+    if (readAccessToken(api.getState()) !== '') {
+      return;
+    }
+    api.dispatch(AddToRedux(true, LOGOUT));
+    api.dispatch(AddToRedux('', CLEAR_TOKEN));
+    Constant.authToken = null;
+    storage.removeItem(IS_CT_PROFILE_SET).catch(() => undefined);
+    api.dispatch(resetLoginData());
+  };
+  setTimeout(wipeWhenIdle, 0);
 }
 
 export interface BaseQueryOptions {
   timeoutMs?: number;
+  /** time limit of a request whose body is a multipart form */
+  uploadTimeoutMs?: number;
+}
+
+interface Sent {
+  outcome: BaseOutcome;
+  /** the access token the request carried */
+  token: string;
 }
 
 export function createBaseQueryWithReauth({
   timeoutMs = REQUEST_TIMEOUT_MS,
+  uploadTimeoutMs = UPLOAD_TIMEOUT_MS,
 }: BaseQueryOptions = {}): ReauthBaseQuery {
   async function send(
     request: BaseRequest,
     api: BaseQueryApi,
     extraOptions: {},
-  ): Promise<BaseOutcome> {
+  ): Promise<Sent> {
+    let token = '';
     const raw = fetchBaseQuery({
       baseUrl: returnBaseUrl.baseUrl,
-      timeout: timeoutMs,
       // after the operation's own headers, and with the token held at the moment of sending
       prepareHeaders: (headers, {getState}) => {
-        headers.set('accesstoken', readAccessToken(getState()));
+        token = readAccessToken(getState());
+        headers.set('accesstoken', token);
         return setAppHeaders(headers);
       },
     });
@@ -105,60 +150,107 @@ export function createBaseQueryWithReauth({
           method: request.method.toUpperCase(),
           body: request.body,
           headers: request.headers,
+          timeout: isForm(request.body) ? uploadTimeoutMs : timeoutMs,
         },
         api,
         extraOptions,
       );
-      return outcome.error !== undefined
-        ? {error: toFailureReply(outcome.error), meta: outcome.meta}
-        : {data: outcome.data, meta: outcome.meta};
+      return {
+        token,
+        outcome:
+          outcome.error !== undefined
+            ? {error: toFailureReply(outcome.error), meta: outcome.meta}
+            : {data: outcome.data, meta: outcome.meta},
+      };
     } catch (error) {
-      return {error: {error: String(error)}};
+      return {token, outcome: {error: {error: String(error)}}};
     }
   }
+
+  const resend = async (
+    request: BaseRequest,
+    api: BaseQueryApi,
+    extraOptions: {},
+  ) => (await send(request, api, extraOptions)).outcome;
 
   async function refreshAndRetry(
     request: BaseRequest,
     api: BaseQueryApi,
     extraOptions: {},
-    refused: BaseOutcome,
+    refused: Sent,
   ): Promise<BaseOutcome> {
     const release = await refreshLock.acquire();
     try {
+      const refreshToken = Constant.refreshToken ?? '';
+      // the refresh belongs to no caller: a screen that leaves must not cancel it
+      const ownSignal = {...api, signal: new AbortController().signal};
       const refreshed = await send(
         {
           url: ApiEndPoint.refreshToken,
           method: ApiMethod.GET,
-          headers: {refreshToken: Constant.refreshToken ?? ''},
+          headers: {refreshToken},
         },
-        api,
+        ownSignal,
         extraOptions,
       );
-      const token = refreshedAccessToken(refreshed);
+      // a log-out or another sign-in while it ran: the reply is not this session's any more
+      const sameSession =
+        Constant.refreshToken === refreshToken &&
+        readAccessToken(api.getState()) === refused.token;
+      if (!sameSession) {
+        return refused.outcome;
+      }
+      const token = refreshedAccessToken(refreshed.outcome);
       if (token === undefined) {
-        logOutSilently(api.dispatch);
-        return refused;
+        logOutSilently(api);
+        return refused.outcome;
       }
       Constant.authToken = token;
       api.dispatch(AddToRedux(token, ADD_TOKEN));
-      return await send(request, api, extraOptions);
+      return await resend(request, api, extraOptions);
     } finally {
       release();
     }
   }
 
-  return async (request, api, extraOptions) => {
+  async function sendWithReauth(
+    request: BaseRequest,
+    api: BaseQueryApi,
+    extraOptions: {},
+  ): Promise<BaseOutcome> {
     await refreshLock.waitForUnlock();
-    const outcome = await send(request, api, extraOptions);
-    if (!isUnauthorized(outcome)) {
-      return outcome;
+    const sent = await send(request, api, extraOptions);
+    if (!isUnauthorized(sent.outcome)) {
+      return sent.outcome;
     }
     // tested when the 401 arrives: a refresh that already ended does not cover this one
-    if (!refreshLock.isLocked()) {
-      return refreshAndRetry(request, api, extraOptions, outcome);
+    if (refreshLock.isLocked()) {
+      await refreshLock.waitForUnlock();
+      return resend(request, api, extraOptions);
     }
-    await refreshLock.waitForUnlock();
-    return send(request, api, extraOptions);
+    const current = readAccessToken(api.getState());
+    if (current !== sent.token) {
+      // refused a token that a refresh or a sign-in has replaced since
+      return current === '' ? sent.outcome : resend(request, api, extraOptions);
+    }
+    if (current === '') {
+      // signed out: nothing to refresh and nothing to log out of
+      return sent.outcome;
+    }
+    if (!Constant.refreshToken) {
+      logOutSilently(api);
+      return sent.outcome;
+    }
+    return refreshAndRetry(request, api, extraOptions, sent);
+  }
+
+  return async (request, api, extraOptions) => {
+    requestsRunning += 1;
+    try {
+      return await sendWithReauth(request, api, extraOptions);
+    } finally {
+      requestsRunning -= 1;
+    }
   };
 }
 

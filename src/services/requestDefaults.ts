@@ -3,6 +3,8 @@ import {phoneOsHandler} from '../utils/phoneOsHandler';
 
 /** Every server request ends as a failure after this long, so none can hang (or hold the refresh lock). */
 export const REQUEST_TIMEOUT_MS = 30000;
+/** Uploads (multipart forms) get longer: a 5 MB picture on a slow link still finishes. */
+export const UPLOAD_TIMEOUT_MS = 5 * 60 * 1000;
 
 export const CUSTOM_UA_ANDROID = 'vuro/ca';
 export const CUSTOM_UA_IOS = 'vuro/ci';

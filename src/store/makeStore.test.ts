@@ -20,6 +20,7 @@ import {makeStore, rootReducer} from './makeStore';
 import type {AppStore, RootState} from './makeStore';
 import {PERSISTED_KEYS, PERSIST_ROOT_KEY} from './persistedState';
 import {updateUserData} from './userSlice';
+import {incrementOtpCount} from '../screens/auth/otpLimitSlice';
 
 const INITIAL: RootState = rootReducer(undefined, {type: 'probe/initial'});
 const STORE_KEYS = Object.keys(INITIAL) as Array<keyof RootState>;
@@ -150,13 +151,118 @@ describe('persistence', () => {
     expect(store.getState().loginSlice).toEqual(INITIAL.loginSlice);
   });
 
-  it('an unreadable stored value starts signed out', async () => {
-    const unreadable = {
-      ...memoryStorage(),
-      getItem: () => Promise.reject(new Error('keystore locked')),
+  const SIGNED_IN = JSON.stringify({
+    accessToken: member({tokenObj: 'at_1', refreshToken: 'rt_1'}),
+    userSlice: member({...INITIAL.userSlice, name: 'Omar'}),
+    _persist: member({version: -1, rehydrated: true}),
+  });
+
+  it('an unreadable stored value starts signed out, is not overwritten, and the next start reads it', async () => {
+    const base = memoryStorage({[PERSIST_ROOT_KEY]: SIGNED_IN});
+    let locked = true;
+    const onceLocked: KeyValueStorage = {
+      ...base,
+      getItem: key =>
+        locked
+          ? Promise.reject(new Error('keystore locked'))
+          : base.getItem(key),
     };
-    const {store} = await start(unreadable);
-    expect(store.getState().accessToken).toEqual(initialAccessTokenState);
+    const first = await start(onceLocked);
+    expect(first.store.getState().accessToken).toEqual(initialAccessTokenState);
+    first.store.dispatch(incrementOtpCount());
+    await first.persistor.flush();
+    await new Promise(resolve => setTimeout(resolve, 20));
+    expect(base.items.get(PERSIST_ROOT_KEY)).toBe(SIGNED_IN);
+
+    locked = false;
+    const second = await start(onceLocked);
+    expect(second.store.getState().accessToken.tokenObj).toBe('at_1');
+    expect(second.store.getState().userSlice.name).toBe('Omar');
+  });
+
+  it('after an unreadable start, a new sign-in is stored', async () => {
+    const base = memoryStorage({[PERSIST_ROOT_KEY]: SIGNED_IN});
+    const {store, persistor} = await start({
+      ...base,
+      getItem: () => Promise.reject(new Error('keystore locked')),
+    });
+    store.dispatch(AddToRedux('at_new', ADD_TOKEN));
+    await persistor.flush();
+    const stored = JSON.parse(base.items.get(PERSIST_ROOT_KEY) ?? '{}');
+    expect(JSON.parse(stored.accessToken).tokenObj).toBe('at_new');
+  });
+
+  it('waits for a slow read however long it takes, and prints no state', async () => {
+    const printed = (['log', 'warn', 'error'] as const).map(level =>
+      jest.spyOn(console, level).mockImplementation(() => undefined),
+    );
+    jest.useFakeTimers();
+    try {
+      const base = memoryStorage({[PERSIST_ROOT_KEY]: SIGNED_IN});
+      let finishRead: () => void = () => undefined;
+      const slow: KeyValueStorage = {
+        ...base,
+        getItem: key =>
+          new Promise(resolve => {
+            finishRead = () => resolve(base.items.get(key) ?? null);
+          }),
+      };
+      const {store, persistor} = makeStore({storage: slow});
+      started.push(store);
+      await jest.advanceTimersByTimeAsync(60000);
+      expect(persistor.getState().bootstrapped).toBe(false);
+      finishRead();
+      await jest.advanceTimersByTimeAsync(100);
+      expect(persistor.getState().bootstrapped).toBe(true);
+      expect(store.getState().accessToken.tokenObj).toBe('at_1');
+      expect(JSON.parse(base.items.get(PERSIST_ROOT_KEY) ?? '{}')).toEqual(
+        expect.objectContaining({accessToken: expect.stringContaining('at_1')}),
+      );
+      const lines = printed.flatMap(spy =>
+        spy.mock.calls.map(args => JSON.stringify(args.map(String))),
+      );
+      expect(lines.filter(line => line.includes('at_1'))).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+      printed.forEach(spy => spy.mockRestore());
+    }
+  });
+
+  it.each([
+    ['otpLimit that is not JSON', {otpLimit: '{bad'}, 'otpLimit'],
+    [
+      'otpLimit of the wrong form',
+      {otpLimit: member({time: 'soon', count: 'two', isLimitReached: 1})},
+      'otpLimit',
+    ],
+    ['userSlice that is not JSON', {userSlice: '{bad'}, 'userSlice'],
+    ['userSlice that is a list', {userSlice: member([1])}, 'userSlice'],
+  ] as const)(
+    'a damaged %s starts that key from its initial value and keeps the tokens',
+    async (_case, damaged, key) => {
+      const raw = JSON.stringify({
+        accessToken: member({tokenObj: 'at_7', refreshToken: 'rt_7'}),
+        ...damaged,
+      });
+      const {store} = await start(memoryStorage({[PERSIST_ROOT_KEY]: raw}));
+      expect(store.getState().accessToken).toMatchObject({
+        tokenObj: 'at_7',
+        refreshToken: 'rt_7',
+      });
+      expect(store.getState()[key]).toEqual(INITIAL[key]);
+    },
+  );
+
+  it('a stored profile field of the wrong type is dropped, the rest kept', async () => {
+    const raw = JSON.stringify({
+      userSlice: member({name: 'Omar', rating: 'high', journeyCount: 3}),
+    });
+    const {store} = await start(memoryStorage({[PERSIST_ROOT_KEY]: raw}));
+    expect(store.getState().userSlice).toEqual({
+      ...INITIAL.userSlice,
+      name: 'Omar',
+      journeyCount: 3,
+    });
   });
 
   it('restores only persisted keys, and a login that was running as finished', async () => {

@@ -23,10 +23,14 @@ import {
 } from './persistedState';
 import {removeReducer} from './removeReducer';
 import {serialStorage} from './serialStorage';
+import {sessionStorage} from './sessionStorage';
 import {userSlice} from './userSlice';
 
-/** redux-persist's default: how long the restore may take before the app starts without it. */
-export const PERSIST_TIMEOUT_MS = 5000;
+/**
+ * No time limit on the restore: a slow credential store must not start the app without the
+ * session (and the library's late-restore warning would print the whole state).
+ */
+export const PERSIST_TIMEOUT_MS = 0;
 
 /** The state holds the session tokens: inspection tools only in development builds. */
 export const STORE_DEV_TOOLS = __DEV__;
@@ -57,7 +61,7 @@ export const rootReducer = combineReducers({
 export type RootState = ReturnType<typeof rootReducer>;
 
 export interface MakeStoreOptions {
-  /** 0 turns redux-persist's restore timer off (tests: it is never cleared) */
+  /** ms before the app starts without the restore; 0 (the default) waits for the read */
   persistTimeout?: number;
   /** where "persist:root" lives; the platform's credential store by default */
   storage?: KeyValueStorage;
@@ -67,11 +71,12 @@ export function makeStore({
   persistTimeout = PERSIST_TIMEOUT_MS,
   storage = secureStorage,
 }: MakeStoreOptions = {}) {
-  const sessionStorage = serialStorage(storage);
+  const session = sessionStorage(serialStorage(storage));
   const persisted = persistReducer<RootState>(
     {
       key: PERSIST_KEY,
-      storage: sessionStorage,
+      storage: session.storage,
+      getStoredState: session.getStoredState,
       whitelist: [...PERSISTED_KEYS],
       timeout: persistTimeout,
       stateReconciler: reconcileRestoredState,
@@ -83,7 +88,7 @@ export function makeStore({
     devTools: STORE_DEV_TOOLS,
     middleware: getDefaultMiddleware =>
       getDefaultMiddleware({serializableCheck: false})
-        .prepend(createLogoutMiddleware(sessionStorage))
+        .prepend(createLogoutMiddleware(session.storage))
         // request steps, in this order: ApiService, AuthApiService, CancelReasonsApi,
         // FareEstimateReasonsApi, FetchAddOnReasonsApi, FetchPromotionApi, RhythmReasonsApi,
         // FetchDriverLocationApi

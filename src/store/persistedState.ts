@@ -1,4 +1,7 @@
+import {initialOtpLimitState} from '../screens/auth/otpLimitSlice';
+import type {OtpLimitState} from '../screens/auth/otpLimitSlice';
 import {isRecord} from '../utils/isRecord';
+import {initialUserProfile, profileFields} from './userSlice';
 
 /** redux-persist's key; it stores under "persist:" followed by it. */
 export const PERSIST_KEY = 'root';
@@ -14,6 +17,15 @@ export const PERSISTED_KEYS = [
 export type PersistedKey = (typeof PERSISTED_KEYS)[number];
 
 const TOKEN_FIELDS = ['tokenObj', 'refreshToken', 'userUId'] as const;
+
+const isOtpLimit = (
+  value: Record<string, unknown>,
+): value is OtpLimitState & Record<string, unknown> =>
+  typeof value.time === 'string' &&
+  !Number.isNaN(Date.parse(value.time)) &&
+  typeof value.count === 'number' &&
+  Number.isFinite(value.count) &&
+  typeof value.isLimitReached === 'boolean';
 
 /** A stored member is taken only when it has the form its key holds; else the key keeps its initial value. */
 function restoredMember(key: PersistedKey, value: unknown): unknown {
@@ -31,8 +43,9 @@ function restoredMember(key: PersistedKey, value: unknown): unknown {
       // no login runs in a new process
       return {...value, loading: false};
     case 'userSlice':
+      return {...initialUserProfile, ...profileFields(value)};
     case 'otpLimit':
-      return value;
+      return isOtpLimit(value) ? value : initialOtpLimitState;
     default: {
       const _exhaustive: never = key;
       return _exhaustive;

@@ -32,6 +32,17 @@ describe('updateUserData', () => {
       {name: 42, rating: 'high', emailId: 'n@example.com'},
       {...profile, emailId: 'n@example.com'},
     ],
+    [
+      'null clears a field',
+      {userProfile: null, emailId: null, rating: null, mobileNumber: null},
+      {
+        ...profile,
+        userProfile: undefined,
+        emailId: undefined,
+        rating: 0,
+        mobileNumber: undefined,
+      },
+    ],
     ['a reply data that is not a record changes nothing', null, profile],
     ['a list changes nothing', [1, 2], profile],
   ])('%s', (_case, payload, expected) => {

@@ -39,30 +39,37 @@ const NUMBER_FIELDS = ['rating', 'journeyCount'] as const;
 const isFiniteNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
-/** The fields of a reply that may be merged: a known field of the wrong type counts as absent. */
+/**
+ * The fields of a reply that may be merged: null clears a known field (back to its initial
+ * value), a known field of another wrong type counts as absent.
+ */
 export function profileFields(data: unknown): Partial<UserProfile> {
   if (!isRecord(data)) {
     return {};
   }
   const fields: Record<string, unknown> = {...data};
-  for (const key of TEXT_FIELDS) {
-    if (key in fields && typeof fields[key] !== 'string') {
+  const check = (
+    key:
+      | (typeof TEXT_FIELDS)[number]
+      | (typeof NUMBER_FIELDS)[number]
+      | 'mobileNumber',
+    valid: (value: unknown) => boolean,
+  ) => {
+    if (!(key in fields)) {
+      return;
+    }
+    if (fields[key] === null) {
+      fields[key] = initialUserProfile[key];
+    } else if (!valid(fields[key])) {
       delete fields[key];
     }
-  }
-  for (const key of NUMBER_FIELDS) {
-    if (key in fields && !isFiniteNumber(fields[key])) {
-      delete fields[key];
-    }
-  }
-  const mobile = fields.mobileNumber;
-  if (
-    'mobileNumber' in fields &&
-    typeof mobile !== 'string' &&
-    !isFiniteNumber(mobile)
-  ) {
-    delete fields.mobileNumber;
-  }
+  };
+  TEXT_FIELDS.forEach(key => check(key, value => typeof value === 'string'));
+  NUMBER_FIELDS.forEach(key => check(key, isFiniteNumber));
+  check(
+    'mobileNumber',
+    value => typeof value === 'string' || isFiniteNumber(value),
+  );
   return fields as Partial<UserProfile>;
 }
 

@@ -1,6 +1,6 @@
 import React, {useEffect} from 'react';
 import type {ReactNode} from 'react';
-import {BackHandler, StatusBar, StyleSheet, View} from 'react-native';
+import {BackHandler, Modal, StatusBar, StyleSheet, View} from 'react-native';
 import {AppText} from '../../components/AppText';
 import {scalers} from '../../components/scaling';
 import type {Scalers} from '../../components/scaling';
@@ -14,8 +14,10 @@ export interface BlockingPanelProps {
   testID?: string;
 }
 
-/** Above the screens, sheets excepted. */
+/** Above the screens; sheets and the loader are covered by the panel's own modal window. */
 const PANEL_LAYER = 1000;
+
+const ignoreBack = () => true;
 
 export const renderStyle = ({fontPixel, pixelSizeVertical}: Scalers) =>
   StyleSheet.create({
@@ -51,24 +53,33 @@ export function BlockingPanel({
   useEffect(() => {
     const subscription = BackHandler.addEventListener(
       'hardwareBackPress',
-      () => true,
+      ignoreBack,
     );
     return () => subscription.remove();
   }, []);
+  // a modal window of its own: a sheet or the loader (modal windows too) cannot lie above it
   return (
-    <View
-      style={styles.layer}
-      accessibilityViewIsModal
-      role="alert"
-      testID={testID}
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={ignoreBack}
     >
-      <StatusBar
-        backgroundColor={colors.primaryLightRed}
-        barStyle="dark-content"
-      />
-      {picture}
-      <AppText value={title} style={styles.title} />
-      <AppText value={text} style={styles.text} />
-    </View>
+      <View
+        style={styles.layer}
+        accessibilityViewIsModal
+        role="alert"
+        testID={testID}
+      >
+        <StatusBar
+          backgroundColor={colors.primaryLightRed}
+          barStyle="dark-content"
+        />
+        {picture}
+        <AppText value={title} style={styles.title} />
+        <AppText value={text} style={styles.text} />
+      </View>
+    </Modal>
   );
 }

@@ -1,10 +1,12 @@
 import React, {useImperativeHandle, useRef} from 'react';
 import {WebView as NativeWebView} from 'react-native-webview';
+import {mayNavigate} from './allowedNavigation';
 import type {WebViewProps} from './types';
 
 /** The platform's web view, with its own loading indicator until the first load has ended. */
 export function WebView({
   url,
+  allowedOrigins,
   title,
   style,
   onLoadStart,
@@ -18,6 +20,12 @@ export function WebView({
     <NativeWebView
       ref={inner}
       source={{uri: url}}
+      onShouldStartLoadWithRequest={
+        allowedOrigins
+          ? request => mayNavigate(request, url, allowedOrigins)
+          : undefined
+      }
+      setSupportMultipleWindows={false}
       style={style}
       startInLoadingState
       onLoadStart={() => onLoadStart?.()}

@@ -4,6 +4,7 @@ import React, {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useRef,
   useState,
 } from 'react';
 import {ActivityIndicator, StyleSheet, View} from 'react-native';
@@ -15,6 +16,7 @@ const FRAME_SANDBOX = 'allow-scripts allow-popups allow-forms';
 /** An iframe in place of the device web view; a reload mounts a fresh frame. */
 export function WebView({
   url,
+  allowedOrigins,
   title,
   style,
   onLoadStart,
@@ -24,6 +26,8 @@ export function WebView({
 }: WebViewProps): React.JSX.Element {
   const [generation, setGeneration] = useState(0);
   const [firstLoadEnded, setFirstLoadEnded] = useState(false);
+  // loads of the current frame: the frame's own page gives one, any later one is a navigation
+  const frameLoads = useRef(0);
 
   useImperativeHandle(
     ref,
@@ -33,14 +37,21 @@ export function WebView({
 
   // a frame has no start event of its own: each new frame (first show, reload, new address) starts one
   useEffect(() => {
+    frameLoads.current = 0;
     onLoadStart?.();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [url, generation]);
 
   const handleLoad = useCallback(() => {
+    frameLoads.current += 1;
+    if (allowedOrigins && frameLoads.current > 1) {
+      // a link inside the page navigated the frame: a fresh frame shows the page again
+      setGeneration(value => value + 1);
+      return;
+    }
     setFirstLoadEnded(true);
     onLoadEnd?.();
-  }, [onLoadEnd]);
+  }, [allowedOrigins, onLoadEnd]);
 
   return (
     <View style={[styles.fill, style]} testID={testID}>

@@ -9,6 +9,11 @@ export interface WebViewHandle {
 export interface WebViewProps {
   /** the page's address */
   url: string;
+  /**
+   * Origins the page may load from; with it, nothing else and no pressed link navigates the
+   * view (on the web the frame returns to `url`)
+   */
+  allowedOrigins?: readonly string[];
   /** names the page for assistive technology */
   title?: string;
   style?: StyleProp<ViewStyle>;

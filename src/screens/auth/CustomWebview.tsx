@@ -3,6 +3,7 @@ import {StyleSheet} from 'react-native';
 import type {StyleProp, ViewStyle} from 'react-native';
 import {WebView} from '../../platform/webView';
 import type {WebViewHandle} from '../../platform/webView/types';
+import {documentOrigins} from './documentAddress';
 import {nextLoadCount} from './loadCounter';
 import type {LoadEvent} from './loadCounter';
 
@@ -14,6 +15,7 @@ export interface CustomWebviewProps {
 }
 
 const styles = StyleSheet.create({fill: {flex: 1}});
+const DOCUMENT_ORIGINS = documentOrigins();
 
 /** The document web view: a load that ends without having started is loaded once more. */
 export function CustomWebview({url, title, style}: CustomWebviewProps) {
@@ -35,6 +37,7 @@ export function CustomWebview({url, title, style}: CustomWebviewProps) {
     <WebView
       ref={view}
       url={url}
+      allowedOrigins={DOCUMENT_ORIGINS}
       title={title}
       style={[styles.fill, style]}
       onLoadStart={onLoadStart}

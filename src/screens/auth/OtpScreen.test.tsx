@@ -125,9 +125,12 @@ describe('the sign-up code screen', () => {
       ),
     );
     expect(currentRoute(harness)).toBe('OtpScreen');
-    expect(
-      screen.getByRole('button', {name: 'Continue'}).props.accessibilityState,
-    ).toMatchObject({busy: false});
+    // the toast comes first, the button is freed right after it
+    await waitFor(() =>
+      expect(
+        screen.getByRole('button', {name: 'Continue'}).props.accessibilityState,
+      ).toMatchObject({busy: false}),
+    );
   });
 
   it('a second tap on Continue while the code is checked sends nothing and tells of no expired code', async () => {

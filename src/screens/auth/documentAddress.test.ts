@@ -1,6 +1,6 @@
 import {STATIC_CONTENT} from '../../config/endpoints';
 import type {ConfigKey} from '../../platform/config/types';
-import {isDocumentAddress} from './documentAddress';
+import {documentOrigins, isDocumentAddress} from './documentAddress';
 
 const hosts = (key: ConfigKey): string =>
   key === 'APP_DOCUMENT_VIEWER_URL'
@@ -19,24 +19,54 @@ describe('addresses the document view opens', () => {
     }
   });
 
+  const STORE = 'https://store.example.com/documents';
+  const view = (document: string) =>
+    `https://docs.example.com/gview?embedded=true&url=${document}`;
   it.each([
-    ['https://docs.example.com/gview?embedded=true&url=x', true],
-    ['https://store.example.com/documents/1%2Fa.docx', true],
-    ['https://docs.example.com/gview', true],
-    ['https://docs.example.com/gviewer', false],
-    ['https://docs.example.com/gview@evil.example/x', false],
-    ['https://docs.example.com.evil.example/gview', false],
-    ['https://evil.example/?https://docs.example.com/gview', false],
+    [view(`${STORE}/1%2Fa.docx`), true],
+    [view(`${STORE}/1/a.docx`), true],
+    [view(encodeURIComponent(`${STORE}/1/a.docx`)), true],
+    // not the viewer, or not the viewer alone
+    [`${STORE}/1%2Fa.docx`, false],
+    ['https://docs.example.com/gview', false],
+    [`https://docs.example.com/gviewer?url=${STORE}/a.docx`, false],
+    [`https://docs.example.com/gview/more?url=${STORE}/a.docx`, false],
+    [`https://docs.example.com/gview@evil.example/x?url=${STORE}/a`, false],
+    [`https://docs.example.com.evil.example/gview?url=${STORE}/a`, false],
+    [`https://me@docs.example.com/gview?url=${STORE}/a`, false],
+    [
+      `https://evil.example/?https://docs.example.com/gview&url=${STORE}/a`,
+      false,
+    ],
+    // the one `url` parameter must name a document of the store
+    [view('https://evil.example/documents/a.docx'), false],
+    [view('https://store.example.com/documentsx/a.docx'), false],
+    [view('https://store.example.com/other/a.docx'), false],
+    [view(`${STORE}`), false],
+    [view(`${STORE}/`), false],
+    [view(`${STORE}/../admin`), false],
+    [view(`${STORE}/1/..%2F..%2Fadmin`), false],
+    [view(`${STORE}/%2e%2e/admin`), false],
+    [view('https://store.example.com@evil.example/documents/a'), false],
+    [`${view(`${STORE}/a.docx`)}&url=https://evil.example/x`, false],
+    ['https://docs.example.com/gview?embedded=true', false],
     // eslint-disable-next-line no-script-url -- the address the view must refuse
     ['javascript:alert(1)', false],
-    ['https://docs.example.com/gview?\u0000', false],
-    ['https://docs.example.com/gview?url=a b', false],
+    [view(`${STORE}/a\u0000`), false],
+    [view(`${STORE}/a b`), false],
     ['https://docs.example.com/gview\\@evil', false],
     ['', false],
     [undefined, false],
     [42, false],
   ])('%p: %s', (url, opens) => {
     expect(isDocumentAddress(url, hosts)).toBe(opens);
+  });
+
+  it("the document origins are the viewer's and the store's", () => {
+    expect(documentOrigins(hosts)).toEqual([
+      'https://docs.example.com',
+      'https://store.example.com',
+    ]);
   });
 
   it('opens nothing when no host is configured', () => {

@@ -204,11 +204,11 @@ describe('profile', () => {
 
 it('creates and deletes the notification channel of the configured id', () => {
   CTtrackCreateCleverTapChannel();
-  expect(engagementRecord.channels()).toEqual(['vuro']);
+  expect(engagementRecord.channels()).toEqual(['vuro-engagement']);
   expect(engagementRecord.entries()[0]).toEqual({
     kind: 'channelCreated',
     channel: {
-      id: 'vuro',
+      id: 'vuro-engagement',
       name: 'Vuro',
       description: 'CleverTap vuro customer notification channel',
       importance: 5,
@@ -219,6 +219,6 @@ it('creates and deletes the notification channel of the configured id', () => {
   expect(engagementRecord.channels()).toEqual([]);
   expect(engagementRecord.entries()[1]).toEqual({
     kind: 'channelDeleted',
-    channelId: 'vuro',
+    channelId: 'vuro-engagement',
   });
 });
