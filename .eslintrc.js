@@ -15,10 +15,68 @@ const PLATFORM_PACKAGES = [
   'lottie-web/*',
 ];
 
+// Feature folders under src/screens. Each reaches another only through that feature's index.ts.
+const FEATURES = [
+  'auth',
+  'home',
+  'booking',
+  'journeys',
+  'rhythm',
+  'modes',
+  'account',
+];
+
+const featureZones = FEATURES.flatMap(target =>
+  FEATURES.filter(from => from !== target).map(from => ({
+    target: `./src/screens/${target}`,
+    from: `./src/screens/${from}`,
+    except: ['./index.ts'],
+    message: `Reach the ${from} feature through its index.ts, so its inside can change freely.`,
+  })),
+);
+
 module.exports = {
   root: true,
   extends: '@react-native',
+  plugins: ['import'],
+  settings: {
+    'import/resolver': {typescript: {project: './tsconfig.json'}, node: true},
+    'import/internal-regex': '^@/',
+  },
   rules: {
+    'import/order': [
+      'error',
+      {
+        groups: [
+          'builtin',
+          'external',
+          'internal',
+          ['parent', 'sibling', 'index'],
+        ],
+        'newlines-between': 'never',
+      },
+    ],
+    'import/no-restricted-paths': [
+      'error',
+      {
+        zones: [
+          ...featureZones,
+          {
+            target: './src/**/!(*.test).@(ts|tsx)',
+            from: ['./test', './e2e', './sandbox'],
+            message:
+              'Shipped code never depends on test helpers, browser flows or the sandbox.',
+          },
+          {
+            target: './src/store',
+            from: './src/screens/**/*',
+            except: ['**/*Slice.ts', '**/*ApiService.ts'],
+            message:
+              'The store mounts feature slices and service caches only; screens stay out of it.',
+          },
+        ],
+      },
+    ],
     'no-restricted-imports': [
       'error',
       {

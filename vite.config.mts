@@ -84,6 +84,7 @@ export default defineConfig(({mode}) => ({
   },
   resolve: {
     alias: [
+      {find: /^@\//, replacement: here('./src/')},
       {
         find: /^react-native$/,
         replacement: here('./web/shims/react-native.js'),

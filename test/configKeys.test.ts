@@ -1,7 +1,6 @@
-import {CONFIG_KEYS} from '../src/platform/config/types';
-import {getAllConfig, getConfig} from '../src/platform/config';
-import {VURO_CHANNEL_ID} from '../src/services/push/localNotificationSettings';
-
+import {CONFIG_KEYS} from '@/platform/config/types';
+import {getAllConfig, getConfig} from '@/platform/config';
+import {VURO_CHANNEL_ID} from '@/services/push/localNotificationSettings';
 const scriptKeys: {
   CONFIG_KEYS: string[];
   SANDBOX_DEFAULTS: Record<string, string>;

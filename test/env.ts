@@ -1,7 +1,7 @@
 // Tests run against the sandbox's configuration unless a test sets a key itself.
 // Each Jest worker owns one sandbox port, so test files running in parallel never share a back end.
-const {SANDBOX_DEFAULTS} = require('../scripts/configKeys');
 import {sandboxPort} from './sandboxPort';
+const {SANDBOX_DEFAULTS} = require('../scripts/configKeys');
 
 for (const [key, value] of Object.entries(
   SANDBOX_DEFAULTS as Record<string, string>,

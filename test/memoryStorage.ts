@@ -1,4 +1,4 @@
-import type {KeyValueStorage} from '../src/platform/storage/types';
+import type {KeyValueStorage} from '@/platform/storage/types';
 
 /** A key-value storage in memory; `items` shows what is stored. */
 export function memoryStorage(

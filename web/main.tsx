@@ -1,7 +1,7 @@
 /// <reference lib="dom" />
 import {AppRegistry} from 'react-native';
-import App from '../src/app/App';
-import {installBrowserDefaultBack} from '../src/app/browserDefaultBack';
+import App from '@/app/App';
+import {installBrowserDefaultBack} from '@/app/browserDefaultBack';
 import appInfo from '../app.json';
 import './fonts.css';
 

@@ -1,13 +1,13 @@
 import React from 'react';
 import {render} from '@testing-library/react-native';
-import {pushControl} from '../platform/push';
-import {supportChat, supportChatControl} from '../platform/supportChat';
+import {pushControl} from '@/platform/push';
+import {supportChat, supportChatControl} from '@/platform/supportChat';
 import App from './App';
 import {HeadlessCheck} from './HeadlessCheck';
 
-jest.mock('../store/store', () => {
+jest.mock('@/store/store', () => {
   const {makeStore} =
-    jest.requireActual<typeof import('../store/makeStore')>(
+    jest.requireActual<typeof import('@/store/makeStore')>(
       '../store/makeStore',
     );
   const {memoryStorage} = jest.requireActual<

@@ -2,15 +2,15 @@ import React from 'react';
 import {act, render, screen} from '@testing-library/react-native';
 import {CommonActions} from '@react-navigation/native';
 import type {NavigationProp, ParamListBase} from '@react-navigation/native';
-import {Constant} from '../config/Constant';
-import {screenName} from '../config/screenName';
-import {localNotificationsControl} from '../platform/localNotifications';
-import {pushControl} from '../platform/push';
-import {supportChat} from '../platform/supportChat';
-import type {ReachabilityControl} from '../platform/reachability/types';
-import {telemetry, telemetryRecord} from '../platform/telemetry';
-import {makeStore} from '../store/makeStore';
-import {ADD_TOKEN, USER_UID} from '../store/accessToken';
+import {Constant} from '@/config/Constant';
+import {screenName} from '@/config/screenName';
+import {localNotificationsControl} from '@/platform/localNotifications';
+import {pushControl} from '@/platform/push';
+import {supportChat} from '@/platform/supportChat';
+import type {ReachabilityControl} from '@/platform/reachability/types';
+import {telemetry, telemetryRecord} from '@/platform/telemetry';
+import {makeStore} from '@/store/makeStore';
+import {ADD_TOKEN, USER_UID} from '@/store/accessToken';
 import {memoryStorage} from '../../test/memoryStorage';
 import {withSandbox} from '../../test/sandbox';
 import {AppRoot} from './AppRoot';
@@ -19,9 +19,9 @@ import {navigationRef} from './navigationRef';
 type MockNavigation = NavigationProp<ParamListBase>;
 
 // reachability driven by the test
-jest.mock('../platform/reachability', () => {
+jest.mock('@/platform/reachability', () => {
   const {createSettableReachability} = jest.requireActual<
-    typeof import('../platform/reachability/settableReachability')
+    typeof import('@/platform/reachability/settableReachability')
   >('../platform/reachability/settableReachability');
   const instance = createSettableReachability();
   return {
@@ -49,14 +49,14 @@ jest.mock('./AppStack', () => {
     typeof import('./placeholders/PlaceholderScreen')
   >('./placeholders/PlaceholderScreen');
   const {Constant: constant} =
-    jest.requireActual<typeof import('../config/Constant')>(
+    jest.requireActual<typeof import('@/config/Constant')>(
       '../config/Constant',
     );
   const {NotificationHandler} = jest.requireActual<
-    typeof import('../services/push/NotificationHandler')
+    typeof import('@/services/push/NotificationHandler')
   >('../services/push/NotificationHandler');
   const {useAppSelector} =
-    jest.requireActual<typeof import('../store/hooks')>('../store/hooks');
+    jest.requireActual<typeof import('@/store/hooks')>('../store/hooks');
 
   function HomeStandIn() {
     const navigation = nav.useNavigation<MockNavigation>();

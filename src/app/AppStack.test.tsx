@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import type {ParamListBase} from '@react-navigation/native';
 import {Provider} from 'react-redux';
-import {makeStore} from '../store/makeStore';
+import {makeStore} from '@/store/makeStore';
 import {memoryStorage} from '../../test/memoryStorage';
 import {AppStack} from './AppStack';
 import {BottomTab} from './placeholders/BottomTab';

@@ -1,22 +1,22 @@
 import React from 'react';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import type {NativeStackNavigationOptions} from '@react-navigation/native-stack';
-import {screenName} from '../config/screenName';
-import type {AppStackParamList} from './AppStackParamList';
-import {BottomTab} from './placeholders/BottomTab';
+import {screenName} from '@/config/screenName';
+import {CreateAccount} from '@/screens/auth/signUp/CreateAccount';
+import {ForgotPin} from '@/screens/auth/signIn/ForgotPin';
+import {LoginPinOTP} from '@/screens/auth/signIn/LoginPinOTP';
+import {Onboarding} from '@/screens/auth/signIn/Onboarding';
+import {PhoneNumber} from '@/screens/auth/signIn/PhoneNumber';
+import {SetNewPin} from '@/screens/auth/signIn/SetNewPin';
+import {SplashScreen} from '@/screens/auth/signIn/SplashScreen';
+import {LocationPermission} from '@/screens/auth/prompts/LocationPermission';
+import {ModePrompt} from '@/screens/auth/prompts/ModePrompt';
+import {NotificationPermission} from '@/screens/auth/prompts/NotificationPermission';
+import {OtpScreen} from '@/screens/auth/signUp/OtpScreen';
+import {StaticWebViewPage} from '@/screens/auth/documents/StaticWebViewPage';
 import {PlaceholderScreen} from './placeholders/PlaceholderScreen';
-import {CreateAccount} from '../screens/auth/CreateAccount';
-import {ForgotPin} from '../screens/auth/ForgotPin';
-import {LoginPinOTP} from '../screens/auth/LoginPinOTP';
-import {Onboarding} from '../screens/auth/Onboarding';
-import {PhoneNumber} from '../screens/auth/PhoneNumber';
-import {SetNewPin} from '../screens/auth/SetNewPin';
-import {SplashScreen} from '../screens/auth/SplashScreen';
-import {LocationPermission} from '../screens/auth/LocationPermission';
-import {ModePrompt} from '../screens/auth/ModePrompt';
-import {NotificationPermission} from '../screens/auth/NotificationPermission';
-import {OtpScreen} from '../screens/auth/OtpScreen';
-import {StaticWebViewPage} from '../screens/auth/StaticWebViewPage';
+import {BottomTab} from './placeholders/BottomTab';
+import type {AppStackParamList} from './AppStackParamList';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 

@@ -1,7 +1,7 @@
 import type {NavigatorScreenParams} from '@react-navigation/native';
-import type {RecordId} from '../config/Constant';
-import type {screenName} from '../config/screenName';
-import type {AccountMenuItem} from '../utils/sharedTables';
+import type {RecordId} from '@/config/Constant';
+import type {screenName} from '@/config/screenName';
+import type {AccountMenuItem} from '@/utils/sharedTables';
 
 type S = typeof screenName;
 

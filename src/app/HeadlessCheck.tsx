@@ -1,5 +1,5 @@
 import React from 'react';
-import {persistor, store} from '../store/store';
+import {persistor, store} from '@/store/store';
 import {AppRoot} from './AppRoot';
 
 export interface HeadlessCheckProps {

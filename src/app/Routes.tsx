@@ -6,8 +6,8 @@ import {
   NavigationIndependentTree,
 } from '@react-navigation/native';
 import type {Theme} from '@react-navigation/native';
-import {colors} from '../config/colors';
-import {telemetry} from '../platform/telemetry';
+import {colors} from '@/config/colors';
+import {telemetry} from '@/platform/telemetry';
 import {AppStack} from './AppStack';
 import {navigationRef} from './navigationRef';
 

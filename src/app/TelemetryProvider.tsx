@@ -1,7 +1,7 @@
 import React, {useEffect} from 'react';
 import type {ReactNode} from 'react';
-import {telemetry} from '../platform/telemetry';
-import type {TelemetryProviderConfig} from '../platform/telemetry/types';
+import {telemetry} from '@/platform/telemetry';
+import type {TelemetryProviderConfig} from '@/platform/telemetry/types';
 
 export interface TelemetryProviderProps {
   config: TelemetryProviderConfig;

@@ -1,5 +1,5 @@
-import {messaging} from '../platform/push';
-import {handOffToSupportChat} from '../services/push/handOffToSupportChat';
+import {messaging} from '@/platform/push';
+import {handOffToSupportChat} from '@/services/push/handOffToSupportChat';
 
 /** Messages that arrive in the background only reach the chat SDK; the handler returns at once. */
 export function setBackgroundPushHandoff(): void {

@@ -1,8 +1,8 @@
-import {messaging} from '../platform/push';
+import {messaging} from '@/platform/push';
 import {
   openJourneyFromPush,
   refJourneyIdOf,
-} from '../services/push/openJourneyFromPush';
+} from '@/services/push/openJourneyFromPush';
 
 /** Foreground messages naming a journey open it; returns the unsubscribe. */
 export function listenToForegroundPush(): () => void {

@@ -1,14 +1,14 @@
 import {Platform} from 'react-native';
 import type {NavigationProp, ParamListBase} from '@react-navigation/native';
-import {dataDogConfig} from '../config/appConstants';
-import {Constant} from '../config/Constant';
-import {attribution, attributionRecord} from '../platform/attribution';
-import {engagement, engagementRecord} from '../platform/engagement';
-import {localNotifications} from '../platform/localNotifications';
-import {messaging, pushControl} from '../platform/push';
-import {supportChat, supportChatControl} from '../platform/supportChat';
-import {telemetry, telemetryRecord} from '../platform/telemetry';
-import {tracking, trackingControl} from '../platform/tracking';
+import {dataDogConfig} from '@/config/appConstants';
+import {Constant} from '@/config/Constant';
+import {attribution, attributionRecord} from '@/platform/attribution';
+import {engagement, engagementRecord} from '@/platform/engagement';
+import {localNotifications} from '@/platform/localNotifications';
+import {messaging, pushControl} from '@/platform/push';
+import {supportChat, supportChatControl} from '@/platform/supportChat';
+import {telemetry, telemetryRecord} from '@/platform/telemetry';
+import {tracking, trackingControl} from '@/platform/tracking';
 import {runStartUp} from './startUp';
 
 const flush = () => new Promise<void>(resolve => setImmediate(resolve));

@@ -3,22 +3,22 @@ import {
   FRESHCHAT_APPKEY,
   FRESHCHAT_DOMIN,
   dataDogConfig,
-} from '../config/appConstants';
-import {engagement} from '../platform/engagement';
-import {localNotifications} from '../platform/localNotifications';
-import {messaging} from '../platform/push';
-import {supportChat} from '../platform/supportChat';
-import type {SupportChatConfig} from '../platform/supportChat/types';
-import {telemetry} from '../platform/telemetry';
-import {tracking} from '../platform/tracking';
+} from '@/config/appConstants';
+import {engagement} from '@/platform/engagement';
+import {localNotifications} from '@/platform/localNotifications';
+import {messaging} from '@/platform/push';
+import {supportChat} from '@/platform/supportChat';
+import type {SupportChatConfig} from '@/platform/supportChat/types';
+import {telemetry} from '@/platform/telemetry';
+import {tracking} from '@/platform/tracking';
 import {
   CTtrackCreateCleverTapChannel,
   appFlyerInitilize,
-} from '../services/analytics';
-import {setPushSessionReader} from '../services/push/pushSession';
-import type {SessionReader} from '../services/push/pushSession';
-import {errorText} from '../utils/errorText';
-import {phoneOsHandler} from '../utils/phoneOsHandler';
+} from '@/services/analytics';
+import {setPushSessionReader} from '@/services/push/pushSession';
+import type {SessionReader} from '@/services/push/pushSession';
+import {errorText} from '@/utils/errorText';
+import {phoneOsHandler} from '@/utils/phoneOsHandler';
 import {listenToForegroundPush} from './foregroundPushListener';
 
 export const ENGAGEMENT_DEBUG_LEVEL = 3;

@@ -1,6 +1,6 @@
-import {FIRST_PARTY_HOSTS} from '../config/appConstants';
-import {getConfig} from '../platform/config';
-import type {TelemetryProviderConfig} from '../platform/telemetry/types';
+import {FIRST_PARTY_HOSTS} from '@/config/appConstants';
+import {getConfig} from '@/platform/config';
+import type {TelemetryProviderConfig} from '@/platform/telemetry/types';
 
 const SAMPLE_PER_CENT = 80;
 const LONG_TASK_THRESHOLD_MS = 100;

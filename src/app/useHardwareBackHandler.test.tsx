@@ -8,12 +8,12 @@ import {
 import type {ParamListBase} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
+import type {HardwareBackPressEvent} from 'react-native';
 import {
   decideHardwareBack,
   useHardwareBackHandler,
 } from './useHardwareBackHandler';
 import type {HardwareBackAction} from './useHardwareBackHandler';
-import type {HardwareBackPressEvent} from 'react-native';
 
 describe('decideHardwareBack', () => {
   it.each<[HardwareBackAction, string, string]>([

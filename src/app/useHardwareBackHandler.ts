@@ -6,8 +6,8 @@ import {
   useNavigationState,
 } from '@react-navigation/native';
 import type {NavigationProp, ParamListBase} from '@react-navigation/native';
-import {ACTIONS, EXIT_FROM_APP_SCREEN} from '../config/constants';
-import type {ScreenName} from '../config/screenName';
+import {ACTIONS, EXIT_FROM_APP_SCREEN} from '@/config/constants';
+import type {ScreenName} from '@/config/screenName';
 
 /**
  * What the screen asks of the hardware back button: null consumes the press (only the

@@ -2,9 +2,9 @@ import React, {useState} from 'react';
 import type {ReactNode} from 'react';
 import {LayoutAnimation, Pressable, StyleSheet, View} from 'react-native';
 import type {StyleProp, TextStyle, ViewStyle} from 'react-native';
-import {colors} from '../config/colors';
-import {fonts} from '../config/fonts';
-import {strings} from '../config/strings';
+import {colors} from '@/config/colors';
+import {fonts} from '@/config/fonts';
+import {strings} from '@/config/strings';
 import {AppText} from './AppText';
 import {ArrowDownIcon} from './icons/ArrowDownIcon';
 

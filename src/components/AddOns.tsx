@@ -1,6 +1,6 @@
 import React, {useEffect, useState} from 'react';
 import {Image, Pressable, StyleSheet, View} from 'react-native';
-import {fonts} from '../config/fonts';
+import {fonts} from '@/config/fonts';
 import {AmountContainer} from './AmountContainer';
 import {AppText} from './AppText';
 import {Divider} from './Divider';

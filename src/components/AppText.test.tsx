@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
-import {colors} from '../config/colors';
+import {colors} from '@/config/colors';
 import {AppText} from './AppText';
 
 describe('AppText', () => {

@@ -2,8 +2,8 @@ import React from 'react';
 import type {ReactNode} from 'react';
 import {ActivityIndicator, Pressable, StyleSheet, View} from 'react-native';
 import type {ColorValue, StyleProp, TextStyle, ViewStyle} from 'react-native';
-import {colors} from '../config/colors';
-import {fonts} from '../config/fonts';
+import {colors} from '@/config/colors';
+import {fonts} from '@/config/fonts';
 import {AppText} from './AppText';
 import {DISABLED_OPACITY, pressedLook} from './pressFeedback';
 

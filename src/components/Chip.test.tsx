@@ -1,6 +1,6 @@
 import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
-import {strings} from '../config/strings';
+import {strings} from '@/config/strings';
 import {Chip} from './Chip';
 import {TimeChip} from './TimeChip';
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import type {ColorValue, StyleProp, TextStyle, ViewStyle} from 'react-native';
-import {colors} from '../config/colors';
-import {fonts} from '../config/fonts';
-import {strings} from '../config/strings';
+import {colors} from '@/config/colors';
+import {fonts} from '@/config/fonts';
+import {strings} from '@/config/strings';
 import {AppText} from './AppText';
 import {ArrowDownIcon} from './icons/ArrowDownIcon';
 import {CalendarIcon} from './icons/CalendarIcon';

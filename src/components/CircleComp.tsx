@@ -2,8 +2,8 @@ import React from 'react';
 import type {ReactNode} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import type {StyleProp, TextStyle, ViewStyle} from 'react-native';
-import {colors} from '../config/colors';
-import {fonts} from '../config/fonts';
+import {colors} from '@/config/colors';
+import {fonts} from '@/config/fonts';
 import {scalers} from './scaling';
 import type {Scalers} from './scaling';
 

@@ -8,7 +8,7 @@ import {
   screen,
   waitFor,
 } from '@testing-library/react-native';
-import {deviceHeight} from '../config/constants';
+import {deviceHeight} from '@/config/constants';
 import {CommonModal} from './CommonModal';
 import type {CommonModalProps} from './CommonModal';
 

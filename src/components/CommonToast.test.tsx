@@ -1,9 +1,9 @@
 import React, {createRef} from 'react';
 import {Modal, StyleSheet, Text} from 'react-native';
 import {act, render, screen, within} from '@testing-library/react-native';
-import {colors} from '../config/colors';
-import {TOAST_MSG_STATUS} from '../config/constants';
-import {showMsg, showMsgActionCreator} from '../utils/showMsg';
+import {colors} from '@/config/colors';
+import {TOAST_MSG_STATUS} from '@/config/constants';
+import {showMsg, showMsgActionCreator} from '@/utils/showMsg';
 import {CommonModal} from './CommonModal';
 import {CommonToast} from './CommonToast';
 import {CheckIcon} from './icons/CheckIcon';

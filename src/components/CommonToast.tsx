@@ -2,8 +2,8 @@ import React, {useCallback, useImperativeHandle, useRef} from 'react';
 import type {Ref} from 'react';
 import FlashMessage from 'react-native-flash-message';
 import type {MessageComponentProps} from 'react-native-flash-message';
-import {toFlashMessage} from '../utils/showMsg';
-import type {ToastRecord} from '../utils/showMsg';
+import {toFlashMessage} from '@/utils/showMsg';
+import type {ToastRecord} from '@/utils/showMsg';
 import {TOAST_STATUS_BAR_ALLOWANCE, ToastView} from './ToastView';
 
 /** How long a card stays when its record carries no duration. */

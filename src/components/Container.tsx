@@ -15,9 +15,9 @@ import type {
 import {KeyboardAwareScrollView} from 'react-native-keyboard-aware-scroll-view';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import type {Edge} from 'react-native-safe-area-context';
-import {colors} from '../config/colors';
-import {HideKeyboard} from '../utils/deviceValues';
-import {phoneOsHandler} from '../utils/phoneOsHandler';
+import {colors} from '@/config/colors';
+import {HideKeyboard} from '@/utils/deviceValues';
+import {phoneOsHandler} from '@/utils/phoneOsHandler';
 import {commonStyle} from './commonStyle';
 import {scalers} from './scaling';
 import type {Scalers} from './scaling';

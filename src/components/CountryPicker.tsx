@@ -8,9 +8,9 @@ import {
   View,
 } from 'react-native';
 import {SafeAreaInsetsContext} from 'react-native-safe-area-context';
-import {colors} from '../config/colors';
-import {fonts} from '../config/fonts';
-import {strings} from '../config/strings';
+import {colors} from '@/config/colors';
+import {fonts} from '@/config/fonts';
+import {strings} from '@/config/strings';
 import {A11Y} from './a11yLabels';
 import {AppText} from './AppText';
 import {CommonFlatlist} from './CommonFlatlist';

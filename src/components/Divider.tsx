@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import type {StyleProp, ViewStyle} from 'react-native';
-import {colors} from '../config/colors';
+import {colors} from '@/config/colors';
 
 export interface DividerProps {
   style?: StyleProp<ViewStyle>;

@@ -1,7 +1,7 @@
 import React from 'react';
 import {Pressable, StyleSheet} from 'react-native';
 import type {StyleProp, ViewStyle} from 'react-native';
-import {colors} from '../config/colors';
+import {colors} from '@/config/colors';
 import {A11Y} from './a11yLabels';
 import {PenIcon} from './icons/PenIcon';
 import {pressedLook} from './pressFeedback';

@@ -1,9 +1,9 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import type {StyleProp, TextStyle} from 'react-native';
-import {colors} from '../config/colors';
-import {appCurrency} from '../config/constants';
-import {fonts} from '../config/fonts';
+import {colors} from '@/config/colors';
+import {appCurrency} from '@/config/constants';
+import {fonts} from '@/config/fonts';
 import {AppText} from './AppText';
 import {scalers} from './scaling';
 import type {Scalers} from './scaling';

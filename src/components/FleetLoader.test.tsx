@@ -1,8 +1,8 @@
 import React from 'react';
 import {Platform} from 'react-native';
 import {render, screen} from '@testing-library/react-native';
+import {lottieAnim} from '@/assets/animations/lottieAnim';
 import {FLEET_LOADER_TEST_ID, FleetLoader} from './FleetLoader';
-import {lottieAnim} from '../assets/animations/lottieAnim';
 
 const nativePlayer = () =>
   screen.UNSAFE_getByType(

@@ -1,8 +1,8 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
-import {lottieAnim} from '../assets/animations/lottieAnim';
-import {LottiePlayer} from '../platform/lottie';
-import {phoneOsHandler} from '../utils/phoneOsHandler';
+import {lottieAnim} from '@/assets/animations/lottieAnim';
+import {LottiePlayer} from '@/platform/lottie';
+import {phoneOsHandler} from '@/utils/phoneOsHandler';
 import {A11Y} from './a11yLabels';
 
 export const FLEET_LOADER_TEST_ID = 'fleet-loader';

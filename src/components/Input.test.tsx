@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, TextInput} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {colors} from '../config/colors';
+import {colors} from '@/config/colors';
 import {Input} from './Input';
 
 const field = () => screen.getByLabelText('Name');

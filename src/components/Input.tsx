@@ -6,7 +6,7 @@ import type {
   TextStyle,
   ViewStyle,
 } from 'react-native';
-import {colors} from '../config/colors';
+import {colors} from '@/config/colors';
 import {AppText} from './AppText';
 import {otherFieldFocused} from './fieldFocus';
 

@@ -6,8 +6,8 @@ import type {
   TextStyle,
   ViewStyle,
 } from 'react-native';
-import {colors} from '../config/colors';
-import {fonts} from '../config/fonts';
+import {colors} from '@/config/colors';
+import {fonts} from '@/config/fonts';
 import {AppText} from './AppText';
 import {HorizontalContainer} from './HorizontalContainer';
 import {Input} from './Input';

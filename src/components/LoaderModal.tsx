@@ -1,7 +1,7 @@
 import React from 'react';
 import {ActivityIndicator, Modal, StyleSheet, View} from 'react-native';
 import type {StyleProp, ViewStyle} from 'react-native';
-import {colors} from '../config/colors';
+import {colors} from '@/config/colors';
 import {A11Y} from './a11yLabels';
 
 export const LoaderType = {MODAL: 'Modal', INLINE: 'Inline'} as const;

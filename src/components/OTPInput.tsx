@@ -6,14 +6,14 @@ import {
   useClearByFocusCell,
 } from 'react-native-confirmation-code-field';
 import type {RenderCellOptions} from 'react-native-confirmation-code-field';
-import {colors} from '../config/colors';
+import {colors} from '@/config/colors';
+import {asciiDigits} from '@/utils/asciiDigits';
 import {A11Y} from './a11yLabels';
 import {AppText} from './AppText';
 import {commonStyle} from './commonStyle';
 import {otherFieldFocused} from './fieldFocus';
 import {scalers} from './scaling';
 import type {Scalers} from './scaling';
-import {asciiDigits} from '../utils/asciiDigits';
 
 /** Wait before the delayed focus of the first cell. */
 export const OTP_AUTO_FOCUS_DELAY_MS = 1000;

@@ -1,6 +1,6 @@
 import React from 'react';
 import {ActivityIndicator, StyleSheet, View} from 'react-native';
-import {colors} from '../config/colors';
+import {colors} from '@/config/colors';
 import {A11Y} from './a11yLabels';
 
 const styles = StyleSheet.create({

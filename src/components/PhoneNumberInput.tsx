@@ -1,9 +1,9 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import type {KeyboardTypeOptions} from 'react-native';
-import {colors} from '../config/colors';
-import {fonts} from '../config/fonts';
-import {formatPhoneNumber, getCountryData} from '../utils/validators';
+import {colors} from '@/config/colors';
+import {fonts} from '@/config/fonts';
+import {formatPhoneNumber, getCountryData} from '@/utils/validators';
 import {A11Y} from './a11yLabels';
 import {AppText} from './AppText';
 import {DEFAULT_COUNTRY, flagEmoji} from './countries';

@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, {Circle, Path} from 'react-native-svg';
-import {colors} from '../config/colors';
+import {colors} from '@/config/colors';
 
 export const RESUME_ICON_LABEL = 'Resume';
 const SIZE = 24;

@@ -1,7 +1,7 @@
 import React from 'react';
 import type {ReactNode} from 'react';
 import type {ColorValue} from 'react-native';
-import {colors} from '../config/colors';
+import {colors} from '@/config/colors';
 import {Button} from './Button';
 import {CommonModal} from './CommonModal';
 import {CloseCircleIcon} from './icons/CloseCircleIcon';

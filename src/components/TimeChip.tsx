@@ -1,9 +1,9 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import type {ColorValue, StyleProp, TextStyle, ViewStyle} from 'react-native';
-import {colors} from '../config/colors';
-import {fonts} from '../config/fonts';
-import {strings} from '../config/strings';
+import {colors} from '@/config/colors';
+import {fonts} from '@/config/fonts';
+import {strings} from '@/config/strings';
 import {Chip} from './Chip';
 import {commonStyle} from './commonStyle';
 import {scalers} from './scaling';

@@ -1,8 +1,8 @@
 import React from 'react';
 import {ActivityIndicator, Image, Modal, StyleSheet, Text} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {icons} from '../assets/icons/icons';
-import {colors} from '../config/colors';
+import {icons} from '@/assets/icons/icons';
+import {colors} from '@/config/colors';
 import {LoaderModal, LoaderType} from './LoaderModal';
 import {OpacityLoader} from './OpacityLoader';
 import {UserAvatar} from './UserAvatar';

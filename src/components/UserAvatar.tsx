@@ -8,8 +8,8 @@ import type {
   StyleProp,
   ViewStyle,
 } from 'react-native';
-import {icons} from '../assets/icons/icons';
-import {colors} from '../config/colors';
+import {icons} from '@/assets/icons/icons';
+import {colors} from '@/config/colors';
 import {A11Y} from './a11yLabels';
 import {LoaderModal, LoaderType} from './LoaderModal';
 import {scalers} from './scaling';

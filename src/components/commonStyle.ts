@@ -1,6 +1,6 @@
 import {StyleSheet} from 'react-native';
-import {colors} from '../config/colors';
-import {fonts} from '../config/fonts';
+import {colors} from '@/config/colors';
+import {fonts} from '@/config/fonts';
 import {fontPixel, pixelSizeHorizontal, widthToDp} from './scaling';
 
 /** The few styles that many screens share. */

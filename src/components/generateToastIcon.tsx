@@ -1,8 +1,8 @@
 import React from 'react';
 import type {ReactElement} from 'react';
 import type {ColorValue} from 'react-native';
-import {colors} from '../config/colors';
-import {TOAST_MSG_STATUS} from '../config/constants';
+import {colors} from '@/config/colors';
+import {TOAST_MSG_STATUS} from '@/config/constants';
 import {CheckIcon} from './icons/CheckIcon';
 import {CopyIcon} from './icons/CopyIcon';
 import {ErrorIcon} from './icons/ErrorIcon';

@@ -1,6 +1,6 @@
 import {StyleSheet} from 'react-native';
-import {colors} from '../config/colors';
-import {fonts} from '../config/fonts';
+import {colors} from '@/config/colors';
+import {fonts} from '@/config/fonts';
 import type {Scalers} from './scaling';
 
 const SHEET_SIDE_SPACE = 20;

@@ -1,5 +1,5 @@
 import {Dimensions, PixelRatio} from 'react-native';
-import {deviceHeight, deviceWidth, responsiveSize} from '../config/constants';
+import {deviceHeight, deviceWidth, responsiveSize} from '@/config/constants';
 
 /** Design screen of the pixel scalers. */
 const PIXEL_DESIGN_WIDTH = 414;

@@ -1,5 +1,5 @@
-import {CONFIG_KEYS} from '../platform/config/types';
-import {helperSearchPlaceComponentCreator} from '../utils/helperSearchPlaceComponentCreator';
+import {CONFIG_KEYS} from '@/platform/config/types';
+import {helperSearchPlaceComponentCreator} from '@/utils/helperSearchPlaceComponentCreator';
 import {
   createModeIcons,
   placeSearchQuery,

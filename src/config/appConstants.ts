@@ -1,9 +1,9 @@
-import {getConfig} from '../platform/config';
-import {helperSearchPlaceComponentCreator} from '../utils/helperSearchPlaceComponentCreator';
-import {phoneOsHandler} from '../utils/phoneOsHandler';
+import {getConfig} from '@/platform/config';
+import {helperSearchPlaceComponentCreator} from '@/utils/helperSearchPlaceComponentCreator';
+import {phoneOsHandler} from '@/utils/phoneOsHandler';
+import type {BrowserTelemetryConfig} from '@/platform/telemetry/types';
 import {apiKey} from './constants';
 import {STATIC_CONTENT} from './endpoints';
-import type {BrowserTelemetryConfig} from '../platform/telemetry/types';
 
 // Identifiers of outside services: build settings only ("" when the build sets none).
 export const key_appFlyerDev = getConfig('APP_FLAYER');

@@ -1,5 +1,5 @@
 import {Dimensions} from 'react-native';
-import {getConfig} from '../platform/config';
+import {getConfig} from '@/platform/config';
 import {screenName} from './screenName';
 
 // Keys in persistent key-value storage ("persist:root" belongs to the store).

@@ -1,3 +1,4 @@
+import type {ConfigKey} from '@/platform/config/types';
 import {
   API_CODE,
   ApiEndPoint,
@@ -5,7 +6,6 @@ import {
   buildStaticContent,
   returnBaseUrl,
 } from './endpoints';
-import type {ConfigKey} from '../platform/config/types';
 
 describe('ApiEndPoint', () => {
   it('has the 45 operations, each path beginning with "/"', () => {

@@ -1,5 +1,5 @@
-import {getConfig} from '../platform/config';
-import type {ConfigKey} from '../platform/config/types';
+import {getConfig} from '@/platform/config';
+import type {ConfigKey} from '@/platform/config/types';
 
 /** Root of every request: the configured API_URL followed by "/api", read on each access. */
 export const returnBaseUrl: {readonly baseUrl: string} = {

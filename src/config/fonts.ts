@@ -1,4 +1,4 @@
-import {phoneOsHandler} from '../utils/phoneOsHandler';
+import {phoneOsHandler} from '@/utils/phoneOsHandler';
 import {cssFontFamily} from './cssFontFamily';
 
 /**

@@ -2,8 +2,8 @@ import type {
   FetchBaseQueryError,
   FetchBaseQueryMeta,
 } from '@reduxjs/toolkit/query';
-import {API_CODE} from '../config/endpoints';
-import {isRecord} from '../utils/isRecord';
+import {API_CODE} from '@/config/endpoints';
+import {isRecord} from '@/utils/isRecord';
 
 /** A success as a service operation hands it on: the body's top-level fields plus the HTTP status. */
 export interface ApiSuccessReply {

@@ -2,12 +2,12 @@ import {createElement} from 'react';
 import type {ReactNode} from 'react';
 import {Provider} from 'react-redux';
 import {act, renderHook} from '@testing-library/react-native';
-import {Constant} from '../config/Constant';
-import {ApiEndPoint, ApiMethod} from '../config/endpoints';
-import {attributionRecord} from '../platform/attribution';
-import {ADD_TOKEN, AddToRedux, REFRESH_TOKEN} from '../store/accessToken';
-import {makeStore} from '../store/makeStore';
-import type {AppStore} from '../store/makeStore';
+import {Constant} from '@/config/Constant';
+import {ApiEndPoint, ApiMethod} from '@/config/endpoints';
+import {attributionRecord} from '@/platform/attribution';
+import {ADD_TOKEN, AddToRedux, REFRESH_TOKEN} from '@/store/accessToken';
+import {makeStore} from '@/store/makeStore';
+import type {AppStore} from '@/store/makeStore';
 import {signInSeedRider, withGatedSandbox} from '../../test/gatedSandbox';
 import {memoryStorage} from '../../test/memoryStorage';
 import {

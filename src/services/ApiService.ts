@@ -1,6 +1,6 @@
 import {createApi} from '@reduxjs/toolkit/query/react';
-import {ApiEndPoint, ApiMethod} from '../config/endpoints';
-import type {ApiMethodValue} from '../config/endpoints';
+import {ApiEndPoint, ApiMethod} from '@/config/endpoints';
+import type {ApiMethodValue} from '@/config/endpoints';
 import {trackEventModeSaveSuccess} from './analytics';
 import {successReply} from './ApiReply';
 import type {ApiSuccessReply} from './ApiReply';

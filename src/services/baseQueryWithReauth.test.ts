@@ -1,20 +1,20 @@
 import type {BaseQueryApi} from '@reduxjs/toolkit/query';
 import type {UnknownAction} from '@reduxjs/toolkit';
 import {Platform} from 'react-native';
-import {Constant} from '../config/Constant';
-import {IS_CT_PROFILE_SET} from '../config/constants';
-import {ApiEndPoint, ApiMethod} from '../config/endpoints';
-import {deviceInfo} from '../platform/deviceInfo';
-import {storage} from '../platform/storage';
+import {Constant} from '@/config/Constant';
+import {IS_CT_PROFILE_SET} from '@/config/constants';
+import {ApiEndPoint, ApiMethod} from '@/config/endpoints';
+import {deviceInfo} from '@/platform/deviceInfo';
+import {storage} from '@/platform/storage';
 import {
   ADD_TOKEN,
   AddToRedux,
   LOGOUT,
   REFRESH_TOKEN,
-} from '../store/accessToken';
-import {initialLoginState} from '../store/loginSlice';
-import {makeStore} from '../store/makeStore';
-import type {AppStore} from '../store/makeStore';
+} from '@/store/accessToken';
+import {initialLoginState} from '@/store/loginSlice';
+import {makeStore} from '@/store/makeStore';
+import type {AppStore} from '@/store/makeStore';
 import {signInSeedRider, withGatedSandbox} from '../../test/gatedSandbox';
 import type {SignedIn} from '../../test/gatedSandbox';
 import {memoryStorage} from '../../test/memoryStorage';

@@ -6,25 +6,25 @@ import type {
   QueryReturnValue,
 } from '@reduxjs/toolkit/query';
 import {Mutex} from 'async-mutex';
-import {Constant} from '../config/Constant';
-import {IS_CT_PROFILE_SET} from '../config/constants';
+import {Constant} from '@/config/Constant';
+import {IS_CT_PROFILE_SET} from '@/config/constants';
 import {
   API_CODE,
   ApiEndPoint,
   ApiMethod,
   returnBaseUrl,
-} from '../config/endpoints';
-import type {ApiMethodValue} from '../config/endpoints';
-import {storage} from '../platform/storage';
+} from '@/config/endpoints';
+import type {ApiMethodValue} from '@/config/endpoints';
+import {storage} from '@/platform/storage';
 import {
   AddToRedux,
   CLEAR_TOKEN,
   LOGOUT,
   ADD_TOKEN,
   readAccessToken,
-} from '../store/accessToken';
-import {resetLoginData} from '../store/loginSlice';
-import {isRecord} from '../utils/isRecord';
+} from '@/store/accessToken';
+import {resetLoginData} from '@/store/loginSlice';
+import {isRecord} from '@/utils/isRecord';
 import {toFailureReply} from './ApiReply';
 import type {ApiFailureReply} from './ApiReply';
 import {

@@ -1,8 +1,8 @@
 import {createAsyncThunk} from '@reduxjs/toolkit';
-import {Constant} from '../config/Constant';
-import {ApiEndPoint, returnBaseUrl} from '../config/endpoints';
+import {Constant} from '@/config/Constant';
+import {ApiEndPoint, returnBaseUrl} from '@/config/endpoints';
+import {isRecord} from '@/utils/isRecord';
 import {setCustomerIDToAppFlayer, setTelemetryUser} from './analytics';
-import {isRecord} from '../utils/isRecord';
 import {REQUEST_TIMEOUT_MS, appHeaders} from './requestDefaults';
 
 /** The login body as the sign-in screens build it. */

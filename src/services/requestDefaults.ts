@@ -1,5 +1,5 @@
-import {appVersionText} from '../utils/appVersion';
-import {phoneOsHandler} from '../utils/phoneOsHandler';
+import {appVersionText} from '@/utils/appVersion';
+import {phoneOsHandler} from '@/utils/phoneOsHandler';
 
 /** Every server request ends as a failure after this long, so none can hang (or hold the refresh lock). */
 export const REQUEST_TIMEOUT_MS = 30000;

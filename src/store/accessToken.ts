@@ -1,5 +1,5 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
-import {isRecord} from '../utils/isRecord';
+import {isRecord} from '@/utils/isRecord';
 
 /** Action types of the credentials state; "LOGOUT" is also the store-wide wipe. */
 export const ADD_TOKEN = 'ADD_TOKEN';

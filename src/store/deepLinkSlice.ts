@@ -1,7 +1,7 @@
 import {createSlice} from '@reduxjs/toolkit';
 import type {PayloadAction} from '@reduxjs/toolkit';
-import {screenName} from '../config/screenName';
-import type {ScreenName} from '../config/screenName';
+import {screenName} from '@/config/screenName';
+import type {ScreenName} from '@/config/screenName';
 
 export interface DeepLinkData {
   /** the link is a referral link */

@@ -1,6 +1,6 @@
 import {createSlice} from '@reduxjs/toolkit';
 import type {PayloadAction} from '@reduxjs/toolkit';
-import {CTconstants} from '../services/analytics';
+import {CTconstants} from '@/services/analytics';
 
 export interface JourneySliceState {
   /** how the rider started the current booking: "ondemand", "schedule" or "rhythm" */

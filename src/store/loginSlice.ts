@@ -1,6 +1,6 @@
 import {createSlice} from '@reduxjs/toolkit';
-import {loginApiCall} from '../services/loginApiCall';
-import type {LoginOutcome} from '../services/loginApiCall';
+import {loginApiCall} from '@/services/loginApiCall';
+import type {LoginOutcome} from '@/services/loginApiCall';
 
 export interface LoginState {
   /**

@@ -1,7 +1,7 @@
 import type {Middleware} from '@reduxjs/toolkit';
 import {isAction} from '@reduxjs/toolkit';
-import {Constant} from '../config/Constant';
-import type {KeyValueStorage} from '../platform/storage/types';
+import {Constant} from '@/config/Constant';
+import type {KeyValueStorage} from '@/platform/storage/types';
 import {LOGOUT} from './accessToken';
 import {PERSIST_ROOT_KEY} from './persistedState';
 

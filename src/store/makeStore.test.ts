@@ -1,10 +1,11 @@
 import type {Persistor} from 'redux-persist';
-import {Constant} from '../config/Constant';
-import {secureStorage} from '../platform/secureStorage';
-import {storage as plainStorage} from '../platform/storage';
-import {ApiService} from '../services/ApiService';
-import {loginApiCall} from '../services/loginApiCall';
-import type {KeyValueStorage} from '../platform/storage/types';
+import {Constant} from '@/config/Constant';
+import {secureStorage} from '@/platform/secureStorage';
+import {storage as plainStorage} from '@/platform/storage';
+import {ApiService} from '@/services/ApiService';
+import {loginApiCall} from '@/services/loginApiCall';
+import type {KeyValueStorage} from '@/platform/storage/types';
+import {incrementOtpCount} from '@/screens/auth/shared/otpLimitSlice';
 import {memoryStorage} from '../../test/memoryStorage';
 import {
   ADD_TOKEN,
@@ -20,7 +21,6 @@ import {makeStore, rootReducer} from './makeStore';
 import type {AppStore, RootState} from './makeStore';
 import {PERSISTED_KEYS, PERSIST_ROOT_KEY} from './persistedState';
 import {updateUserData} from './userSlice';
-import {incrementOtpCount} from '../screens/auth/otpLimitSlice';
 
 const INITIAL: RootState = rootReducer(undefined, {type: 'probe/initial'});
 const STORE_KEYS = Object.keys(INITIAL) as Array<keyof RootState>;

@@ -1,6 +1,6 @@
-import {initialOtpLimitState} from '../screens/auth/otpLimitSlice';
-import type {OtpLimitState} from '../screens/auth/otpLimitSlice';
-import {isRecord} from '../utils/isRecord';
+import {initialOtpLimitState} from '@/screens/auth/shared/otpLimitSlice';
+import type {OtpLimitState} from '@/screens/auth/shared/otpLimitSlice';
+import {isRecord} from '@/utils/isRecord';
 import {initialUserProfile, profileFields} from './userSlice';
 
 /** redux-persist's key; it stores under "persist:" followed by it. */

@@ -1,4 +1,4 @@
-import type {KeyValueStorage} from '../platform/storage/types';
+import type {KeyValueStorage} from '@/platform/storage/types';
 
 /**
  * Runs the operations on `base` one after the other, in the order they were asked for, so a

@@ -1,6 +1,6 @@
 import type {PersistedState} from 'redux-persist';
-import type {KeyValueStorage} from '../platform/storage/types';
-import {isRecord} from '../utils/isRecord';
+import type {KeyValueStorage} from '@/platform/storage/types';
+import {isRecord} from '@/utils/isRecord';
 import {PERSIST_ROOT_KEY} from './persistedState';
 
 const parseJson = (text: unknown): unknown => {

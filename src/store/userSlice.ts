@@ -1,6 +1,6 @@
 import {createSlice} from '@reduxjs/toolkit';
 import type {PayloadAction} from '@reduxjs/toolkit';
-import {isRecord} from '../utils/isRecord';
+import {isRecord} from '@/utils/isRecord';
 
 /** The rider's profile as the profile request returns it in `data`; further reply fields are kept too. */
 export interface UserProfile {

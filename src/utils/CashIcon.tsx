@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, {Circle, Rect} from 'react-native-svg';
-import {colors} from '../config/colors';
-import {strings} from '../config/strings';
+import {colors} from '@/config/colors';
+import {strings} from '@/config/strings';
 
 const DEFAULT_SIZE = 35;
 

@@ -1,10 +1,10 @@
-import {COUNTRY, COUNTRY_ENABLED, TOAST_MSG_STATUS} from '../config/constants';
+import {COUNTRY, COUNTRY_ENABLED, TOAST_MSG_STATUS} from '@/config/constants';
 import {
   DUBAI_LOCATION,
   DUBAI_LOCATION_ARABIC,
   UAE,
-} from '../config/appConstants';
-import {strings} from '../config/strings';
+} from '@/config/appConstants';
+import {strings} from '@/config/strings';
 import {showMsg} from './showMsg';
 
 /** What the area rule reads of a stop of the route. */

@@ -1,4 +1,4 @@
-import {colors} from '../config/colors';
+import {colors} from '@/config/colors';
 import {hexToRGB, isHexaColorCode} from './colorConversions';
 
 describe('hexToRGB', () => {

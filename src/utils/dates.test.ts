@@ -1,4 +1,4 @@
-import {DATE_TIME_FORMATE} from '../config/constants';
+import {DATE_TIME_FORMATE} from '@/config/constants';
 import {
   generateDateTimePicker,
   generateDateTimePickerUTC,

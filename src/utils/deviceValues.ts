@@ -1,5 +1,5 @@
 import {Keyboard} from 'react-native';
-import {deviceInfo} from '../platform/deviceInfo';
+import {deviceInfo} from '@/platform/deviceInfo';
 
 /** The app's version as the device reports it, e.g. "1.4.2". */
 export function getVersionNumber(): string {

@@ -1,9 +1,9 @@
 import {Platform} from 'react-native';
+import {UPDATE_APP_MODAL_CLOSE_TIME} from '@/config/constants';
+import {appStoreControl} from '@/platform/appStore';
+import {deviceInfo} from '@/platform/deviceInfo';
+import {storage} from '@/platform/storage';
 import {control, withSandbox} from '../../test/sandbox';
-import {UPDATE_APP_MODAL_CLOSE_TIME} from '../config/constants';
-import {appStoreControl} from '../platform/appStore';
-import {deviceInfo} from '../platform/deviceInfo';
-import {storage} from '../platform/storage';
 import {
   closeDayText,
   decideUpdatePrompt,

@@ -1,10 +1,10 @@
-import {APPSTORE_LINK, PLAYSTORE_LINK} from '../config/appConstants';
-import {UPDATE_APP_MODAL_CLOSE_TIME} from '../config/constants';
-import {ApiEndPoint, returnBaseUrl} from '../config/endpoints';
-import {appStore} from '../platform/appStore';
-import {APP_STORE_NEW} from '../platform/appStore/types';
-import {storage} from '../platform/storage';
-import {appHeaders} from '../services/requestDefaults';
+import {APPSTORE_LINK, PLAYSTORE_LINK} from '@/config/appConstants';
+import {UPDATE_APP_MODAL_CLOSE_TIME} from '@/config/constants';
+import {ApiEndPoint, returnBaseUrl} from '@/config/endpoints';
+import {appStore} from '@/platform/appStore';
+import {APP_STORE_NEW} from '@/platform/appStore/types';
+import {storage} from '@/platform/storage';
+import {appHeaders} from '@/services/requestDefaults';
 import {appVersionText} from './appVersion';
 import {errorText} from './errorText';
 import {isRecord} from './isRecord';

@@ -1,4 +1,4 @@
-import {CTconstants} from '../services/analytics';
+import {CTconstants} from '@/services/analytics';
 
 /** What `getJourneyType` reads of a journey. */
 export interface JourneyKind {

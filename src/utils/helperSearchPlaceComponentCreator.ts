@@ -1,5 +1,5 @@
-import {COUNTRY_ENABLED} from '../config/constants';
-import type {CountryCode} from '../config/constants';
+import {COUNTRY_ENABLED} from '@/config/constants';
+import type {CountryCode} from '@/config/constants';
 
 /** The places-search `components` value: "country:ae" or "country:ae|country:in". */
 export function helperSearchPlaceComponentCreator(

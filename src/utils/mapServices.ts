@@ -3,12 +3,12 @@ import {
   diretionBaseUrlMain,
   geoLocationUrl,
   placeUrl,
-} from '../config/constants';
+} from '@/config/constants';
 import {
   DUBAI_LOCATION,
   placeSearchQuery,
   searchPlacesParams,
-} from '../config/appConstants';
+} from '@/config/appConstants';
 import {helperIsOnlyDubaiEnabled} from './areaRule';
 import {isRecord} from './isRecord';
 import {

@@ -1,4 +1,4 @@
-import {shareSheet} from '../platform/share';
+import {shareSheet} from '@/platform/share';
 import {errorText} from './errorText';
 
 /** Opens the share sheet with a text; whether the rider shared is not reported. */

@@ -1,8 +1,8 @@
 import React from 'react';
 import {Image, StyleSheet, View} from 'react-native';
-import {icons} from '../assets/icons/icons';
-import {A11Y} from '../components/a11yLabels';
-import {PaymentIcon} from '../components/PaymentIcon';
+import {icons} from '@/assets/icons/icons';
+import {A11Y} from '@/components/a11yLabels';
+import {PaymentIcon} from '@/components/PaymentIcon';
 
 /** The card service's brand texts (matched exactly) and the logo key drawn for each. */
 export const CARD_BRAND_ICON_TYPES: Readonly<Record<string, string>> = {

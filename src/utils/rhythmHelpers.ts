@@ -1,5 +1,5 @@
-import {screenName} from '../config/screenName';
-import {strings} from '../config/strings';
+import {screenName} from '@/config/screenName';
+import {strings} from '@/config/strings';
 
 export interface WeekDay {
   /** the rhythm's `dayIndex`: 1 Sunday … 7 Saturday */

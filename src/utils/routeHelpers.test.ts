@@ -1,4 +1,4 @@
-import {MIN_LOCATION_IN_KM} from '../config/constants';
+import {MIN_LOCATION_IN_KM} from '@/config/constants';
 import type {DirectionsRoute} from './mapRecords';
 import {
   deg2rad,

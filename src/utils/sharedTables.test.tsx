@@ -1,6 +1,6 @@
 import React from 'react';
 import {render, screen} from '@testing-library/react-native';
-import {STATIC_CONTENT} from '../config/endpoints';
+import {STATIC_CONTENT} from '@/config/endpoints';
 import {returnCardIcons} from './returnCardIcons';
 import {
   accountData,

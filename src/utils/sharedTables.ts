@@ -1,15 +1,15 @@
 import type {ComponentType} from 'react';
-import {GridIcon} from '../components/icons/GridIcon';
-import {HeadphoneIcon} from '../components/icons/HeadphoneIcon';
-import {InfoIcon} from '../components/icons/InfoIcon';
-import {ReferIcon} from '../components/icons/ReferIcon';
-import {SettingsIcon} from '../components/icons/SettingsIcon';
-import {WalletIcon} from '../components/icons/WalletIcon';
-import {MODE_FEATURES_VALUE} from '../config/constants';
-import {STATIC_CONTENT} from '../config/endpoints';
-import {screenName} from '../config/screenName';
-import type {ScreenName} from '../config/screenName';
-import {strings} from '../config/strings';
+import {GridIcon} from '@/components/icons/GridIcon';
+import {HeadphoneIcon} from '@/components/icons/HeadphoneIcon';
+import {InfoIcon} from '@/components/icons/InfoIcon';
+import {ReferIcon} from '@/components/icons/ReferIcon';
+import {SettingsIcon} from '@/components/icons/SettingsIcon';
+import {WalletIcon} from '@/components/icons/WalletIcon';
+import {MODE_FEATURES_VALUE} from '@/config/constants';
+import {STATIC_CONTENT} from '@/config/endpoints';
+import {screenName} from '@/config/screenName';
+import type {ScreenName} from '@/config/screenName';
+import {strings} from '@/config/strings';
 import {CashIcon} from './CashIcon';
 
 /** A picture drawn at a square size. */

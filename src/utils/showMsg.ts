@@ -1,7 +1,7 @@
 import {showMessage} from 'react-native-flash-message';
 import type {MessageOptions} from 'react-native-flash-message';
 import type {ColorValue} from 'react-native';
-import type {ToastMsgStatus} from '../config/constants';
+import type {ToastMsgStatus} from '@/config/constants';
 
 /** What a toast host is given. */
 export interface ToastRecord {

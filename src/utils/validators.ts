@@ -1,6 +1,6 @@
 import {AsYouType} from 'libphonenumber-js';
-import {COUNTRIES} from '../components/countries';
-import type {CountryRecord} from '../components/countries';
+import {COUNTRIES} from '@/components/countries';
+import type {CountryRecord} from '@/components/countries';
 
 const EMAIL =
   /^[a-z0-9]+([-_.+][a-z0-9]+)*@[a-z]+(-[a-z0-9]+)*(\.[a-z]{2,3})+$/i;

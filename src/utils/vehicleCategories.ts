@@ -1,4 +1,4 @@
-import {VEHICLE_CAT_LIST} from '../config/appConstants';
+import {VEHICLE_CAT_LIST} from '@/config/appConstants';
 import {VEHICLE_TYPE} from './sharedTables';
 
 /**

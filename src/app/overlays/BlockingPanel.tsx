@@ -1,11 +1,11 @@
 import React, {useEffect} from 'react';
 import type {ReactNode} from 'react';
 import {BackHandler, Modal, StatusBar, StyleSheet, View} from 'react-native';
-import {AppText} from '../../components/AppText';
-import {scalers} from '../../components/scaling';
-import type {Scalers} from '../../components/scaling';
-import {colors} from '../../config/colors';
-import {fonts} from '../../config/fonts';
+import {AppText} from '@/components/AppText';
+import {scalers} from '@/components/scaling';
+import type {Scalers} from '@/components/scaling';
+import {colors} from '@/config/colors';
+import {fonts} from '@/config/fonts';
 
 export interface BlockingPanelProps {
   picture: ReactNode;

@@ -1,12 +1,12 @@
 import React from 'react';
 import {BackHandler, StatusBar} from 'react-native';
 import {act, render, screen} from '@testing-library/react-native';
-import type {ReachabilityControl} from '../../platform/reachability/types';
+import type {ReachabilityControl} from '@/platform/reachability/types';
 import {NoInternetScreen} from './NoInternetScreen';
 
-jest.mock('../../platform/reachability', () => {
+jest.mock('@/platform/reachability', () => {
   const {createSettableReachability} = jest.requireActual<
-    typeof import('../../platform/reachability/settableReachability')
+    typeof import('@/platform/reachability/settableReachability')
   >('../../platform/reachability/settableReachability');
   // nothing reported until the test says so
   const instance = createSettableReachability(null);

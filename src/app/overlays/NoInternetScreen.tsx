@@ -1,7 +1,7 @@
 import React, {useEffect, useState} from 'react';
-import {strings} from '../../config/strings';
-import {reachability} from '../../platform/reachability';
-import type {ReachabilityReport} from '../../platform/reachability/types';
+import {strings} from '@/config/strings';
+import {reachability} from '@/platform/reachability';
+import type {ReachabilityReport} from '@/platform/reachability/types';
 import {BlockingPanel} from './BlockingPanel';
 import {NoWifiIcon} from './NoWifiIcon';
 

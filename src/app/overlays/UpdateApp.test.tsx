@@ -8,13 +8,13 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 import ReactNativeModal from 'react-native-modal';
-import {APPSTORE_LINK, PLAYSTORE_LINK} from '../../config/appConstants';
-import {UPDATE_APP_MODAL_CLOSE_TIME} from '../../config/constants';
-import {appStoreControl} from '../../platform/appStore';
-import type {AppStoreAnswer} from '../../platform/appStore/types';
-import {deviceInfo} from '../../platform/deviceInfo';
-import {storage} from '../../platform/storage';
-import * as forceUpdate from '../../utils/forceUpdate';
+import {APPSTORE_LINK, PLAYSTORE_LINK} from '@/config/appConstants';
+import {UPDATE_APP_MODAL_CLOSE_TIME} from '@/config/constants';
+import {appStoreControl} from '@/platform/appStore';
+import type {AppStoreAnswer} from '@/platform/appStore/types';
+import {deviceInfo} from '@/platform/deviceInfo';
+import {storage} from '@/platform/storage';
+import * as forceUpdate from '@/utils/forceUpdate';
 import {control, withSandbox} from '../../../test/sandbox';
 import {UpdateApp} from './UpdateApp';
 

@@ -1,26 +1,26 @@
 import React, {useCallback, useEffect, useState} from 'react';
 import {Linking, StyleSheet, View} from 'react-native';
-import {AppText} from '../../components/AppText';
-import {Button} from '../../components/Button';
-import {CommonModal} from '../../components/CommonModal';
-import {scalers} from '../../components/scaling';
-import type {Scalers} from '../../components/scaling';
-import {APPSTORE_LINK, PLAYSTORE_LINK} from '../../config/appConstants';
-import {colors} from '../../config/colors';
-import {UPDATE_APP_MODAL_CLOSE_TIME} from '../../config/constants';
-import {fonts} from '../../config/fonts';
-import {strings} from '../../config/strings';
-import {storage} from '../../platform/storage';
-import {errorText} from '../../utils/errorText';
+import {AppText} from '@/components/AppText';
+import {Button} from '@/components/Button';
+import {CommonModal} from '@/components/CommonModal';
+import {scalers} from '@/components/scaling';
+import type {Scalers} from '@/components/scaling';
+import {APPSTORE_LINK, PLAYSTORE_LINK} from '@/config/appConstants';
+import {colors} from '@/config/colors';
+import {UPDATE_APP_MODAL_CLOSE_TIME} from '@/config/constants';
+import {fonts} from '@/config/fonts';
+import {strings} from '@/config/strings';
+import {storage} from '@/platform/storage';
+import {errorText} from '@/utils/errorText';
 import {
   closeDayText,
   decideUpdatePrompt,
   fetchForceUpdate,
   isNewDay,
   isUpdatedVersionAvailable,
-} from '../../utils/forceUpdate';
-import type {UpdatePrompt} from '../../utils/forceUpdate';
-import {phoneOsHandler} from '../../utils/phoneOsHandler';
+} from '@/utils/forceUpdate';
+import type {UpdatePrompt} from '@/utils/forceUpdate';
+import {phoneOsHandler} from '@/utils/phoneOsHandler';
 import {UpdateAppIcon} from './UpdateAppIcon';
 
 export const renderStyle = ({fontPixel, pixelSizeVertical}: Scalers) =>

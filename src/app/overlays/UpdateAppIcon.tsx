@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, {Circle, Path, Rect} from 'react-native-svg';
-import {colors} from '../../config/colors';
+import {colors} from '@/config/colors';
 
 const DEFAULT_SIZE = 120;
 

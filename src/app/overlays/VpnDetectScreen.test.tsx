@@ -2,12 +2,12 @@ import React from 'react';
 import {AppState} from 'react-native';
 import type {AppStateStatus} from 'react-native';
 import {act, render, screen} from '@testing-library/react-native';
-import type {VpnControl, VpnDetector} from '../../platform/vpn/types';
+import type {VpnControl, VpnDetector} from '@/platform/vpn/types';
 import {VpnDetectScreen} from './VpnDetectScreen';
 
-jest.mock('../../platform/vpn', () => {
+jest.mock('@/platform/vpn', () => {
   const {createSettableVpn} = jest.requireActual<
-    typeof import('../../platform/vpn/settableVpn')
+    typeof import('@/platform/vpn/settableVpn')
   >('../../platform/vpn/settableVpn');
   const instance = createSettableVpn();
   return {vpn: instance.detector, vpnControl: instance.control};

@@ -1,8 +1,8 @@
 import React, {useEffect, useState} from 'react';
 import {AppState} from 'react-native';
-import {strings} from '../../config/strings';
-import {vpn} from '../../platform/vpn';
-import {errorText} from '../../utils/errorText';
+import {strings} from '@/config/strings';
+import {vpn} from '@/platform/vpn';
+import {errorText} from '@/utils/errorText';
 import {BlockingPanel} from './BlockingPanel';
 import {VPNIcon} from './VPNIcon';
 

@@ -2,9 +2,9 @@ import React from 'react';
 import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
 import type {BottomTabNavigationOptions} from '@react-navigation/bottom-tabs';
 import type {RouteProp} from '@react-navigation/native';
-import {colors} from '../../config/colors';
-import {screenName} from '../../config/screenName';
-import type {BottomTabParamList} from '../AppStackParamList';
+import {colors} from '@/config/colors';
+import {screenName} from '@/config/screenName';
+import type {BottomTabParamList} from '@/app/AppStackParamList';
 import {PlaceholderScreen} from './PlaceholderScreen';
 import {TabIcon} from './TabIcon';
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useRoute} from '@react-navigation/native';
-import {AppText} from '../../components/AppText';
-import {commonStyle} from '../../components/commonStyle';
-import {fonts} from '../../config/fonts';
+import {AppText} from '@/components/AppText';
+import {commonStyle} from '@/components/commonStyle';
+import {fonts} from '@/config/fonts';
 
 export const PLACEHOLDER_PREFIX = 'Not built yet: ';
 

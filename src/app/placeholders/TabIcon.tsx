@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, {Path} from 'react-native-svg';
-import type {BottomTabParamList} from '../AppStackParamList';
+import type {BottomTabParamList} from '@/app/AppStackParamList';
 
 type TabName = keyof BottomTabParamList;
 

@@ -1,5 +1,5 @@
+import type {LottieDocument} from '@/platform/lottie/types';
 import {lottieAnim} from './lottieAnim';
-import type {LottieDocument} from '../../platform/lottie/types';
 
 interface Keyframe {
   t: number;

@@ -1,4 +1,4 @@
-import type {LottieDocument} from '../../platform/lottie/types';
+import type {LottieDocument} from '@/platform/lottie/types';
 import fleetLoader from './fleetLoader.json';
 import fleetLoaderIos from './fleetLoaderIos.json';
 import splashFirstTime from './splashFirstTime.json';

@@ -1,8 +1,8 @@
 import React from 'react';
 import type {ColorValue} from 'react-native';
 import Svg, {Path} from 'react-native-svg';
-import {colors} from '../../config/colors';
-import {A11Y} from '../a11yLabels';
+import {colors} from '@/config/colors';
+import {A11Y} from '@/components/a11yLabels';
 
 // a chevron pointing down
 const PATH =

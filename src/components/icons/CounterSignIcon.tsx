@@ -1,7 +1,7 @@
 import React from 'react';
 import type {ColorValue} from 'react-native';
 import Svg, {Circle, Path} from 'react-native-svg';
-import {colors} from '../../config/colors';
+import {colors} from '@/config/colors';
 
 export type CounterSign = 'plus' | 'minus';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import type {ColorValue} from 'react-native';
-import {colors} from '../../config/colors';
-import {A11Y} from '../a11yLabels';
+import {colors} from '@/config/colors';
+import {A11Y} from '@/components/a11yLabels';
 import {PathIcon} from './PathIcon';
 
 // an arrow pointing left: the back arrow of inner headers

@@ -2,8 +2,8 @@ import React from 'react';
 import type {ColorValue} from 'react-native';
 import Svg, {Path} from 'react-native-svg';
 import type {SvgProps} from 'react-native-svg';
-import {colors} from '../../config/colors';
-import {A11Y} from '../a11yLabels';
+import {colors} from '@/config/colors';
+import {A11Y} from '@/components/a11yLabels';
 
 // five vertical bars of unequal height, tallest in the middle, like a pulse
 const PATH =

@@ -1,8 +1,8 @@
 import React from 'react';
 import Svg, {Path} from 'react-native-svg';
 import type {SvgProps} from 'react-native-svg';
-import {colors} from '../../config/colors';
-import {A11Y} from '../a11yLabels';
+import {colors} from '@/config/colors';
+import {A11Y} from '@/components/a11yLabels';
 
 // a chevron pointing right
 const PATH =

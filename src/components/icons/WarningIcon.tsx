@@ -1,6 +1,6 @@
 import React from 'react';
-import {colors} from '../../config/colors';
-import {A11Y} from '../a11yLabels';
+import {colors} from '@/config/colors';
+import {A11Y} from '@/components/a11yLabels';
 import {LineIcon} from './LineIcon';
 import type {LineIconProps} from './LineIcon';
 

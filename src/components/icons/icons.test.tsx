@@ -1,7 +1,7 @@
 import React from 'react';
 import {render, screen} from '@testing-library/react-native';
 import {Path} from 'react-native-svg';
-import {colors} from '../../config/colors';
+import {colors} from '@/config/colors';
 import {ArrowDownIcon} from './ArrowDownIcon';
 import {CalendarIcon} from './CalendarIcon';
 import {FlightIcon} from './FlightIcon';

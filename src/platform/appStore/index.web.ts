@@ -1,5 +1,5 @@
 /// <reference lib="dom" />
-import {registerPageHook} from '../pageHooks';
+import {registerPageHook} from '@/platform/pageHooks';
 import {
   DEFAULT_APP_STORE_ANSWER,
   createSettableAppStore,

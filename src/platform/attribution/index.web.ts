@@ -1,4 +1,4 @@
-import {registerPageHook} from '../pageHooks';
+import {registerPageHook} from '@/platform/pageHooks';
 import {createRecordingAttribution} from './recordingAttribution';
 
 const instance = createRecordingAttribution();

@@ -1,4 +1,4 @@
-import {createEntryLog} from '../../utils/entryLog';
+import {createEntryLog} from '@/utils/entryLog';
 import type {Attribution, AttributionEntry, AttributionRecord} from './types';
 
 export class AttributionNotStartedError extends Error {}

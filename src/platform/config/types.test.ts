@@ -1,6 +1,5 @@
 import {CONFIG_KEYS} from './types';
 import {getAllConfig} from './index';
-
 const {
   CONFIG_KEYS: BUILD_KEYS,
 }: {CONFIG_KEYS: string[]} = require('../../../scripts/configKeys');

@@ -1,4 +1,4 @@
-import {registerPageHook} from '../pageHooks';
+import {registerPageHook} from '@/platform/pageHooks';
 import {createRecordingEngagement} from './recordingEngagement';
 
 const instance = createRecordingEngagement();

@@ -1,5 +1,5 @@
-import {isRecord} from '../../utils/isRecord';
-import {createEntryLog} from '../../utils/entryLog';
+import {isRecord} from '@/utils/isRecord';
+import {createEntryLog} from '@/utils/entryLog';
 import type {
   FetchResult,
   LocalNotification,

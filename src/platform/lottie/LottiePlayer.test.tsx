@@ -1,8 +1,8 @@
 import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
+import {lottieAnim} from '@/assets/animations/lottieAnim';
 import {LottiePlayer} from './index';
 import type {LottiePlayerProps} from './types';
-import {lottieAnim} from '../../assets/animations/lottieAnim';
 
 // records the commands the native player is sent (play on mount when it starts by itself)
 jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => ({

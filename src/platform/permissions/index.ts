@@ -8,7 +8,7 @@ import {
   requestNotifications,
 } from 'react-native-permissions';
 import type {Permission, PermissionStatus} from 'react-native-permissions';
-import {deviceInfo} from '../deviceInfo';
+import {deviceInfo} from '@/platform/deviceInfo';
 import {androidNeedsNotificationRequest} from './locationAccess';
 import type {
   LocationGrants,

@@ -1,5 +1,5 @@
 /// <reference lib="dom" />
-import {registerPageHook} from '../pageHooks';
+import {registerPageHook} from '@/platform/pageHooks';
 import type {LocationGrants, PermissionState, Permissions} from './types';
 
 // The browser stands in for Android: one geolocation grant serves as fine and coarse location.

@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import {registerPageHook} from '../pageHooks';
+import {registerPageHook} from '@/platform/pageHooks';
 import type {Reachability, ReachabilityReport} from './types';
 
 const reports: ReachabilityReport[] = [];

@@ -1,4 +1,4 @@
-import type {KeyValueStorage} from '../storage/types';
+import type {KeyValueStorage} from '@/platform/storage/types';
 
 /** Storage for credentials: the phone's keychain / keystore. */
 export type SecureStorage = KeyValueStorage;

@@ -1,4 +1,4 @@
-import {registerPageHook} from '../pageHooks';
+import {registerPageHook} from '@/platform/pageHooks';
 import {createRecordingSupportChat} from './recordingSupportChat';
 
 const instance = createRecordingSupportChat();

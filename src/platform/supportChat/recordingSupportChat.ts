@@ -1,5 +1,5 @@
-import {isRecord} from '../../utils/isRecord';
-import {createEntryLog} from '../../utils/entryLog';
+import {isRecord} from '@/utils/isRecord';
+import {createEntryLog} from '@/utils/entryLog';
 import {SUPPORT_CHAT_SOURCE} from './types';
 import type {SupportChat, SupportChatControl, SupportChatEntry} from './types';
 

@@ -1,4 +1,4 @@
-import {registerPageHook} from '../pageHooks';
+import {registerPageHook} from '@/platform/pageHooks';
 import {createRecordingTelemetry} from './recordingTelemetry';
 
 const instance = createRecordingTelemetry();

@@ -1,4 +1,4 @@
-import {createEntryLog} from '../../utils/entryLog';
+import {createEntryLog} from '@/utils/entryLog';
 import type {
   Telemetry,
   TelemetryEntry,

@@ -1,4 +1,4 @@
-import {registerPageHook} from '../pageHooks';
+import {registerPageHook} from '@/platform/pageHooks';
 import {createSettableTracking} from './settableTracking';
 
 const instance = createSettableTracking();

@@ -1,4 +1,4 @@
-import {registerPageHook} from '../pageHooks';
+import {registerPageHook} from '@/platform/pageHooks';
 import {createSettableVpn} from './settableVpn';
 
 const instance = createSettableVpn();

@@ -1,4 +1,4 @@
-import {attribution, attributionRecord} from '../../platform/attribution';
+import {attribution, attributionRecord} from '@/platform/attribution';
 import {
   APPS_FLYER_EVENTS,
   appFlyerInitilize,

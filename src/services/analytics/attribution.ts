@@ -1,11 +1,11 @@
-import {APPSTORE_LINK, key_appFlyerDev} from '../../config/appConstants';
-import {attribution} from '../../platform/attribution';
+import {APPSTORE_LINK, key_appFlyerDev} from '@/config/appConstants';
+import {attribution} from '@/platform/attribution';
 import type {
   AttributionEventValues,
   AttributionStartOptions,
-} from '../../platform/attribution/types';
-import {getConfig} from '../../platform/config';
-import {errorText} from '../../utils/errorText';
+} from '@/platform/attribution/types';
+import {getConfig} from '@/platform/config';
+import {errorText} from '@/utils/errorText';
 
 /** Attribution event names. */
 export const APPS_FLYER_EVENTS = {

@@ -1,8 +1,8 @@
 import {Platform} from 'react-native';
-import {IS_CT_PROFILE_SET} from '../../config/constants';
-import {deviceInfo} from '../../platform/deviceInfo';
-import {engagement, engagementRecord} from '../../platform/engagement';
-import {storage} from '../../platform/storage';
+import {IS_CT_PROFILE_SET} from '@/config/constants';
+import {deviceInfo} from '@/platform/deviceInfo';
+import {engagement, engagementRecord} from '@/platform/engagement';
+import {storage} from '@/platform/storage';
 import {
   CTBookJourneyClicked,
   CTCreateRhythmClicked,

@@ -1,17 +1,17 @@
 import {Platform} from 'react-native';
-import {IS_CT_PROFILE_SET} from '../../config/constants';
-import {strings} from '../../config/strings';
-import {getConfig} from '../../platform/config';
-import {deviceInfo} from '../../platform/deviceInfo';
-import {engagement} from '../../platform/engagement';
+import {IS_CT_PROFILE_SET} from '@/config/constants';
+import {strings} from '@/config/strings';
+import {getConfig} from '@/platform/config';
+import {deviceInfo} from '@/platform/deviceInfo';
+import {engagement} from '@/platform/engagement';
 import type {
   EngagementProfile,
   EngagementProps,
   NotificationChannel,
-} from '../../platform/engagement/types';
-import {storage} from '../../platform/storage';
-import {appVersionText} from '../../utils/appVersion';
-import {errorText} from '../../utils/errorText';
+} from '@/platform/engagement/types';
+import {storage} from '@/platform/storage';
+import {appVersionText} from '@/utils/appVersion';
+import {errorText} from '@/utils/errorText';
 
 /** Engagement event names. */
 export const CT_EVENTS = {

@@ -1,4 +1,4 @@
-import {telemetry, telemetryRecord} from '../../platform/telemetry';
+import {telemetry, telemetryRecord} from '@/platform/telemetry';
 import {clearTelemetryUser, setTelemetryUser} from './telemetryUser';
 
 beforeEach(() => telemetryRecord.clear());

@@ -1,5 +1,5 @@
-import {telemetry} from '../../platform/telemetry';
-import {errorText} from '../../utils/errorText';
+import {telemetry} from '@/platform/telemetry';
+import {errorText} from '@/utils/errorText';
 
 /** Attributes telemetry to the signed-in rider: the server's user id is its one attribute. */
 export function setTelemetryUser(userUid: string): void {

@@ -1,5 +1,5 @@
 import {act, renderHook} from '@testing-library/react-native';
-import {pushControl} from '../../platform/push';
+import {pushControl} from '@/platform/push';
 import {GenerateFcmToken} from './GenerateFcmToken';
 
 afterEach(() => pushControl.clear());

@@ -1,6 +1,6 @@
 import {useEffect, useState} from 'react';
-import {messaging} from '../../platform/push';
-import {errorText} from '../../utils/errorText';
+import {messaging} from '@/platform/push';
+import {errorText} from '@/utils/errorText';
 
 /**
  * The device's push registration token, asked for once when the screen is first shown: none

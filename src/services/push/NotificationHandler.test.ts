@@ -1,9 +1,9 @@
 import {Platform} from 'react-native';
 import type {NavigationProp, ParamListBase} from '@react-navigation/native';
-import {Constant} from '../../config/Constant';
-import {localNotificationsControl} from '../../platform/localNotifications';
-import {pushControl} from '../../platform/push';
-import {supportChatControl} from '../../platform/supportChat';
+import {Constant} from '@/config/Constant';
+import {localNotificationsControl} from '@/platform/localNotifications';
+import {pushControl} from '@/platform/push';
+import {supportChatControl} from '@/platform/supportChat';
 import {NotificationHandler, pushRiderId} from './NotificationHandler';
 import {setPushSessionReader} from './pushSession';
 

@@ -1,10 +1,10 @@
 import type {NavigationProp, ParamListBase} from '@react-navigation/native';
-import {localNotifications} from '../../platform/localNotifications';
-import type {ReportedNotification} from '../../platform/localNotifications/types';
-import {messaging} from '../../platform/push';
-import type {PushMessage} from '../../platform/push/types';
-import {errorText} from '../../utils/errorText';
-import {phoneOsHandler} from '../../utils/phoneOsHandler';
+import {localNotifications} from '@/platform/localNotifications';
+import type {ReportedNotification} from '@/platform/localNotifications/types';
+import {messaging} from '@/platform/push';
+import type {PushMessage} from '@/platform/push/types';
+import {errorText} from '@/utils/errorText';
+import {phoneOsHandler} from '@/utils/phoneOsHandler';
 import {handOffToSupportChat} from './handOffToSupportChat';
 import {
   VURO_CHANNEL_ID,

@@ -1,6 +1,6 @@
-import {supportChat} from '../../platform/supportChat';
-import type {PushMessage} from '../../platform/push/types';
-import {errorText} from '../../utils/errorText';
+import {supportChat} from '@/platform/supportChat';
+import type {PushMessage} from '@/platform/push/types';
+import {errorText} from '@/utils/errorText';
 
 /**
  * Hands a push message to the chat SDK, which recognises its own: the whole message always,

@@ -1,8 +1,8 @@
 import type {
   LocalNotification,
   LocalNotificationChannel,
-} from '../../platform/localNotifications/types';
-import type {PushMessage} from '../../platform/push/types';
+} from '@/platform/localNotifications/types';
+import type {PushMessage} from '@/platform/push/types';
 
 export const VURO_CHANNEL_ID = 'vuro';
 

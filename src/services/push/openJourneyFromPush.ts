@@ -1,6 +1,6 @@
-import {Constant} from '../../config/Constant';
-import {screenName} from '../../config/screenName';
-import {isRecord} from '../../utils/isRecord';
+import {Constant} from '@/config/Constant';
+import {screenName} from '@/config/screenName';
+import {isRecord} from '@/utils/isRecord';
 import {isRiderSignedIn} from './pushSession';
 
 /** The journey a push message's data names: a non-empty `refJourneyId`, else none. */

@@ -1,0 +1,19 @@
+import {serverMessage} from '@/services/ApiReply';
+import {isRecord} from '@/utils/isRecord';
+import {strings} from '@/config/strings';
+import {authTexts} from './authTexts';
+
+/** True for a failure that never reached the server (no HTTP status). */
+export function gotNoReply(failure: unknown): boolean {
+  return !isRecord(failure) || typeof failure.status !== 'number';
+}
+
+/** What the rider reads for a failure: the server's text, else why there is none. */
+export function failureText(failure: unknown): string {
+  return (
+    serverMessage(failure) ??
+    (gotNoReply(failure)
+      ? strings.check_internet_connection
+      : authTexts.genericFailure)
+  );
+}

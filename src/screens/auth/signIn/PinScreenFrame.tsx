@@ -1,0 +1,65 @@
+import React from 'react';
+import type {ReactNode} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {AppText} from '@/components/AppText';
+import {Button} from '@/components/Button';
+import {commonStyle} from '@/components/commonStyle';
+import {Container} from '@/components/Container';
+import {InnerHeader} from '@/components/InnerHeader';
+import {scalers} from '@/components/scaling';
+import type {Scalers} from '@/components/scaling';
+import {colors} from '@/config/colors';
+import {fonts} from '@/config/fonts';
+
+export interface PinScreenFrameProps {
+  /** the heading lines, each in the large type */
+  headings: readonly string[];
+  buttonTitle: string;
+  onPress: () => void;
+  isLoading?: boolean;
+  /** the entry under the headings */
+  children: ReactNode;
+}
+
+export const renderStyle = ({fontPixel, pixelSizeVertical}: Scalers) =>
+  StyleSheet.create({
+    body: {flex: 1},
+    heading: {
+      fontFamily: fonts.FontFontFFMarkProBold,
+      fontSize: fontPixel(28),
+      color: colors.primaryMidnightBlue,
+      paddingHorizontal: 20,
+    },
+    entry: {marginTop: pixelSizeVertical(32)},
+    footer: {paddingBottom: pixelSizeVertical(24)},
+  });
+
+/** The frame of the forgotten-PIN and new-PIN screens: back arrow, headings, entry, one button. */
+export function PinScreenFrame({
+  headings,
+  buttonTitle,
+  onPress,
+  isLoading = false,
+  children,
+}: PinScreenFrameProps) {
+  const styles = renderStyle(scalers);
+  return (
+    <Container autoHideKeyboard>
+      <InnerHeader isLeftIcon />
+      <View style={styles.body}>
+        {headings.map(line => (
+          <AppText key={line} value={line} style={styles.heading} />
+        ))}
+        <View style={styles.entry}>{children}</View>
+      </View>
+      <View style={styles.footer}>
+        <Button
+          title={buttonTitle}
+          onPress={onPress}
+          isLoading={isLoading}
+          container={commonStyle.buttonStyle}
+        />
+      </View>
+    </Container>
+  );
+}

@@ -1,0 +1,82 @@
+import React, {useEffect, useRef} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {useNavigation, useRoute} from '@react-navigation/native';
+import {useHardwareBackHandler} from '@/app/useHardwareBackHandler';
+import {Button} from '@/components/Button';
+import {commonStyle} from '@/components/commonStyle';
+import {Container} from '@/components/Container';
+import {InnerHeader} from '@/components/InnerHeader';
+import {scalers} from '@/components/scaling';
+import type {Scalers} from '@/components/scaling';
+import {Constant} from '@/config/Constant';
+import {ACTIONS} from '@/config/constants';
+import {screenName} from '@/config/screenName';
+import {strings} from '@/config/strings';
+import {isRecord} from '@/utils/isRecord';
+import type {AuthNavigation} from '@/screens/auth/shared/authRoutes';
+import {authTexts} from '@/screens/auth/shared/authTexts';
+import {
+  ForgotOTPContainer,
+  shownNumber,
+} from '@/screens/auth/shared/ForgotOTPContainer';
+import {useCodeEntry} from '@/screens/auth/shared/useCodeEntry';
+import {useSendCode} from '@/screens/auth/shared/useSendCode';
+
+export const renderStyle = ({pixelSizeVertical}: Scalers) =>
+  StyleSheet.create({
+    body: {flex: 1, paddingTop: pixelSizeVertical(24)},
+    footer: {paddingBottom: pixelSizeVertical(24)},
+  });
+
+const textParam = (params: unknown, key: string): string => {
+  const value = isRecord(params) ? params[key] : undefined;
+  return typeof value === 'string' ? value : '';
+};
+
+/** Sends a code to a new number, verifies it and opens account creation. */
+export function OtpScreen() {
+  const styles = renderStyle(scalers);
+  const navigation = useNavigation<AuthNavigation>();
+  const {params} = useRoute();
+  const phoneNumber = textParam(params, 'phoneNumber');
+  const countryCode = textParam(params, 'countryCode');
+  const sendCode = useSendCode();
+  const code = useCodeEntry(() =>
+    navigation.navigate(screenName.CREATE_ACCOUNT, {phoneNumber}),
+  );
+  // one code per opening, also when effects run twice
+  const sentFor = useRef<string | undefined>(undefined);
+  useHardwareBackHandler(ACTIONS.GOBACK);
+
+  useEffect(() => {
+    const key = `${countryCode}|${phoneNumber}`;
+    if (sentFor.current === key || !Constant.phoneNumber) {
+      return;
+    }
+    sentFor.current = key;
+    sendCode();
+  }, [countryCode, phoneNumber, sendCode]);
+
+  return (
+    <Container autoHideKeyboard>
+      <InnerHeader isLeftIcon />
+      <View style={styles.body}>
+        <ForgotOTPContainer
+          otpTitle={`${authTexts.codeSentTo}\n${shownNumber()}`}
+          returnInputValue={code.setOtp}
+          autoFocusOnLoad={false}
+          errorMsg={code.errorMsg}
+          onSubmitEditing={code.submit}
+        />
+      </View>
+      <View style={styles.footer}>
+        <Button
+          title={strings.continue}
+          onPress={code.submit}
+          isLoading={code.isLoading}
+          container={commonStyle.buttonStyle}
+        />
+      </View>
+    </Container>
+  );
+}
