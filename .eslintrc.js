@@ -15,6 +15,12 @@ const PLATFORM_PACKAGES = [
   'lottie-web/*',
 ];
 
+const PLATFORM_RULE = {
+  group: PLATFORM_PACKAGES,
+  message:
+    'Device and vendor packages are used only inside src/platform/<facility>/.',
+};
+
 // Feature folders under src/screens. Each reaches another only through that feature's index.ts.
 const FEATURES = [
   'auth',
@@ -80,18 +86,32 @@ module.exports = {
     'no-restricted-imports': [
       'error',
       {
-        patterns: [
-          {
-            group: PLATFORM_PACKAGES,
-            message:
-              'Device and vendor packages are used only inside src/platform/<facility>/.',
-          },
-        ],
+        patterns: [PLATFORM_RULE],
       },
     ],
     'react-native/no-inline-styles': 'off',
   },
   overrides: [
+    {
+      // tests reach their helpers in test/ and the sandbox by relative paths
+      files: ['src/**'],
+      excludedFiles: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          {
+            patterns: [
+              PLATFORM_RULE,
+              {
+                group: ['../*'],
+                message:
+                  'Use the @/ alias for an import that leaves its folder, so moving a file moves no paths.',
+              },
+            ],
+          },
+        ],
+      },
+    },
     {
       files: [
         'src/platform/**',
@@ -103,6 +123,7 @@ module.exports = {
       ],
       rules: {'no-restricted-imports': 'off'},
     },
+
     {
       files: ['e2e/**/*.mjs', 'scripts/**/*.mjs'],
       parserOptions: {sourceType: 'module', ecmaVersion: 2022},
