@@ -1,26 +1,10 @@
 /**
  * @jest-environment node
  */
-// eslint 8 ships no type declarations: describe the little used here
-interface LintMessage {
-  ruleId: string | null;
-  message: string;
-}
-interface LintEngine {
-  lintText(
-    code: string,
-    options: {filePath: string},
-  ): Promise<Array<{messages: LintMessage[]}>>;
-}
-const {ESLint} = require('eslint') as {
-  ESLint: new (options: {cwd: string}) => LintEngine;
-};
+import {lintMessages} from './lint';
 
-const eslint = new ESLint({cwd: `${__dirname}/..`});
-const rulesHit = async (filePath: string, code: string) => {
-  const [result] = await eslint.lintText(code, {filePath});
-  return [...new Set(result.messages.map(m => m.ruleId))].sort();
-};
+const rulesHit = async (filePath: string, code: string) =>
+  [...new Set((await lintMessages(filePath, code)).map(m => m.ruleId))].sort();
 
 describe('lint keeps the layers apart', () => {
   it.each([

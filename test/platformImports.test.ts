@@ -1,28 +1,12 @@
 /**
  * @jest-environment node
  */
-// eslint 8 ships no type declarations: describe the little used here
-interface LintMessage {
-  ruleId: string | null;
-  message: string;
-}
-interface LintEngine {
-  lintText(
-    code: string,
-    options: {filePath: string},
-  ): Promise<Array<{messages: LintMessage[]}>>;
-}
-const {ESLint} = require('eslint') as {
-  ESLint: new (options: {cwd: string}) => LintEngine;
-};
+import {lintMessages} from './lint';
 
-const lint = async (filePath: string, code: string) => {
-  const eslint = new ESLint({cwd: `${__dirname}/..`});
-  const [result] = await eslint.lintText(code, {filePath});
-  return result.messages
+const lint = async (filePath: string, code: string) =>
+  (await lintMessages(filePath, code))
     .filter(m => m.ruleId === 'no-restricted-imports')
     .map(m => m.message);
-};
 
 const STORAGE_IMPORT =
   "import AsyncStorage from '@react-native-async-storage/async-storage';\nexport default AsyncStorage;\n";

@@ -64,7 +64,6 @@ export function Accordion({
   titleTextStyle,
   accordionContainer,
 }: AccordionProps) {
-  const styles = renderStyle();
   const [open, setOpen] = useState(false);
   const expandable = Boolean(isExpandView);
 
@@ -98,3 +97,6 @@ export function Accordion({
     </View>
   );
 }
+
+// the scalers never change while the app runs: build the styles once
+const styles = renderStyle();

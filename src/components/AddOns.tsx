@@ -90,7 +90,6 @@ export function AddOns({
   totalQty,
   onChangeCounter,
 }: AddOnsProps) {
-  const styles = renderStyle(scalers);
   const [shown, setShown] = useState(() => toCount(count));
 
   // the caller's count wins over whatever the rider has pressed
@@ -157,3 +156,6 @@ export function AddOns({
     </View>
   );
 }
+
+// the scalers never change while the app runs: build the styles once
+const styles = renderStyle(scalers);

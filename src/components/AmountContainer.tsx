@@ -29,7 +29,6 @@ export function AmountContainer({
   currencyStyle,
   amountStyle,
 }: AmountContainerProps) {
-  const styles = renderStyle(scalers);
   return (
     <View style={styles.row}>
       <AppText value={CURRENCY_TEXT} style={[styles.currency, currencyStyle]} />
@@ -37,3 +36,6 @@ export function AmountContainer({
     </View>
   );
 }
+
+// the scalers never change while the app runs: build the styles once
+const styles = renderStyle(scalers);

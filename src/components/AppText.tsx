@@ -36,7 +36,6 @@ export function AppText({
   accessibilityLabel,
   testID,
 }: AppTextProps) {
-  const styles = renderStyle(scalers);
   return (
     <Text
       style={[styles.text, style]}
@@ -51,3 +50,6 @@ export function AppText({
     </Text>
   );
 }
+
+// the scalers never change while the app runs: build the styles once
+const styles = renderStyle(scalers);

@@ -65,7 +65,6 @@ export function Button({
   accessibilityLabel,
   testID,
 }: ButtonProps) {
-  const styles = renderStyle();
   const inert = disabled || isLoading;
   return (
     <Pressable
@@ -92,3 +91,6 @@ export function Button({
     </Pressable>
   );
 }
+
+// the scalers never change while the app runs: build the styles once
+const styles = renderStyle();

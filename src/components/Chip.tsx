@@ -58,7 +58,6 @@ function ChipIcon({
   iconName?: string;
   leftIconColor?: ColorValue;
 }) {
-  const styles = renderStyle();
   switch (iconName) {
     case strings.icon_name_flight:
       return <FlightIcon />;
@@ -113,7 +112,6 @@ export function Chip({
   accessibilityLabel,
   testID,
 }: ChipProps) {
-  const styles = renderStyle();
   return (
     <Pressable
       onPress={onPress}
@@ -133,3 +131,6 @@ export function Chip({
     </Pressable>
   );
 }
+
+// the scalers never change while the app runs: build the styles once
+const styles = renderStyle();

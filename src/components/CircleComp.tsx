@@ -53,7 +53,6 @@ export function CircleComp({
   accessibilityLabel,
   testID,
 }: CircleCompProps) {
-  const styles = renderStyle(scalers);
   const hasTitle = !!title;
   return (
     <View
@@ -72,3 +71,6 @@ export function CircleComp({
     </View>
   );
 }
+
+// the scalers never change while the app runs: build the styles once
+const styles = renderStyle(scalers);

@@ -1,6 +1,6 @@
 import React from 'react';
 import type {ReactNode, Ref} from 'react';
-import {Platform, Pressable, StyleSheet, View} from 'react-native';
+import {Pressable, StyleSheet, View} from 'react-native';
 import type {StyleProp, TextStyle, ViewStyle} from 'react-native';
 import Modal from 'react-native-modal';
 import {initialWindowMetrics} from 'react-native-safe-area-context';
@@ -18,6 +18,7 @@ import {CloseCircleIcon} from './icons/CloseCircleIcon';
 import {OutlineButton} from './OutlineButton';
 import {scalers} from './scaling';
 import type {Scalers} from './scaling';
+import {USE_NATIVE_DRIVER} from './nativeDriver';
 
 export interface CommonModalProps {
   isVisible: boolean;
@@ -75,8 +76,6 @@ const bottomSpace = phoneOsHandler(
   ANDROID_BOTTOM_SPACE,
   initialWindowMetrics?.insets.bottom ?? 0,
 );
-// react-native-web has no native animation driver
-const useNativeDriver = Platform.OS !== 'web';
 
 export const renderStyle = ({fontPixel, pixelSizeVertical}: Scalers) =>
   StyleSheet.create({
@@ -163,7 +162,6 @@ export function CommonModal({
   animationOutTiming,
   testID,
 }: CommonModalProps) {
-  const styles = renderStyle(scalers);
   const title = headerTitle || strings.creating_mode;
   const closeButton = (
     <Pressable
@@ -188,8 +186,8 @@ export function CommonModal({
       style={styles.modal}
       backdropColor={hexToRGB(colors.primaryMidnightBlue, BACKDROP_ALPHA)}
       backdropOpacity={BACKDROP_OPACITY}
-      useNativeDriver={useNativeDriver}
-      useNativeDriverForBackdrop={useNativeDriver}
+      useNativeDriver={USE_NATIVE_DRIVER}
+      useNativeDriverForBackdrop={USE_NATIVE_DRIVER}
       hideModalContentWhileAnimating
       {...(animationInTiming !== undefined ? {animationInTiming} : {})}
       {...(animationOutTiming !== undefined ? {animationOutTiming} : {})}
@@ -267,3 +265,6 @@ export function CommonModal({
     </Modal>
   );
 }
+
+// the scalers never change while the app runs: build the styles once
+const styles = renderStyle(scalers);

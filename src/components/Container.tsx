@@ -93,7 +93,6 @@ export function Container({
   statusBarBgColor = colors.white,
   barStyle = 'dark-content',
 }: ContainerProps) {
-  const styles = renderStyle(scalers);
   const inner = (
     <View style={[styles.content, styleChildContainer]}>
       <StatusBar backgroundColor={statusBarBgColor} barStyle={barStyle} />
@@ -133,3 +132,6 @@ export function Container({
     </SafeAreaView>
   );
 }
+
+// the scalers never change while the app runs: build the styles once
+const styles = renderStyle(scalers);

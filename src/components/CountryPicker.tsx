@@ -103,7 +103,6 @@ function CountryRow({
   country: CountryRecord;
   onSelect: (c: CountryRecord) => void;
 }) {
-  const styles = renderStyle(scalers);
   const code = `+${country.callingCode[0]}`;
   return (
     <Pressable
@@ -131,7 +130,6 @@ export function CountryPicker({
   onSelect,
   onClose,
 }: CountryPickerProps) {
-  const styles = renderStyle(scalers);
   const insets = useContext(SafeAreaInsetsContext);
   const rows = filterCountries(withCallingCode, search);
 
@@ -205,6 +203,8 @@ export function CountryPicker({
 }
 
 function Separator() {
-  const styles = renderStyle(scalers);
   return <View style={styles.separator} />;
 }
+
+// the scalers never change while the app runs: build the styles once
+const styles = renderStyle(scalers);

@@ -92,7 +92,6 @@ export function CustomCalendarPicker({
   onDatePress,
   allowRangeSelection,
 }: CustomCalendarPickerProps) {
-  const styles = renderStyle(scalers);
   const [shownMonth, setShownMonth] = useState<DateData>();
   const today = dayjs().format(DATE_TIME_FORMATE.REVERSE_DATE);
   const firstDay = minDate || today;
@@ -142,3 +141,6 @@ export function CustomCalendarPicker({
     </View>
   );
 }
+
+// the scalers never change while the app runs: build the styles once
+const styles = renderStyle(scalers);

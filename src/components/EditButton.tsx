@@ -36,7 +36,6 @@ export function EditButton({
   accessibilityLabel = A11Y.edit,
   testID,
 }: EditButtonProps) {
-  const styles = renderStyle();
   return (
     <Pressable
       onPress={onPress}
@@ -49,3 +48,6 @@ export function EditButton({
     </Pressable>
   );
 }
+
+// the scalers never change while the app runs: build the styles once
+const styles = renderStyle();

@@ -60,7 +60,6 @@ export function EmptyState({
   styleSubTitle,
   testID,
 }: EmptyStateProps) {
-  const styles = renderStyle(scalers);
   return (
     <View
       style={[styles.block, styleContainer]}
@@ -86,3 +85,6 @@ export function EmptyState({
     </View>
   );
 }
+
+// the scalers never change while the app runs: build the styles once
+const styles = renderStyle(scalers);

@@ -39,7 +39,6 @@ export function FareContainer({
   unitStyles,
   fareStyles,
 }: FareContainerProps) {
-  const styles = renderStyle(scalers);
   return (
     <View style={styles.row}>
       <AppText value={pricePrefix} style={[styles.unit, unitStyles]} />
@@ -47,3 +46,6 @@ export function FareContainer({
     </View>
   );
 }
+
+// the scalers never change while the app runs: build the styles once
+const styles = renderStyle(scalers);

@@ -43,7 +43,6 @@ export function HorizontalContainer({
   style,
   testID,
 }: HorizontalContainerProps) {
-  const styles = renderStyle(scalers);
   return (
     <View style={[styles.row, style]} testID={testID}>
       <View style={styles.left}>
@@ -59,3 +58,6 @@ export function HorizontalContainer({
     </View>
   );
 }
+
+// the scalers never change while the app runs: build the styles once
+const styles = renderStyle(scalers);

@@ -83,7 +83,6 @@ export function InnerHeader({
   style,
   testID,
 }: InnerHeaderProps) {
-  const styles = renderStyle(scalers);
   const navigation = useNavigation();
   const goBack = leftBackPress ?? (() => navigation.goBack());
 
@@ -134,3 +133,6 @@ export function InnerHeader({
     </View>
   );
 }
+
+// the scalers never change while the app runs: build the styles once
+const styles = renderStyle(scalers);

@@ -82,7 +82,6 @@ export function Input({
   error,
   ...rest
 }: InputProps) {
-  const styles = renderStyle();
   const field = useRef<TextInput>(null);
 
   useEffect(() => {
@@ -140,3 +139,6 @@ export function Input({
     </View>
   );
 }
+
+// the scalers never change while the app runs: build the styles once
+const styles = renderStyle();

@@ -103,7 +103,6 @@ export function InputContainer({
   onSubmitEditing,
   testID,
 }: InputContainerProps) {
-  const styles = renderStyle(scalers);
   const [focused, setFocused] = useState(false);
 
   let field: React.ReactNode;
@@ -168,3 +167,6 @@ export function InputContainer({
     </View>
   );
 }
+
+// the scalers never change while the app runs: build the styles once
+const styles = renderStyle(scalers);

@@ -110,7 +110,6 @@ export function LocationSlab({
   rightButtonLabel,
   testID,
 }: LocationSlabProps) {
-  const styles = renderStyle(scalers);
   const lines = numberOfLines || 1;
   const contentShown = !(isLoading && selectedIndex === SHIMMER_LIST_INDEX);
 
@@ -200,3 +199,6 @@ export function LocationSlab({
     </View>
   );
 }
+
+// the scalers never change while the app runs: build the styles once
+const styles = renderStyle(scalers);

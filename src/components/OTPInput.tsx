@@ -92,7 +92,6 @@ export function OTPInput({
   onSubmitEditing,
   testID,
 }: OTPInputProps) {
-  const styles = renderStyle(scalers);
   const cells = useRef<TextInput>(null);
   const [code, setCode] = useState(otpCodeDefault ?? '');
 
@@ -167,3 +166,6 @@ export function OTPInput({
     </View>
   );
 }
+
+// the scalers never change while the app runs: build the styles once
+const styles = renderStyle(scalers);

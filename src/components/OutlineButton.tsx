@@ -60,7 +60,6 @@ export function OutlineButton({
   accessibilityLabel,
   testID,
 }: OutlineButtonProps) {
-  const styles = renderStyle(scalers);
   const inert = disable || isLoading;
   return (
     <Pressable
@@ -90,3 +89,6 @@ export function OutlineButton({
     </Pressable>
   );
 }
+
+// the scalers never change while the app runs: build the styles once
+const styles = renderStyle(scalers);

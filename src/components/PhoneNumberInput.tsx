@@ -89,7 +89,6 @@ export function PhoneNumberInput({
   onSubmitEditing,
   testID,
 }: PhoneNumberInputProps) {
-  const styles = renderStyle(scalers);
   const [country, setCountry] = useState<CountryRecord>(DEFAULT_COUNTRY);
   const [number, setNumber] = useState(value);
   const [listOpen, setListOpen] = useState(false);
@@ -187,3 +186,6 @@ export function PhoneNumberInput({
     </View>
   );
 }
+
+// the scalers never change while the app runs: build the styles once
+const styles = renderStyle(scalers);

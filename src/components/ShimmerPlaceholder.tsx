@@ -1,8 +1,9 @@
 import React, {useEffect, useRef} from 'react';
 import type {ReactNode} from 'react';
-import {Animated, Platform, StyleSheet, View} from 'react-native';
+import {Animated, StyleSheet, View} from 'react-native';
 import type {StyleProp, ViewStyle} from 'react-native';
 import {A11Y} from './a11yLabels';
+import {USE_NATIVE_DRIVER} from './nativeDriver';
 
 export const SHIMMER_BASE = '#F6F5FC';
 export const SHIMMER_HIGHLIGHT = '#CDD0DB';
@@ -21,9 +22,6 @@ export interface ShimmerPlaceholderProps {
 
 const DEFAULT_WIDTH = 200;
 const DEFAULT_HEIGHT = 15;
-
-// react-native-web has no native animation driver
-const useNativeDriver = Platform.OS !== 'web';
 
 const styles = StyleSheet.create({
   shape: {backgroundColor: SHIMMER_BASE, overflow: 'hidden'},
@@ -49,12 +47,12 @@ export function ShimmerPlaceholder({
         Animated.timing(pulse, {
           toValue: 1,
           duration: SHIMMER_HALF_CYCLE_MS,
-          useNativeDriver,
+          useNativeDriver: USE_NATIVE_DRIVER,
         }),
         Animated.timing(pulse, {
           toValue: 0,
           duration: SHIMMER_HALF_CYCLE_MS,
-          useNativeDriver,
+          useNativeDriver: USE_NATIVE_DRIVER,
         }),
       ]),
     );

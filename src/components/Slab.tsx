@@ -105,7 +105,6 @@ export function Slab({
   styleTextContainer,
   rightIconContainer,
 }: SlabProps) {
-  const styles = renderStyle(scalers);
   const value = (
     <View style={[styles.valueBox, styleTextContainer]}>
       <AppText value={titleSecond} numberOfLines={1} style={styles.value} />
@@ -159,3 +158,6 @@ export function Slab({
     </Pressable>
   );
 }
+
+// the scalers never change while the app runs: build the styles once
+const styles = renderStyle(scalers);

@@ -50,7 +50,6 @@ export function TimeChip({
   chipStyle,
   testID,
 }: TimeChipProps) {
-  const styles = renderStyle(scalers);
   return (
     <Chip
       title={title || strings.now}
@@ -71,3 +70,6 @@ export function TimeChip({
     />
   );
 }
+
+// the scalers never change while the app runs: build the styles once
+const styles = renderStyle(scalers);

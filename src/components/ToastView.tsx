@@ -63,7 +63,6 @@ function recordOf(message: ToastViewProps['message']): ToastRecord {
 
 /** One toast card. */
 export function ToastView({message, isModal = false}: ToastViewProps) {
-  const styles = renderStyle(scalers);
   // null outside a safe-area frame (a host rendered on its own)
   const insets = useContext(SafeAreaInsetsContext);
   const safeTop = insets?.top ?? 0;
@@ -104,3 +103,6 @@ export function ToastView({message, isModal = false}: ToastViewProps) {
     </View>
   );
 }
+
+// the scalers never change while the app runs: build the styles once
+const styles = renderStyle(scalers);

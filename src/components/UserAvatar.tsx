@@ -61,7 +61,6 @@ export function UserAvatar({
   accessibilityLabel = A11Y.avatar,
   testID,
 }: UserAvatarProps) {
-  const styles = renderStyle(scalers);
   const [loading, setLoading] = useState(false);
   const source: ImageSourcePropType | undefined = url ? {uri: url} : localImage;
 
@@ -95,3 +94,6 @@ export function UserAvatar({
     </View>
   );
 }
+
+// the scalers never change while the app runs: build the styles once
+const styles = renderStyle(scalers);

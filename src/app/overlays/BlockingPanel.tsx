@@ -49,7 +49,6 @@ export function BlockingPanel({
   text,
   testID,
 }: BlockingPanelProps) {
-  const styles = renderStyle(scalers);
   useEffect(() => {
     const subscription = BackHandler.addEventListener(
       'hardwareBackPress',
@@ -83,3 +82,6 @@ export function BlockingPanel({
     </Modal>
   );
 }
+
+// the scalers never change while the app runs: build the styles once
+const styles = renderStyle(scalers);

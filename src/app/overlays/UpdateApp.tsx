@@ -65,7 +65,6 @@ function openStorePage(): void {
  * requires the version, else one the rider may put off until the next calendar day.
  */
 export function UpdateApp() {
-  const styles = renderStyle(scalers);
   const [prompt, setPrompt] = useState<UpdatePrompt>('none');
 
   useEffect(() => {
@@ -135,3 +134,6 @@ export function UpdateApp() {
     </CommonModal>
   );
 }
+
+// the scalers never change while the app runs: build the styles once
+const styles = renderStyle(scalers);

@@ -1,3 +1,5 @@
+// The vendor SDK stands in here on both builds, recording each call; its control half is what tests
+// and the browser page hook read, which is why it ships with the app rather than living in test/.
 import {isRecord} from '@/utils/isRecord';
 import {createEntryLog} from '@/utils/entryLog';
 import type {

@@ -1,3 +1,5 @@
+// A stand-in for the facility; its control half lets tests and the page hook set what it answers,
+// which is why it ships with the app rather than living in test/.
 import type {VpnControl, VpnDetector} from './types';
 
 export class VpnCheckFailedError extends Error {}

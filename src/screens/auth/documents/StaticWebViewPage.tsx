@@ -35,7 +35,6 @@ export const renderStyle = ({fontPixel, pixelSizeHorizontal}: Scalers) =>
 
 /** One document by its address, under a header with its title and a back arrow. */
 export function StaticWebViewPage() {
-  const styles = renderStyle(scalers);
   const navigation = useNavigation();
   const {url, title, isBack} = readWebViewParams(useRoute().params);
   // the Android key runs the caller's step first, then goes back
@@ -64,3 +63,6 @@ export function StaticWebViewPage() {
     </Container>
   );
 }
+
+// the scalers never change while the app runs: build the styles once
+const styles = renderStyle(scalers);

@@ -29,7 +29,6 @@ export const renderStyle = ({fontPixel}: Scalers) =>
 
 /** The last prompt, while the rider has no own mode: invites to set modes up. */
 export function ModePrompt() {
-  const styles = renderStyle(scalers);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   useHardwareBackHandler(screenName.HOME_BOTTOM_TAB);
 
@@ -67,3 +66,6 @@ export function ModePrompt() {
     </Container>
   );
 }
+
+// the scalers never change while the app runs: build the styles once
+const styles = renderStyle(scalers);

@@ -101,7 +101,6 @@ export function PermissionContainer({
   onBackPress,
   styleChildMainContainer,
 }: PermissionContainerProps) {
-  const styles = renderStyle(scalers);
   const navigation = useNavigation();
   const showBack = type !== PERMISSION_SCREEN_TYPE.LOCATION;
   const rowStyle = [
@@ -149,3 +148,6 @@ export function PermissionContainer({
     </View>
   );
 }
+
+// the scalers never change while the app runs: build the styles once
+const styles = renderStyle(scalers);

@@ -18,6 +18,8 @@ export const renderStyle = ({pixelSizeVertical}: Scalers) =>
 
 /** The buttons of a prompt, at the foot of the screen over a white background. */
 export function PromptFooter({children}: {children: ReactNode}) {
-  const styles = renderStyle(scalers);
   return <View style={styles.footer}>{children}</View>;
 }
+
+// the scalers never change while the app runs: build the styles once
+const styles = renderStyle(scalers);

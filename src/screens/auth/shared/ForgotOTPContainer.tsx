@@ -80,7 +80,6 @@ export function ForgotOTPContainer({
   errorMsg,
   onSubmitEditing,
 }: ForgotOTPContainerProps) {
-  const styles = renderStyle(scalers);
   const dispatch = useAppDispatch();
   const isLimitReached = useAppSelector(state => state.otpLimit.isLimitReached);
   const [secondsLeft, setSecondsLeft] = useState(RESEND_COUNTDOWN_S);
@@ -184,3 +183,6 @@ export function ForgotOTPContainer({
     </View>
   );
 }
+
+// the scalers never change while the app runs: build the styles once
+const styles = renderStyle(scalers);

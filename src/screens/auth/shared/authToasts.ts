@@ -2,6 +2,7 @@ import {colors} from '@/config/colors';
 import {TOAST_MSG_STATUS} from '@/config/constants';
 import {showMsg} from '@/utils/showMsg';
 import {serverMessage} from '@/services/ApiReply';
+import type {EntryCheck} from '@/screens/auth/signIn/loginRequest';
 import {failureText} from './authReplies';
 
 /** A sign-in operation succeeded: the server's words in green; a reply without words shows none. */
@@ -26,4 +27,24 @@ export function toastCodeSendFailure(failure: unknown): void {
     colors.error,
     colors.error,
   );
+}
+
+/**
+ * Shows what an entry check found: a field error under the cells (cleared when there is none) or a
+ * toast. True when the entry may be sent.
+ */
+export function entryMaySend(
+  check: EntryCheck,
+  setFieldError: (text: string) => void,
+): boolean {
+  if (check.kind === 'field') {
+    setFieldError(check.text);
+    return false;
+  }
+  setFieldError('');
+  if (check.kind === 'toast') {
+    showMsg(TOAST_MSG_STATUS.error, check.text);
+    return false;
+  }
+  return true;
 }

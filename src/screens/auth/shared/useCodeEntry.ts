@@ -1,9 +1,7 @@
 import {useRef, useState} from 'react';
-import {TOAST_MSG_STATUS} from '@/config/constants';
-import {showMsg} from '@/utils/showMsg';
 import {checkCodeEntry} from '@/screens/auth/signIn/loginRequest';
 import {riderCodeRequest, useVerifyOtpMutation} from './AuthApiService';
-import {toastReplyFailure, toastReplySuccess} from './authToasts';
+import {entryMaySend, toastReplyFailure, toastReplySuccess} from './authToasts';
 
 export interface CodeEntry {
   /** the cells report the code here */
@@ -27,14 +25,7 @@ export function useCodeEntry(onVerified: () => void): CodeEntry {
     if (checking.current) {
       return;
     }
-    const check = checkCodeEntry(otp);
-    if (check.kind === 'field') {
-      setErrorMsg(check.text);
-      return;
-    }
-    setErrorMsg('');
-    if (check.kind === 'toast') {
-      showMsg(TOAST_MSG_STATUS.error, check.text);
+    if (!entryMaySend(checkCodeEntry(otp), setErrorMsg)) {
       return;
     }
     let reply: unknown;

@@ -47,6 +47,7 @@ import {
 import {authTexts} from '@/screens/auth/shared/authTexts';
 import {ForgotOTPContainer} from '@/screens/auth/shared/ForgotOTPContainer';
 import {
+  entryMaySend,
   toastReplySuccess,
   toastReplyFailure,
 } from '@/screens/auth/shared/authToasts';
@@ -101,7 +102,6 @@ function storeFcmTokenToFreshchat(): void {
 
 /** Sign-in of a registered number by PIN or by a code sent to it. */
 export function LoginPinOTP() {
-  const styles = renderStyle(scalers);
   const navigation = useNavigation<AuthNavigation>();
   const {params} = useRoute<RouteProp<AppStackParamList, 'LoginPin&OTP'>>();
   const dispatch = useAppDispatch();
@@ -228,14 +228,7 @@ export function LoginPinOTP() {
     if (signingIn.current) {
       return;
     }
-    const check = checkLoginEntry(tab, otp);
-    if (check.kind === 'field') {
-      setErrorMsg(check.text);
-      return;
-    }
-    setErrorMsg('');
-    if (check.kind === 'toast') {
-      showMsg(TOAST_MSG_STATUS.error, check.text);
+    if (!entryMaySend(checkLoginEntry(tab, otp), setErrorMsg)) {
       return;
     }
     setSigningIn(true);
@@ -328,3 +321,6 @@ export function LoginPinOTP() {
     </Container>
   );
 }
+
+// the scalers never change while the app runs: build the styles once
+const styles = renderStyle(scalers);

@@ -78,7 +78,6 @@ export const renderStyle = ({
 
 /** The intro: a welcome, four cards about the service and the way to the phone number. */
 export function Onboarding() {
-  const styles = renderStyle(scalers);
   const navigation = useNavigation<AuthNavigation>();
   // "Onboarding" is a route on which back leaves the app, whatever the action
   useHardwareBackHandler(ACTIONS.GOBACK);
@@ -129,3 +128,6 @@ export function Onboarding() {
     </Container>
   );
 }
+
+// the scalers never change while the app runs: build the styles once
+const styles = renderStyle(scalers);

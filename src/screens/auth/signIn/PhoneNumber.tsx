@@ -55,7 +55,6 @@ export const renderStyle = ({fontPixel, pixelSizeVertical}: Scalers) =>
 
 /** The rider's country and mobile number, checked for the country and then against the server. */
 export function PhoneNumber() {
-  const styles = renderStyle(scalers);
   const navigation = useNavigation<AuthNavigation>();
   useHardwareBackHandler(ACTIONS.GOBACK);
   const [country, setCountry] = useState<CountryRecord>(DEFAULT_COUNTRY);
@@ -178,3 +177,6 @@ export function PhoneNumber() {
     </Container>
   );
 }
+
+// the scalers never change while the app runs: build the styles once
+const styles = renderStyle(scalers);

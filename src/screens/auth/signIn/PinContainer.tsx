@@ -47,7 +47,6 @@ export function PinContainer({
   container,
   onSubmitEditing,
 }: PinContainerProps) {
-  const styles = renderStyle(scalers);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const switchToForgotPin = () => navigation.navigate(screenName.FORGOT_PIN);
   return (
@@ -73,3 +72,6 @@ export function PinContainer({
     </View>
   );
 }
+
+// the scalers never change while the app runs: build the styles once
+const styles = renderStyle(scalers);

@@ -42,7 +42,6 @@ export function PinScreenFrame({
   isLoading = false,
   children,
 }: PinScreenFrameProps) {
-  const styles = renderStyle(scalers);
   return (
     <Container autoHideKeyboard>
       <InnerHeader isLeftIcon />
@@ -63,3 +62,6 @@ export function PinScreenFrame({
     </Container>
   );
 }
+
+// the scalers never change while the app runs: build the styles once
+const styles = renderStyle(scalers);

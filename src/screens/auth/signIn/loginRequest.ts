@@ -1,7 +1,7 @@
 import {DEVICE_OS} from '@/config/constants';
 import {screenName} from '@/config/screenName';
 import {strings} from '@/config/strings';
-import {preciseLocationGranted} from '@/platform/permissions/locationAccess';
+import {routeAfterSignUp} from '@/screens/auth/prompts/permissionRoad';
 import type {LocationGrants} from '@/platform/permissions/types';
 import {isRecord} from '@/utils/isRecord';
 import type {LoginRequestBody} from '@/services/loginApiCall';
@@ -136,7 +136,7 @@ export function readLoginOutcome(
   };
 }
 
-/** The road after a sign-in: straight home once this device has signed in here, else by location access. */
+/** The road after a sign-in: straight home once this device has signed in here, else as after a sign-up. */
 export function roadAfterSignIn(
   modeLoginFlag: string | null,
   grants: LocationGrants | undefined,
@@ -144,7 +144,5 @@ export function roadAfterSignIn(
   if (modeLoginFlag !== null) {
     return screenName.HOME_BOTTOM_TAB;
   }
-  return grants && preciseLocationGranted(grants)
-    ? screenName.HOME_BOTTOM_TAB
-    : screenName.LOCATION_PERMISSION;
+  return grants ? routeAfterSignUp(grants) : screenName.LOCATION_PERMISSION;
 }

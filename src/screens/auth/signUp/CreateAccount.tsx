@@ -136,7 +136,6 @@ function userUidOf(reply: unknown): string {
 
 /** Name, e-mail, PIN and an optional referral code; sign-up, then an automatic login. */
 export function CreateAccount() {
-  const styles = renderStyle(scalers);
   const navigation = useNavigation<AuthNavigation>();
   const dispatch = useAppDispatch();
   const [fields, setFields] = useState<SignUpFields>(EMPTY_FIELDS);
@@ -393,3 +392,6 @@ export function CreateAccount() {
     </Container>
   );
 }
+
+// the scalers never change while the app runs: build the styles once
+const styles = renderStyle(scalers);

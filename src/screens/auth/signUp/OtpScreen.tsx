@@ -35,7 +35,6 @@ const textParam = (params: unknown, key: string): string => {
 
 /** Sends a code to a new number, verifies it and opens account creation. */
 export function OtpScreen() {
-  const styles = renderStyle(scalers);
   const navigation = useNavigation<AuthNavigation>();
   const {params} = useRoute();
   const phoneNumber = textParam(params, 'phoneNumber');
@@ -80,3 +79,6 @@ export function OtpScreen() {
     </Container>
   );
 }
+
+// the scalers never change while the app runs: build the styles once
+const styles = renderStyle(scalers);
