@@ -8,7 +8,8 @@ import {TabIcon} from './placeholders/TabIcon';
 
 interface ScreenProps {
   name: string;
-  component: unknown;
+  component?: unknown;
+  getComponent?: () => unknown;
   options?: {gestureEnabled?: boolean};
 }
 
@@ -84,7 +85,22 @@ describe('AppStack', () => {
   it('registers the same bottom tabs as "HomeBottomTab" and "BottomTab"', () => {
     const tabs = screens.filter(s => s.name.endsWith('BottomTab'));
     expect(tabs).toHaveLength(2);
-    expect(tabs[0].component).toBe(tabs[1].component);
+    expect(tabs[0].getComponent).toBeDefined();
+    expect(tabs[0].getComponent).toBe(tabs[1].getComponent);
+  });
+
+  it('holds only the splash itself; every other screen is fetched when its route first draws', () => {
+    expect(screens.filter(s => s.component).map(s => s.name)).toEqual([
+      'Splash',
+    ]);
+    expect(screens.filter(s => !s.getComponent).map(s => s.name)).toEqual([
+      'Splash',
+    ]);
+    // the getter hands over the screen itself, here and on devices alike
+    const phone = screens.find(s => s.name === 'PhoneNumber');
+    expect(phone?.getComponent?.()).toBe(
+      jest.requireActual('../screens/auth/PhoneNumber').PhoneNumber,
+    );
   });
 });
 

@@ -9,7 +9,7 @@ import {
   REQUEST_TIMEOUT_MS,
   setAppHeaders,
 } from '../../services/requestDefaults';
-import {fullMobile} from './phoneNumberChecks';
+import {fullMobile} from './mobileNumber';
 
 /** The `userType` of every code request: a rider. */
 export const USER_TYPE_RIDER = 1 as const;

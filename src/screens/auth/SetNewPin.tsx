@@ -10,7 +10,7 @@ import {showMsg} from '../../utils/showMsg';
 import type {AuthNavigation} from './authRoutes';
 import {useForgotPasswordMutation} from './AuthApiService';
 import {PIN_LENGTH} from './loginRequest';
-import {digitsOf, plusCallingCode} from './phoneNumberChecks';
+import {digitsOf, plusCallingCode} from './mobileNumber';
 import {PinContainer} from './PinContainer';
 import {PinScreenFrame} from './PinScreenFrame';
 import {toastReplySuccess, toastReplyFailure} from './authToasts';

@@ -4,7 +4,7 @@ import type {CTProfile} from '../../services/analytics/engagement';
 import type {LoginRequestBody} from '../../services/loginApiCall';
 import {validateEmail, validateName} from '../../utils/validators';
 import type {SignUpRequest} from './AuthApiService';
-import {plusCallingCode} from './phoneNumberChecks';
+import {plusCallingCode} from './mobileNumber';
 
 export const SIGN_UP_PIN_LENGTH = 6;
 export const REFERRAL_CODE_LENGTH = 10;
