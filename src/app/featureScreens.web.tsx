@@ -60,6 +60,7 @@ type Shown = 'loading' | 'failed' | 'ready';
 // Draws the app's loader until the feature's chunk is in, then the screen; a chunk that does
 // not come shows a message with a retry.
 function featureOf<M extends Screens>(load: () => Promise<M>) {
+  watchNetwork();
   const feature: Feature<M> = {fetchFailed: false};
   const made = new Map<string, ComponentType<object>>();
 
@@ -74,7 +75,6 @@ function featureOf<M extends Screens>(load: () => Promise<M>) {
           setShown('ready');
           return undefined;
         }
-        watchNetwork();
         if (connected === false) {
           setShown('failed');
           return undefined;
