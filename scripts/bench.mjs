@@ -1,22 +1,29 @@
 // Benchmarks of the web build, as ratios against a baseline built and measured in the same run
 // (react-native-web drawing one text), so the machine's speed cancels out. Prints; asserts nothing.
-//   bundle: gzip size of the app's JavaScript / the baseline's
-//   start-up: load to first drawn route in chromium / load to the baseline's text
+//   JS before first route: gzip size of the JavaScript the page had fetched when its first route drew
+//   all JS: gzip size of every chunk the app can load (the baseline: everything it loads)
+//   start-up to first route: navigation start to the first route drawn
+//   signed-in start-up to home tabs: the same for a rider with a stored session, to the home tabs
+// and, as its own figure, the splash animation's first frame (not against the baseline).
+// Each time is the median of RUNS fresh browser contexts with the CPU throttled CPU_SLOWDOWN times.
 import {execSync} from 'node:child_process';
-import {readdirSync, readFileSync} from 'node:fs';
+import {readFileSync} from 'node:fs';
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {gzipSync} from 'node:zlib';
 import {build, preview} from 'vite';
 import {chromium} from 'playwright-core';
+import {HOME_TABS, reachSignIn, signInWithPin} from '../e2e/steps/signIn.mjs';
 
 process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const configFile = path.join(root, 'vite.config.mts');
 const outDir = path.join(root, 'out', 'bench');
-const RUNS = 5;
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+const CPU_SLOWDOWN = 4;
+const VIEWPORT = {width: 414, height: 896};
 
-await build({
+const result = await build({
   configFile,
   logLevel: 'warn',
   build: {
@@ -31,22 +38,35 @@ await build({
   },
 });
 
-// each entry's own chunk plus what it shares; the shared chunks count for both
-const assets = path.join(outDir, 'assets');
-const gz = file =>
-  gzipSync(readFileSync(path.join(assets, file)), {level: 9}).length;
-const jsOf = html =>
-  [
-    ...readFileSync(html, 'utf8').matchAll(
-      /(?:src|href)="\/assets\/([^"]+\.js)"/g,
-    ),
-  ].map(m => m[1]);
-const bundle = html => jsOf(html).reduce((sum, f) => sum + gz(f), 0);
-const appBytes = bundle(path.join(outDir, 'index.html'));
-const baseBytes = bundle(path.join(outDir, 'bench', 'index.html'));
-const allBytes = readdirSync(assets)
-  .filter(f => f.endsWith('.js'))
-  .reduce((s, f) => s + gz(f), 0);
+// every chunk an entry can reach, through static and dynamic imports
+const chunks = new Map(
+  (Array.isArray(result) ? result : [result])
+    .flatMap(r => r.output)
+    .filter(o => o.type === 'chunk')
+    .map(c => [c.fileName, c]),
+);
+const reachable = entryName => {
+  const seen = new Set();
+  const visit = file => {
+    if (seen.has(file)) return;
+    seen.add(file);
+    const c = chunks.get(file);
+    [...c.imports, ...c.dynamicImports].forEach(visit);
+  };
+  for (const c of chunks.values()) {
+    if (c.isEntry && c.name === entryName) visit(c.fileName);
+  }
+  return [...seen];
+};
+const gzCache = new Map();
+const gz = file => {
+  if (!gzCache.has(file)) {
+    const bytes = readFileSync(path.join(outDir, file));
+    gzCache.set(file, gzipSync(bytes, {level: 9}).length);
+  }
+  return gzCache.get(file);
+};
+const sum = files => files.reduce((s, f) => s + gz(f), 0);
 
 const server = await preview({
   configFile,
@@ -67,41 +87,118 @@ const browser = await chromium.launch({
     '--disable-sync',
   ],
 });
-async function timeTo(url, ready) {
-  const times = [];
+
+// In the page: once `ready` holds, the time since navigation start and the scripts fetched so far.
+const probe = ready => `(() => {
+  if (!(${ready})()) return false;
+  return {
+    ms: performance.now(),
+    js: performance.getEntriesByType('resource')
+      .map(e => new URL(e.name).pathname.replace(/^\\//, ''))
+      .filter(p => p.endsWith('.js')),
+  };
+})()`;
+
+const median = xs => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+async function measure(url, ready, storageState) {
+  const runs = [];
   for (let i = 0; i < RUNS; i++) {
     const context = await browser.newContext({
-      viewport: {width: 414, height: 896},
+      viewport: VIEWPORT,
+      storageState,
+      permissions: ['geolocation'],
     });
     const page = await context.newPage();
-    const started = Date.now();
-    await page.goto(url);
-    await page.waitForFunction(ready);
-    times.push(Date.now() - started);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', {rate: CPU_SLOWDOWN});
+    await page.goto(url, {waitUntil: 'commit'});
+    const handle = await page.waitForFunction(probe(ready), null, {
+      timeout: 60000,
+    });
+    runs.push(await handle.jsonValue());
     await context.close();
   }
-  return times.sort((a, b) => a - b)[Math.floor(RUNS / 2)];
+  return {
+    ms: median(runs.map(r => r.ms)),
+    bytes: median(runs.map(r => sum(r.js))),
+  };
 }
+
+// a stored session, as a rider who signed in earlier leaves it
+async function signedInState() {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    permissions: ['geolocation'],
+  });
+  const page = await context.newPage();
+  page.setDefaultTimeout(30000);
+  await page.goto(base);
+  await reachSignIn(page);
+  await signInWithPin(page);
+  await page.getByText(HOME_TABS, {exact: true}).first().waitFor();
+  const state = await context.storageState({indexedDB: true});
+  await context.close();
+  return state;
+}
+
+const FIRST_ROUTE = String(
+  () => (window.__vuroPlatform?.telemetry?.views() ?? []).length > 0,
+);
+const SPLASH_FRAME = String(() => {
+  const svg = document.querySelector('[data-testid="splash-animation"] svg');
+  return Boolean(svg && svg.querySelector('path'));
+});
+const HOME = `() => document.body.innerText.includes(${JSON.stringify(
+  HOME_TABS,
+)})`;
+const BASELINE = String(() => document.body.innerText.includes('baseline'));
+
 try {
-  const appMs = await timeTo(
-    `${base}/`,
-    () => (window.__vuroPlatform?.telemetry?.views() ?? []).length > 0,
-  );
-  const baseMs = await timeTo(`${base}/bench/`, () =>
-    document.body.innerText.includes('baseline'),
-  );
-  const kb = n => (n / 1024).toFixed(1);
+  const session = await signedInState();
+  const baseline = await measure(`${base}/bench/`, BASELINE);
+  const app = await measure(`${base}/`, FIRST_ROUTE);
+  const frame = await measure(`${base}/`, SPLASH_FRAME);
+  const home = await measure(`${base}/`, HOME, session);
+  const kb = n => `${(n / 1024).toFixed(1)} kB gz`;
+  const ratio = (a, b) => (a / b).toFixed(2);
+  const allApp = sum(reachable('app'));
+  const allBase = sum(reachable('baseline'));
+  const rows = [
+    [
+      'JS before first route',
+      kb(app.bytes),
+      kb(baseline.bytes),
+      ratio(app.bytes, baseline.bytes),
+    ],
+    ['all JS', kb(allApp), kb(allBase), ratio(allApp, allBase)],
+    [
+      'start-up to first route',
+      `${app.ms.toFixed(0)} ms`,
+      `${baseline.ms.toFixed(0)} ms`,
+      ratio(app.ms, baseline.ms),
+    ],
+    [
+      'signed-in start-up to home tabs',
+      `${home.ms.toFixed(0)} ms`,
+      `${baseline.ms.toFixed(0)} ms`,
+      ratio(home.ms, baseline.ms),
+    ],
+  ];
   console.log(
-    `bundle   app ${kb(appBytes)} kB gz, baseline ${kb(
-      baseBytes,
-    )} kB gz, ratio ${(appBytes / baseBytes).toFixed(2)} (all chunks ${kb(
-      allBytes,
-    )} kB)`,
+    `medians of ${RUNS} runs, CPU throttled ${CPU_SLOWDOWN}x; ratio = app / baseline`,
   );
+  for (const [label, a, b, r] of rows) {
+    console.log(
+      `${label.padEnd(32)} app ${a.padStart(12)}  baseline ${b.padStart(
+        12,
+      )}  ratio ${r}`,
+    );
+  }
   console.log(
-    `start-up app ${appMs} ms, baseline ${baseMs} ms, ratio ${(
-      appMs / baseMs
-    ).toFixed(2)} (median of ${RUNS})`,
+    `${'splash animation first frame'.padEnd(32)} app ${`${frame.ms.toFixed(
+      0,
+    )} ms`.padStart(12)}  (JS fetched by then ${kb(frame.bytes)})`,
   );
 } finally {
   await browser.close();

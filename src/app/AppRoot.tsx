@@ -4,13 +4,12 @@ import {PersistGate} from 'redux-persist/integration/react';
 import type {Persistor} from 'redux-persist';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import type {Metrics} from 'react-native-safe-area-context';
-import {CommonToast} from '@/components/CommonToast';
 import {commonStyle} from '@/components/commonStyle';
 import {readAccessToken} from '@/store/accessToken';
 import type {AppStore} from '@/store/makeStore';
 import {NoInternetScreen} from './overlays/NoInternetScreen';
-import {UpdateApp} from './overlays/UpdateApp';
 import {VpnDetectScreen} from './overlays/VpnDetectScreen';
+import {LateRootParts} from './LateRootParts';
 import {Routes} from './Routes';
 import {runStartUp} from './startUp';
 import {TelemetryProvider} from './TelemetryProvider';
@@ -51,8 +50,7 @@ export function AppRoot({store, persistor}: AppRootProps) {
             <Routes />
             <NoInternetScreen />
             <VpnDetectScreen />
-            <UpdateApp />
-            <CommonToast />
+            <LateRootParts />
           </SafeAreaProvider>
         </PersistGate>
       </Provider>

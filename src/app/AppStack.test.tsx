@@ -1,4 +1,5 @@
 import React from 'react';
+import type {ReactElement} from 'react';
 import {act, render, screen, within} from '@testing-library/react-native';
 import {
   CommonActions,
@@ -12,6 +13,23 @@ import {memoryStorage} from '../../test/memoryStorage';
 import {AppStack} from './AppStack';
 import {BottomTab} from './placeholders/BottomTab';
 import {TabIcon} from './placeholders/TabIcon';
+
+interface ScreenProps {
+  name: string;
+  component?: unknown;
+  getComponent?: () => unknown;
+  options?: {gestureEnabled?: boolean};
+}
+
+// the stack's declaration read as data: no screen is mounted
+const navigator = AppStack() as ReactElement<{
+  initialRouteName: string;
+  screenOptions: object;
+  children: ReactElement<ScreenProps>[];
+}>;
+const screens = React.Children.toArray(navigator.props.children).map(
+  child => (child as ReactElement<ScreenProps>).props,
+);
 
 const STACK = [
   'Splash',
@@ -107,6 +125,20 @@ describe('AppStack', () => {
     };
     expect(tabsOf('HomeBottomTab')).toEqual(['Home', 'Journeys', 'Account']);
     expect(tabsOf('BottomTab')).toEqual(['Home', 'Journeys', 'Account']);
+  });
+
+  it('holds only the splash itself; every other screen is fetched when its route first draws', () => {
+    expect(screens.filter(s => s.component).map(s => s.name)).toEqual([
+      'Splash',
+    ]);
+    expect(screens.filter(s => !s.getComponent).map(s => s.name)).toEqual([
+      'Splash',
+    ]);
+    // the getter hands over the screen itself, here and on devices alike
+    const phone = screens.find(s => s.name === 'PhoneNumber');
+    expect(phone?.getComponent?.()).toBe(
+      jest.requireActual('@/screens/auth/signIn/PhoneNumber').PhoneNumber,
+    );
   });
 });
 

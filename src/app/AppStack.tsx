@@ -2,21 +2,8 @@ import React from 'react';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import type {NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import {screenName} from '@/config/screenName';
-import {CreateAccount} from '@/screens/auth/signUp/CreateAccount';
-import {ForgotPin} from '@/screens/auth/signIn/ForgotPin';
-import {LoginPinOTP} from '@/screens/auth/signIn/LoginPinOTP';
-import {Onboarding} from '@/screens/auth/signIn/Onboarding';
-import {PhoneNumber} from '@/screens/auth/signIn/PhoneNumber';
-import {SetNewPin} from '@/screens/auth/signIn/SetNewPin';
-import {SplashScreen} from '@/screens/auth/signIn/SplashScreen';
-import {LocationPermission} from '@/screens/auth/prompts/LocationPermission';
-import {ModePrompt} from '@/screens/auth/prompts/ModePrompt';
-import {NotificationPermission} from '@/screens/auth/prompts/NotificationPermission';
-import {OtpScreen} from '@/screens/auth/signUp/OtpScreen';
-import {StaticWebViewPage} from '@/screens/auth/documents/StaticWebViewPage';
-import {PlaceholderScreen} from './placeholders/PlaceholderScreen';
-import {BottomTab} from './placeholders/BottomTab';
 import type {AppStackParamList} from './AppStackParamList';
+import {routeScreens} from './routeScreens';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
@@ -41,134 +28,167 @@ export function AppStack() {
       screenOptions={STACK_OPTIONS}
     >
       {/* SplashScreen */}
-      <Stack.Screen name={screenName.SPLASH} component={SplashScreen} />
+      <Stack.Screen name={screenName.SPLASH} {...routeScreens.SplashScreen} />
       {/* Onboarding */}
-      <Stack.Screen name={screenName.ONBOARDING} component={Onboarding} />
+      <Stack.Screen name={screenName.ONBOARDING} {...routeScreens.Onboarding} />
       {/* PhoneNumber */}
-      <Stack.Screen name={screenName.PHONE_NUMBER} component={PhoneNumber} />
+      <Stack.Screen
+        name={screenName.PHONE_NUMBER}
+        {...routeScreens.PhoneNumber}
+      />
       {/* LoginPinOTP */}
-      <Stack.Screen name={screenName.LOGIN_PIN_OTP} component={LoginPinOTP} />
+      <Stack.Screen
+        name={screenName.LOGIN_PIN_OTP}
+        {...routeScreens.LoginPinOTP}
+      />
       {/* ForgotPin */}
-      <Stack.Screen name={screenName.FORGOT_PIN} component={ForgotPin} />
+      <Stack.Screen name={screenName.FORGOT_PIN} {...routeScreens.ForgotPin} />
       {/* OtpScreen */}
-      <Stack.Screen name={screenName.OTP_SCREEN} component={OtpScreen} />
+      <Stack.Screen name={screenName.OTP_SCREEN} {...routeScreens.OtpScreen} />
       {/* CreateAccount */}
       <Stack.Screen
         name={screenName.CREATE_ACCOUNT}
-        component={CreateAccount}
+        {...routeScreens.CreateAccount}
       />
       {/* StaticWebViewPage */}
       <Stack.Screen
         name={screenName.STATIC_WEBVIEW_CONTENT}
-        component={StaticWebViewPage}
+        {...routeScreens.StaticWebViewPage}
       />
       {/* SetNewPin */}
-      <Stack.Screen name={screenName.SET_PIN} component={SetNewPin} />
+      <Stack.Screen name={screenName.SET_PIN} {...routeScreens.SetNewPin} />
       {/* HomeScreen */}
-      <Stack.Screen name={screenName.HOME} component={PlaceholderScreen} />
+      <Stack.Screen
+        name={screenName.HOME}
+        {...routeScreens.PlaceholderScreen}
+      />
       {/* BottomTab */}
-      <Stack.Screen name={screenName.HOME_BOTTOM_TAB} component={BottomTab} />
+      <Stack.Screen
+        name={screenName.HOME_BOTTOM_TAB}
+        {...routeScreens.BottomTab}
+      />
       {/* LocationPermission */}
       <Stack.Screen
         name={screenName.LOCATION_PERMISSION}
-        component={LocationPermission}
+        {...routeScreens.LocationPermission}
       />
       {/* NotificationPermission */}
       <Stack.Screen
         name={screenName.NOTIFICATION_PERMISSION}
-        component={NotificationPermission}
+        {...routeScreens.NotificationPermission}
       />
       {/* BottomTab */}
-      <Stack.Screen name={screenName.BOTTOM_TAB} component={BottomTab} />
+      <Stack.Screen name={screenName.BOTTOM_TAB} {...routeScreens.BottomTab} />
       {/* ModePrompt */}
-      <Stack.Screen name={screenName.MODE_PROMPT} component={ModePrompt} />
+      <Stack.Screen
+        name={screenName.MODE_PROMPT}
+        {...routeScreens.ModePrompt}
+      />
       {/* Modes */}
-      <Stack.Screen name={screenName.MODE_LIST} component={PlaceholderScreen} />
+      <Stack.Screen
+        name={screenName.MODE_LIST}
+        {...routeScreens.PlaceholderScreen}
+      />
       {/* VehicleCategories */}
       <Stack.Screen
         name={screenName.VEHICLE_CATEGORIES}
-        component={PlaceholderScreen}
+        {...routeScreens.PlaceholderScreen}
       />
       {/* LocationSelection */}
       <Stack.Screen
         name={screenName.LOCATION_SELECTION}
-        component={PlaceholderScreen}
+        {...routeScreens.PlaceholderScreen}
         options={SWIPE_BACK}
       />
       {/* JourneyDetail */}
       <Stack.Screen
         name={screenName.JOURNEY_DETAILS_SCREEN}
-        component={PlaceholderScreen}
+        {...routeScreens.PlaceholderScreen}
       />
       {/* RhythmOnBoard */}
       <Stack.Screen
         name={screenName.RHYTHM_ONBOARDING}
-        component={PlaceholderScreen}
+        {...routeScreens.PlaceholderScreen}
       />
       {/* AddRide */}
-      <Stack.Screen name={screenName.ADD_RIDE} component={PlaceholderScreen} />
+      <Stack.Screen
+        name={screenName.ADD_RIDE}
+        {...routeScreens.PlaceholderScreen}
+      />
       {/* PaymentMethod */}
       <Stack.Screen
         name={screenName.PAYMENT_METHOD}
-        component={PlaceholderScreen}
+        {...routeScreens.PlaceholderScreen}
       />
       {/* Referral */}
-      <Stack.Screen name={screenName.REFERRAL} component={PlaceholderScreen} />
+      <Stack.Screen
+        name={screenName.REFERRAL}
+        {...routeScreens.PlaceholderScreen}
+      />
       {/* ProfileEdit */}
       <Stack.Screen
         name={screenName.PROFILE_EDIT}
-        component={PlaceholderScreen}
+        {...routeScreens.PlaceholderScreen}
       />
       {/* EditComp */}
       <Stack.Screen
         name={screenName.PROFILE_EDIT_COMP}
-        component={PlaceholderScreen}
+        {...routeScreens.PlaceholderScreen}
       />
       {/* LegalScreen */}
-      <Stack.Screen name={screenName.LEGAL} component={PlaceholderScreen} />
+      <Stack.Screen
+        name={screenName.LEGAL}
+        {...routeScreens.PlaceholderScreen}
+      />
       {/* Checkout */}
-      <Stack.Screen name={screenName.CHECKOUT} component={PlaceholderScreen} />
+      <Stack.Screen
+        name={screenName.CHECKOUT}
+        {...routeScreens.PlaceholderScreen}
+      />
       {/* RhythmList */}
       <Stack.Screen
         name={screenName.RHYTHM_LIST}
-        component={PlaceholderScreen}
+        {...routeScreens.PlaceholderScreen}
       />
       {/* RhythmDetails */}
       <Stack.Screen
         name={screenName.RHYTHM_DETAILS}
-        component={PlaceholderScreen}
+        {...routeScreens.PlaceholderScreen}
       />
       {/* PickLocation */}
       <Stack.Screen
         name={screenName.PICK_LOCATION}
-        component={PlaceholderScreen}
+        {...routeScreens.PlaceholderScreen}
       />
       {/* RhythmSummary */}
       <Stack.Screen
         name={screenName.RHYTHM_SUMMARY}
-        component={PlaceholderScreen}
+        {...routeScreens.PlaceholderScreen}
       />
       {/* Support */}
-      <Stack.Screen name={screenName.SUPPORT} component={PlaceholderScreen} />
+      <Stack.Screen
+        name={screenName.SUPPORT}
+        {...routeScreens.PlaceholderScreen}
+      />
       {/* QuestionList */}
       <Stack.Screen
         name={screenName.QUESTION_LIST}
-        component={PlaceholderScreen}
+        {...routeScreens.PlaceholderScreen}
       />
       {/* DetailsScreen */}
       <Stack.Screen
         name={screenName.DETAILS_SCREEN}
-        component={PlaceholderScreen}
+        {...routeScreens.PlaceholderScreen}
       />
       {/* ChatWithSupport */}
       <Stack.Screen
         name={screenName.CHAT_SCREEN}
-        component={PlaceholderScreen}
+        {...routeScreens.PlaceholderScreen}
       />
       {/* CreateRhythm */}
       <Stack.Screen
         name={screenName.CREATE_RHYTHM}
-        component={PlaceholderScreen}
+        {...routeScreens.PlaceholderScreen}
       />
     </Stack.Navigator>
   );

@@ -1,9 +1,6 @@
 /// <reference lib="dom" />
 import {createElement, useEffect, useRef} from 'react';
 import {View} from 'react-native';
-// The light build draws SVG only and has no expression engine; it loads nothing over the network
-// when it is handed the document itself.
-import lottie from 'lottie-web/build/player/lottie_light';
 import {DEFAULT_RESIZE_MODE} from './types';
 import type {
   LottieDocument,
@@ -21,6 +18,22 @@ const ASPECT: Record<LottieResizeMode, string> = {
   contain: 'xMidYMid meet',
   cover: 'xMidYMid slice',
 };
+
+// The light build draws SVG only and has no expression engine; it loads nothing over the network
+// when it is handed the document itself. It comes in its own chunk, fetched when the first player
+// is drawn, so the first paint does not wait for it.
+type Lottie = typeof import('lottie-web/build/player/lottie_light').default;
+let player: Promise<Lottie> | undefined;
+function loadPlayer(): Promise<Lottie> {
+  player ??= import('lottie-web/build/player/lottie_light').then(
+    m => m.default,
+    error => {
+      player = undefined;
+      throw error;
+    },
+  );
+  return player;
+}
 
 // lottie-web writes into the document it is given; the bundled module is shared by every player.
 function copyOf(source: LottieDocument): LottieDocument {
@@ -48,19 +61,31 @@ export function LottiePlayer({
     if (!(container instanceof HTMLElement)) {
       return undefined;
     }
-    const animation = lottie.loadAnimation({
-      container,
-      renderer: 'svg',
-      animationData: copyOf(source),
-      loop,
-      autoplay: autoPlay,
-      rendererSettings: {preserveAspectRatio: ASPECT[resizeMode]},
-    });
+    let animation: ReturnType<Lottie['loadAnimation']> | undefined;
+    let live = true;
     const finished = () => onFinish.current?.();
-    animation.addEventListener('complete', finished);
+    loadPlayer().then(
+      lottie => {
+        if (!live) {
+          return;
+        }
+        animation = lottie.loadAnimation({
+          container,
+          renderer: 'svg',
+          animationData: copyOf(source),
+          loop,
+          autoplay: autoPlay,
+          rendererSettings: {preserveAspectRatio: ASPECT[resizeMode]},
+        });
+        animation.addEventListener('complete', finished);
+      },
+      // without its player the box stays empty; the screen around it goes on
+      () => undefined,
+    );
     return () => {
-      animation.removeEventListener('complete', finished);
-      animation.destroy();
+      live = false;
+      animation?.removeEventListener('complete', finished);
+      animation?.destroy();
     };
   }, [source, loop, autoPlay, resizeMode]);
 

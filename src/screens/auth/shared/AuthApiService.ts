@@ -6,7 +6,7 @@ import {trackEventSignupSucess} from '@/services/analytics';
 import {successReply, toFailureReply} from '@/services/ApiReply';
 import type {ApiFailureReply, ApiSuccessReply} from '@/services/ApiReply';
 import {REQUEST_TIMEOUT_MS, setAppHeaders} from '@/services/requestDefaults';
-import {fullMobile} from '@/screens/auth/signIn/phoneNumberChecks';
+import {fullMobile} from './mobileNumber';
 
 /** The `userType` of every code request: a rider. */
 export const USER_TYPE_RIDER = 1 as const;

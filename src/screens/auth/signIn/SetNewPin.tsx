@@ -13,8 +13,8 @@ import {
   toastReplySuccess,
   toastReplyFailure,
 } from '@/screens/auth/shared/authToasts';
+import {digitsOf, plusCallingCode} from '@/screens/auth/shared/mobileNumber';
 import {PIN_LENGTH} from './loginRequest';
-import {digitsOf, plusCallingCode} from './phoneNumberChecks';
 import {PinContainer} from './PinContainer';
 import {PinScreenFrame} from './PinScreenFrame';
 

@@ -6,7 +6,7 @@ import type {LocationGrants} from '@/platform/permissions/types';
 import {isRecord} from '@/utils/isRecord';
 import type {LoginRequestBody} from '@/services/loginApiCall';
 import type {LoginState} from '@/store/loginSlice';
-import {digitsOf, plusCallingCode} from './phoneNumberChecks';
+import {digitsOf, plusCallingCode} from '@/screens/auth/shared/mobileNumber';
 
 export const PIN_LENGTH = 6;
 export const CODE_LENGTH = 4;

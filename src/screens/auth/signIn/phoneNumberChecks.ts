@@ -7,15 +7,18 @@ import {
 } from 'libphonenumber-js';
 import type {CountryCode} from 'libphonenumber-js';
 import {strings} from '@/config/strings';
-import {removeAllSpeacialCharcterString} from '@/utils/validators';
+import {digitsOf} from '@/screens/auth/shared/mobileNumber';
+
+export {
+  digitsOf,
+  fullMobile,
+  plusCallingCode,
+} from '@/screens/auth/shared/mobileNumber';
 
 /** Shorter than this (blanks removed) is refused before the region's rules are asked. */
 export const MIN_PHONE_CHARACTERS = 7;
 
 const WHITE_SPACE = /\s/g;
-
-export const digitsOf = (text: string): string =>
-  removeAllSpeacialCharcterString(text);
 
 function regionOf(cca2: string): CountryCode | undefined {
   const code = cca2.toUpperCase();
@@ -126,15 +129,3 @@ export function nationalNumberOf(formatted: string, cca2: string): string {
     : undefined;
   return parsed?.nationalNumber ?? digitsOf(formatted);
 }
-
-/** The full number of the code requests: "+", the calling code and the national digits. */
-export function fullMobile(
-  callingCode: string | null | undefined,
-  phoneNumber: string | null | undefined,
-): string {
-  return `+${digitsOf(callingCode ?? '')}${digitsOf(phoneNumber ?? '')}`;
-}
-
-/** "+" and the calling code's digits, as the `countryCode` fields carry it. */
-export const plusCallingCode = (callingCode: string | null | undefined) =>
-  `+${digitsOf(callingCode ?? '')}`;

@@ -4,7 +4,7 @@ import type {CTProfile} from '@/services/analytics/engagement';
 import type {LoginRequestBody} from '@/services/loginApiCall';
 import {validateEmail, validateName} from '@/utils/validators';
 import type {SignUpRequest} from '@/screens/auth/shared/AuthApiService';
-import {plusCallingCode} from '@/screens/auth/signIn/phoneNumberChecks';
+import {plusCallingCode} from '@/screens/auth/shared/mobileNumber';
 
 export const SIGN_UP_PIN_LENGTH = 6;
 export const REFERRAL_CODE_LENGTH = 10;

@@ -1,0 +1,32 @@
+import type {ComponentType} from 'react';
+import type * as Documents from './features/documents';
+import type * as Placeholders from './features/placeholders';
+import type * as Prompts from './features/prompts';
+import type * as SignIn from './features/signIn';
+import type * as SignUp from './features/signUp';
+
+type Screens = Record<string, unknown>;
+
+/** A route's screen, picked from its feature's module at the route's first use. */
+export type ScreenGetter = () => ComponentType<object>;
+
+// A require inside the getter runs when the route first draws, so start-up evaluates none of
+// a feature's modules.
+function featureOf<M extends Screens>(load: () => M) {
+  return (name: keyof M & string): ScreenGetter =>
+    () =>
+      load()[name] as ComponentType<object>;
+}
+
+/** Each feature's screens on devices, each feature evaluated on its first use. */
+export const featureScreens = {
+  signIn: featureOf(() => require('./features/signIn') as typeof SignIn),
+  signUp: featureOf(() => require('./features/signUp') as typeof SignUp),
+  documents: featureOf(
+    () => require('./features/documents') as typeof Documents,
+  ),
+  prompts: featureOf(() => require('./features/prompts') as typeof Prompts),
+  placeholders: featureOf(
+    () => require('./features/placeholders') as typeof Placeholders,
+  ),
+};

@@ -1,0 +1,169 @@
+/// <reference lib="dom" />
+import React, {useEffect, useState} from 'react';
+import type {ComponentType} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {AppText} from '@/components/AppText';
+import {Button} from '@/components/Button';
+import {LoaderModal, LoaderType} from '@/components/LoaderModal';
+import {colors} from '@/config/colors';
+import {fonts} from '@/config/fonts';
+import {reachability} from '@/platform/reachability';
+
+type Screens = Record<string, unknown>;
+
+/** A route's screen, picked from its feature's module at the route's first use. */
+export type ScreenGetter = () => ComponentType<object>;
+
+export const FEATURE_LOAD_FAILED_TEST_ID = 'feature-load-failed';
+export const featureLoadTexts = {
+  title: 'This screen could not be loaded',
+  text: 'Check your internet connection and try again.',
+  retry: 'Try again',
+} as const;
+
+// The last network report. Asking the browser for a module while offline would fail, and
+// chromium then keeps that failure for the page's life: ask only when connected.
+let connected: boolean | null = null;
+let watching = false;
+function watchNetwork() {
+  if (!watching) {
+    watching = true;
+    reachability.subscribe(report => {
+      connected = report.isConnected;
+    });
+  }
+}
+
+interface Feature<M> {
+  module?: M;
+  pending?: Promise<M>;
+  /** a fetch of the module failed; the browser will not fetch it again until the page reloads */
+  fetchFailed: boolean;
+}
+
+function fetchFeature<M>(feature: Feature<M>, load: () => Promise<M>) {
+  if (!feature.pending) {
+    feature.pending = load().then(
+      module => (feature.module = module),
+      error => {
+        feature.pending = undefined;
+        feature.fetchFailed = true;
+        throw error;
+      },
+    );
+  }
+  return feature.pending;
+}
+
+type Shown = 'loading' | 'failed' | 'ready';
+
+// Draws the app's loader until the feature's chunk is in, then the screen; a chunk that does
+// not come shows a message with a retry.
+function featureOf<M extends Screens>(load: () => Promise<M>) {
+  watchNetwork();
+  const feature: Feature<M> = {fetchFailed: false};
+  const made = new Map<string, ComponentType<object>>();
+
+  const make = (name: string) =>
+    function FeatureScreen(props: object) {
+      const [shown, setShown] = useState<Shown>(
+        feature.module ? 'ready' : 'loading',
+      );
+      const [attempt, setAttempt] = useState(0);
+      useEffect(() => {
+        if (feature.module) {
+          setShown('ready');
+          return undefined;
+        }
+        if (connected === false) {
+          setShown('failed');
+          return undefined;
+        }
+        let live = true;
+        setShown('loading');
+        fetchFeature(feature, load).then(
+          () => live && setShown('ready'),
+          () => live && setShown('failed'),
+        );
+        return () => {
+          live = false;
+        };
+      }, [attempt]);
+
+      const retry = () => {
+        if (feature.fetchFailed && connected !== false) {
+          window.location.reload();
+          return;
+        }
+        setAttempt(n => n + 1);
+      };
+
+      switch (shown) {
+        case 'ready': {
+          const Screen = feature.module?.[name] as ComponentType<object>;
+          return <Screen {...props} />;
+        }
+        case 'loading':
+          return (
+            <LoaderModal
+              type={LoaderType.INLINE}
+              loaderContainer={styles.fill}
+            />
+          );
+        case 'failed':
+          return <FeatureLoadFailed onRetry={retry} />;
+        default: {
+          const _exhaustive: never = shown;
+          return _exhaustive;
+        }
+      }
+    };
+
+  return (name: keyof M & string): ScreenGetter =>
+    () => {
+      let screen = made.get(name);
+      if (!screen) {
+        screen = make(name);
+        made.set(name, screen);
+      }
+      return screen;
+    };
+}
+
+function FeatureLoadFailed({onRetry}: {onRetry: () => void}) {
+  return (
+    <View
+      style={[styles.fill, styles.centre]}
+      testID={FEATURE_LOAD_FAILED_TEST_ID}
+    >
+      <AppText value={featureLoadTexts.title} style={styles.title} />
+      <AppText value={featureLoadTexts.text} style={styles.text} />
+      <Button
+        title={featureLoadTexts.retry}
+        onPress={onRetry}
+        container={styles.button}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: {flex: 1, backgroundColor: colors.white},
+  centre: {alignItems: 'center', justifyContent: 'center', padding: 30},
+  title: {
+    fontFamily: fonts.FontFontFFMarkProBold,
+    fontSize: 20,
+    textAlign: 'center',
+  },
+  text: {textAlign: 'center', marginTop: 8},
+  button: {marginTop: 24},
+});
+
+/** Each feature's screens on the web: one chunk per feature, fetched when one of its routes opens. */
+export const featureScreens = {
+  signIn: featureOf(() => import('./features/signIn')),
+  signUp: featureOf(() => import('./features/signUp')),
+  documents: featureOf(() => import('./features/documents')),
+  prompts: featureOf(() => import('./features/prompts')),
+  placeholders: featureOf(() => import('./features/placeholders')),
+};

@@ -1,0 +1,2 @@
+// The legal documents, shown in a web view.
+export {StaticWebViewPage} from '@/screens/auth/documents/StaticWebViewPage';

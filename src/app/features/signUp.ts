@@ -1,0 +1,2 @@
+// A new rider's account form.
+export {CreateAccount} from '@/screens/auth/signUp/CreateAccount';

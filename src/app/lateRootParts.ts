@@ -1,0 +1,3 @@
+// The root's pieces that draw nothing at start: the update sheet and the toast host.
+export {UpdateApp} from './overlays/UpdateApp';
+export {CommonToast} from '@/components/CommonToast';

@@ -1,0 +1,25 @@
+import {SplashScreen} from '@/screens/auth/signIn/SplashScreen';
+import {featureScreens} from './featureScreens';
+
+const {signIn, signUp, documents, prompts, placeholders} = featureScreens;
+
+/**
+ * Each stack screen's source. The splash is the one screen start-up draws and comes with the
+ * first chunk; every other screen is loaded with its feature when one of its routes first opens.
+ */
+export const routeScreens = {
+  SplashScreen: {component: SplashScreen},
+  Onboarding: {getComponent: signIn('Onboarding')},
+  PhoneNumber: {getComponent: signIn('PhoneNumber')},
+  LoginPinOTP: {getComponent: signIn('LoginPinOTP')},
+  ForgotPin: {getComponent: signIn('ForgotPin')},
+  OtpScreen: {getComponent: signIn('OtpScreen')},
+  SetNewPin: {getComponent: signIn('SetNewPin')},
+  CreateAccount: {getComponent: signUp('CreateAccount')},
+  StaticWebViewPage: {getComponent: documents('StaticWebViewPage')},
+  LocationPermission: {getComponent: prompts('LocationPermission')},
+  NotificationPermission: {getComponent: prompts('NotificationPermission')},
+  ModePrompt: {getComponent: prompts('ModePrompt')},
+  BottomTab: {getComponent: placeholders('BottomTab')},
+  PlaceholderScreen: {getComponent: placeholders('PlaceholderScreen')},
+};

@@ -1,0 +1,69 @@
+import {execFileSync} from 'node:child_process';
+import path from 'node:path';
+
+// The web build's chunk graph (scripts/webChunks.mjs): what the page loads before its first
+// route draws, and what it fetches later.
+interface ChunkGraph {
+  initialModules: string[];
+  lazyChunks: {file: string; splitAt: string | null}[];
+}
+
+const BUILD_TIMEOUT_MS = 180000;
+let graph: ChunkGraph;
+
+beforeAll(() => {
+  const out = execFileSync(
+    process.execPath,
+    [path.join(__dirname, '..', 'scripts', 'webChunks.mjs')],
+    {encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore']},
+  );
+  graph = JSON.parse(out) as ChunkGraph;
+}, BUILD_TIMEOUT_MS);
+
+const SPLASH = 'src/screens/auth/signIn/SplashScreen.tsx';
+// a screen or a screen's part: what a feature folder draws, and the stand-ins of later screens
+const isFeatureScreen = (id: string) =>
+  (id.startsWith('src/screens/') && id.endsWith('.tsx')) ||
+  id.startsWith('src/app/placeholders/') ||
+  id.startsWith('src/app/features/');
+
+// libraries that only later screens draw with
+const LATER_LIBRARIES = [
+  'libphonenumber-js',
+  'react-native-modal',
+  'react-native-flash-message',
+  'react-native-calendars',
+  'react-native-date-picker',
+  'react-native-confirmation-code-field',
+  'react-native-webview',
+  '@react-navigation/bottom-tabs',
+  'lottie-web',
+];
+
+describe('the web build’s first chunk', () => {
+  it('draws the splash and holds no other feature screen', () => {
+    expect(graph.initialModules).toContain(SPLASH);
+    expect(
+      graph.initialModules.filter(id => id !== SPLASH && isFeatureScreen(id)),
+    ).toEqual([]);
+  });
+
+  it('leaves the libraries of later screens to their chunks', () => {
+    const packageOf = (id: string) =>
+      /node_modules\/((@[^/]+\/)?[^/]+)/.exec(id)?.[1];
+    const loaded = new Set(graph.initialModules.map(packageOf));
+    expect(LATER_LIBRARIES.filter(name => loaded.has(name))).toEqual([]);
+  });
+
+  it('fetches each feature as a chunk of its own', () => {
+    expect(graph.lazyChunks.map(c => c.splitAt)).toEqual(
+      expect.arrayContaining([
+        'src/app/features/signIn.ts',
+        'src/app/features/signUp.ts',
+        'src/app/features/documents.ts',
+        'src/app/features/prompts.ts',
+        'src/app/features/placeholders.ts',
+      ]),
+    );
+  });
+});
