@@ -441,6 +441,7 @@ describe('the sandbox clock and reset', () => {
     ['a time that is not one', {set: 'next Tuesday-ish'}],
     ['a time that is not a text', {set: 12}],
     ['a step that is not a number', {advanceMs: '5'}],
+    ['a step beyond any date', {advanceMs: 1e300}],
     ['two moves at once', {set: '2030-01-31T09:00:00Z', advanceMs: 1}],
     ['a reset that is not true', {reset: false}],
   ])('refuses %s with 400 and leaves the time alone', async (_name, body) => {

@@ -12,7 +12,11 @@ import {createLimitState} from '../state/limits';
  */
 export const CONTROL_ROOT = '/__sandbox';
 
+// the test harnesses reset a sandbox between tests through this module too
 export {resetState};
+
+/** the furthest a JavaScript date reaches either side of 1970 */
+const MAX_TIME_MS = 8.64e15;
 
 const clockReply = (state: SandboxState) => {
   const at = state.clock.now();
@@ -34,7 +38,11 @@ function moveClock(state: SandboxState, body: Record<string, unknown>): void {
     }
     state.clock.set(at);
   } else if (asked[0] === 'advanceMs') {
-    state.clock.advance(num(body, 'advanceMs'));
+    const ms = num(body, 'advanceMs');
+    if (Math.abs(state.clock.now() + ms) > MAX_TIME_MS) {
+      return fail(400, 'advanceMs takes the clock beyond any date');
+    }
+    state.clock.advance(ms);
   } else if (body.reset === true) {
     state.clock.reset();
   } else {
