@@ -63,7 +63,7 @@ function checkAppHeaders(ctx: RouteContext): void {
 function checkToken(ctx: RouteContext): void {
   const token = ctx.headers.accesstoken ?? '';
   const session = token ? ctx.state.accessTokens.get(token) : undefined;
-  if (!session || session.expiresAt <= ctx.state.now()) {
+  if (!session || session.expiresAt <= ctx.state.clock.now()) {
     throw new HttpError(401, 'Your session has expired');
   }
   ctx.session = session;

@@ -1,4 +1,5 @@
 import {control, withSandbox} from '../test/sandbox';
+import {createState, riderRecordFamilies} from './state';
 
 const APP_HEADERS = {'custom-ua': 'vuro/ca', appversion: '1.0.0'};
 const sb = withSandbox();
@@ -264,8 +265,8 @@ describe('the sandbox behaves like a server', () => {
   }
   const seedUid = 'usr_1001';
   const recordsOf = (userUid: string) =>
-    [...sb.current.sandbox.state.extra.values()].filter(
-      family => family instanceof Map && family.has(userUid),
+    riderRecordFamilies(sb.current.sandbox.state).filter(family =>
+      family.byRider.has(userUid),
     );
 
   it('never gives a user id twice, and a deletion removes the account and its records', async () => {
@@ -325,7 +326,6 @@ describe('the sandbox behaves like a server', () => {
   );
 
   it('a right code between wrong ones starts the count again; the lock ends after 15 minutes', async () => {
-    const state = sb.current.sandbox.state;
     const wrongCode = () => api('/otp/verify', {body: {...MOBILE, otp: '9'}});
     await api('/otp/send', {body: MOBILE});
     for (let i = 0; i < 4; i++) {
@@ -342,17 +342,13 @@ describe('the sandbox behaves like a server', () => {
       status: 429,
       body: {message: expect.stringMatching(/15 minutes/)},
     });
-    const now = state.now;
-    const later = now() + 15 * 60 * 1000 + 1;
-    state.now = () => later;
-    try {
-      await api('/otp/send', {body: MOBILE});
-      expect(
-        (await api('/otp/verify', {body: {...MOBILE, otp: '1234'}})).status,
-      ).toBe(200);
-    } finally {
-      state.now = now;
-    }
+    await control(sb.current, 'clock', {advanceMs: 15 * 60 * 1000 - 1000});
+    await api('/otp/send', {body: MOBILE});
+    expect((await wrongCode()).status).toBe(429);
+    await control(sb.current, 'clock', {advanceMs: 1001});
+    expect(
+      (await api('/otp/verify', {body: {...MOBILE, otp: '1234'}})).status,
+    ).toBe(200);
   });
 
   it('answers a body over 1 MB with 413 and a message', async () => {
@@ -383,5 +379,200 @@ describe('the sandbox behaves like a server', () => {
     expect(logged.data).toEqual(
       expect.arrayContaining([expect.objectContaining({status: 500})]),
     );
+  });
+});
+
+describe('the sandbox clock and reset', () => {
+  const MINUTE = 60 * 1000;
+  async function clock(body?: Record<string, unknown>) {
+    const res = await fetch(`${sb.current.url}/__sandbox/clock`, {
+      method: body ? 'POST' : 'GET',
+      headers: {'content-type': 'application/json'},
+      body: body && JSON.stringify(body),
+    });
+    const reply = await res.json();
+    return {
+      status: res.status,
+      data: reply.data as {now: string; epochMs: number},
+    };
+  }
+  const signIn = async () =>
+    (
+      await api('/customer/login', {
+        body: {...LOGIN, pinPassword: '123456', otp: false},
+      })
+    ).body.data as {accessToken: string; refreshToken: string};
+  async function verifiedCode() {
+    await api('/otp/send', {body: MOBILE});
+    await api('/otp/verify', {body: {...MOBILE, otp: '1234'}});
+  }
+  const loginByCode = async () =>
+    (
+      await api('/customer/login', {
+        body: {...LOGIN, pinPassword: null, otp: true},
+      })
+    ).status;
+
+  it('reads, sets, advances and resets the sandbox time', async () => {
+    const real = (await clock()).data.epochMs;
+    expect(Math.abs(real - Date.now())).toBeLessThan(5000);
+
+    const set = await clock({set: '2030-01-31T09:00:00Z'});
+    expect(set.status).toBe(200);
+    expect(Date.parse(set.data.now)).toBe(set.data.epochMs);
+    const fixed = Date.parse('2030-01-31T09:00:00Z');
+    expect(set.data.epochMs - fixed).toBeGreaterThanOrEqual(0);
+    expect(set.data.epochMs - fixed).toBeLessThan(5000);
+
+    const advanced = await clock({advanceMs: 90 * MINUTE});
+    expect(advanced.data.epochMs - set.data.epochMs).toBeGreaterThanOrEqual(
+      90 * MINUTE,
+    );
+    expect((await clock()).data.epochMs).toBeGreaterThanOrEqual(
+      advanced.data.epochMs,
+    );
+
+    const reset = await clock({reset: true});
+    expect(Math.abs(reset.data.epochMs - Date.now())).toBeLessThan(5000);
+  });
+
+  it.each([
+    ['nothing', {}],
+    ['a time that is not one', {set: 'next Tuesday-ish'}],
+    ['a time that is not a text', {set: 12}],
+    ['a step that is not a number', {advanceMs: '5'}],
+    ['a step beyond any date', {advanceMs: 1e300}],
+    ['two moves at once', {set: '2030-01-31T09:00:00Z', advanceMs: 1}],
+    ['a reset that is not true', {reset: false}],
+  ])('refuses %s with 400 and leaves the time alone', async (_name, body) => {
+    const before = (await clock()).data.epochMs;
+    expect((await clock(body)).status).toBe(400);
+    expect(Math.abs((await clock()).data.epochMs - before)).toBeLessThan(5000);
+  });
+
+  it('expires an access token once the clock passes its 15 minutes; the refresh token lives on', async () => {
+    const {accessToken, refreshToken} = await signIn();
+    const profile = (accesstoken: string) =>
+      api('/customer/profile', {headers: {accesstoken}});
+    await clock({advanceMs: 15 * MINUTE - 5000});
+    expect((await profile(accessToken)).status).toBe(200);
+    await clock({advanceMs: 5000});
+    expect((await profile(accessToken)).status).toBe(401);
+    const refreshed = await api('/auth/createNewToken', {
+      headers: {refreshToken},
+    });
+    expect((await profile(refreshed.body.data.accessToken)).status).toBe(200);
+  });
+
+  it.each([
+    [
+      'a verified code lets the number log in for 5 minutes',
+      verifiedCode,
+      5 * MINUTE,
+      loginByCode,
+      200,
+      401,
+    ],
+    [
+      'a sent code can be verified for 10 minutes',
+      () => api('/otp/send', {body: MOBILE}),
+      10 * MINUTE,
+      async () =>
+        (await api('/otp/verify', {body: {...MOBILE, otp: '1234'}})).status,
+      200,
+      400,
+    ],
+  ])(
+    '%s',
+    async (_name, start, windowMs, attempt, inside: number, after: number) => {
+      await start();
+      await clock({advanceMs: windowMs - 5000});
+      expect(await attempt()).toBe(inside);
+      await start();
+      await clock({advanceMs: windowMs + 1});
+      expect(await attempt()).toBe(after);
+    },
+  );
+
+  it('counts code sends within 30 minutes of sandbox time', async () => {
+    for (let i = 0; i < 8; i++) {
+      expect((await api('/otp/send', {body: MOBILE})).status).toBe(200);
+    }
+    expect((await api('/otp/send', {body: MOBILE})).status).toBe(429);
+    await clock({advanceMs: 30 * MINUTE});
+    expect((await api('/otp/send', {body: MOBILE})).status).toBe(200);
+  });
+
+  /** Activity that gives ids and moves counters in every family. */
+  async function activity() {
+    // a code pending and one verified, a wrong PIN counted
+    await verifiedCode();
+    await api('/otp/send', {body: MOBILE});
+    await api('/customer/login', {
+      body: {...LOGIN, pinPassword: '000000', otp: false},
+    });
+    const other = {mobile: '+971504444444', userType: 1};
+    await api('/otp/send', {body: other});
+    await api('/otp/verify', {body: {...other, otp: '1234'}});
+    const signUp = await api('/customer/signup', {
+      body: {
+        countryCode: '+971',
+        mobileNumber: '504444444',
+        name: 'Another Rider',
+        emailId: 'another@example.com',
+        pinPassword: '654321',
+        deviceId: 'dev-3',
+      },
+    });
+    const {accessToken: accesstoken} = await signIn();
+    const card = await api('/payment/card', {
+      body: {cardToken: 'tok_visa_1111'},
+      headers: {accesstoken},
+    });
+    const address = await api('/customer/address', {
+      body: {address: 'Dubai Frame', latitude: 25.2356, longitude: 55.3004},
+      headers: {accesstoken},
+    });
+    const mode = await api('/mode', {
+      body: {title: 'Evening', option: []},
+      headers: {accesstoken},
+    });
+    await fetch(`${sb.current.url}/maps/api/geocode/json?address=Frame&key=k`);
+    await control(sb.current, 'fail-next', {path: '/nothing', status: 500});
+    await control(sb.current, 'version', {
+      device: 'ca',
+      appVersion: '2.0.0',
+      forced: true,
+    });
+    await clock({advanceMs: 60 * MINUTE});
+    return {
+      userUid: signUp.body.data.userUid,
+      refCardId: card.body.data.refCardId,
+      addressId: address.body.data.addressId,
+      refModeId: mode.body.data.refModeId,
+    };
+  }
+
+  it('gives after a reset the same ids and counters as a fresh sandbox', async () => {
+    const first = await activity();
+    expect(first).toEqual({
+      userUid: 'usr_1002',
+      refCardId: 'card_3',
+      addressId: 'addr_2',
+      refModeId: 'mode_1',
+    });
+    expect((await control(sb.current, 'reset')) as object).toEqual({
+      message: 'Sandbox reset',
+    });
+
+    const state = sb.current.sandbox.state;
+    // the clocks are compared by the time they read
+    expect({...state, clock: undefined}).toEqual({
+      ...createState(),
+      clock: undefined,
+    });
+    expect(Math.abs(state.clock.now() - Date.now())).toBeLessThan(5000);
+
+    expect(await activity()).toEqual(first);
   });
 });

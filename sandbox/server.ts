@@ -40,12 +40,12 @@ export function serveOnLoopback(
   });
 }
 
-/** Starts the sandbox alone on a loopback port (0: any free port). */
+/** Starts the sandbox alone on a loopback port (0: any free port); its clock runs on `timeSource`. */
 export async function startSandbox(
   port = 0,
-  now: () => number = Date.now,
+  timeSource: () => number = Date.now,
 ): Promise<RunningSandbox> {
-  const sandbox = createSandbox(createState(now));
+  const sandbox = createSandbox(createState(timeSource));
   const server = await serveOnLoopback(port, sandbox.handle);
   return {...server, sandbox};
 }

@@ -1,19 +1,18 @@
 import {ok, fail, text, optionalText, bool, num} from '../http';
 import type {Route, RouteContext} from '../router';
-import {fullNumber, referralCodeFor} from '../seed';
+import {SEED_CODE, fullNumber, referralCodeFor} from '../seed';
 import type {Rider} from '../seed';
+import type {SandboxState} from '../state';
+import {newUserUid} from '../state/accounts';
+import {CODE_TTL_MS, VERIFIED_CODE_WINDOW_MS} from '../state/codes';
 import {
   CODE_SEND_LIMIT,
   CODE_SEND_WINDOW_MS,
-  CODE_TTL_MS,
-  SEED_CODE,
-  VERIFIED_CODE_WINDOW_MS,
   WRONG_ATTEMPT_LIMIT,
   WRONG_ATTEMPT_LOCK_MS,
-  issueTokens,
-  newUserUid,
-} from '../state';
-import type {SandboxState, WrongAttempts} from '../state';
+} from '../state/limits';
+import type {WrongAttempts} from '../state/limits';
+import {issueTokens} from '../state/tokens';
 
 const PIN_PATTERN = /^\d{6}$/;
 const MOBILE_PATTERN = /^\+\d{6,15}$/;
@@ -30,7 +29,7 @@ function mobileOf(body: Record<string, unknown>): string {
 }
 
 function sendCode(state: SandboxState, mobile: string): void {
-  const now = state.now();
+  const now = state.clock.now();
   const recent = (state.codeSends.get(mobile) ?? []).filter(
     at => now - at < CODE_SEND_WINDOW_MS,
   );
@@ -45,7 +44,7 @@ function sendCode(state: SandboxState, mobile: string): void {
 /** The server, not the app, binds a login by code, a sign-up or a PIN reset to a fresh verified code. */
 function consumeVerified(state: SandboxState, mobile: string): void {
   const at = state.verified.get(mobile);
-  if (at === undefined || state.now() - at > VERIFIED_CODE_WINDOW_MS) {
+  if (at === undefined || state.clock.now() - at > VERIFIED_CODE_WINDOW_MS) {
     fail(401, 'Please verify your number with the code we sent you.');
   }
   state.verified.delete(mobile);
@@ -64,7 +63,7 @@ function refuseWhileLocked(
   if (held === undefined || held.lockedUntil === 0) {
     return;
   }
-  if (state.now() < held.lockedUntil) {
+  if (state.clock.now() < held.lockedUntil) {
     fail(429, LOCKED_MESSAGE);
   }
   attempts.delete(mobile);
@@ -85,7 +84,9 @@ function countAttempt(
   attempts.set(mobile, {
     count,
     lockedUntil:
-      count >= WRONG_ATTEMPT_LIMIT ? state.now() + WRONG_ATTEMPT_LOCK_MS : 0,
+      count >= WRONG_ATTEMPT_LIMIT
+        ? state.clock.now() + WRONG_ATTEMPT_LOCK_MS
+        : 0,
   });
 }
 
@@ -141,7 +142,7 @@ export const authRoutes: Route[] = [
       const code = text(body, 'otp');
       refuseWhileLocked(state, state.wrongCodes, mobile);
       const sentAt = state.codesSent.get(mobile);
-      if (sentAt === undefined || state.now() - sentAt > CODE_TTL_MS) {
+      if (sentAt === undefined || state.clock.now() - sentAt > CODE_TTL_MS) {
         return fail(400, 'The code has expired. Please ask for a new one.');
       }
       countAttempt(state, state.wrongCodes, mobile, code === SEED_CODE);
@@ -149,7 +150,7 @@ export const authRoutes: Route[] = [
         return fail(400, 'The code you entered is incorrect');
       }
       state.codesSent.delete(mobile);
-      state.verified.set(mobile, state.now());
+      state.verified.set(mobile, state.clock.now());
       return ok('Code verified');
     },
   },

@@ -1,20 +1,13 @@
 import {ok, fail, text} from '../http';
 import type {Route, RouteContext} from '../router';
-import {nextId, riderData} from './riderData';
+import type {SandboxCard} from '../state/cards';
+import {nextRecordId} from '../state/riderRecords';
+import {riderRecords} from './riderData';
 
 /**
  * Saved cards (`CardRecord`). Seed: a Visa ending 4242 used last and an expired MasterCard.
  * A card token "tok_<brand>_<last4>" (e.g. "tok_visa_4242") adds a card; other tokens are refused.
  */
-export interface SandboxCard {
-  refCardId: string;
-  cardBrand: string;
-  last4Digit: string;
-  lastUsed: boolean;
-  /** 1 valid, 2 expired */
-  status: number;
-}
-
 const BRANDS: Record<string, string> = {
   visa: 'Visa',
   mastercard: 'MasterCard',
@@ -25,16 +18,16 @@ const BRANDS: Record<string, string> = {
 };
 
 const cardsOf = (ctx: RouteContext) =>
-  riderData<SandboxCard[]>(ctx, 'cards', () => [
+  riderRecords(ctx, ctx.state.cards, () => [
     {
-      refCardId: nextId('card'),
+      refCardId: nextRecordId(ctx.state.cards, 'card'),
       cardBrand: 'Visa',
       last4Digit: '4242',
       lastUsed: true,
       status: 1,
     },
     {
-      refCardId: nextId('card'),
+      refCardId: nextRecordId(ctx.state.cards, 'card'),
       cardBrand: 'MasterCard',
       last4Digit: '4444',
       lastUsed: false,
@@ -66,7 +59,7 @@ export const cardRoutes: Route[] = [
       }
       const cards = cardsOf(ctx);
       const card: SandboxCard = {
-        refCardId: nextId('card'),
+        refCardId: nextRecordId(ctx.state.cards, 'card'),
         cardBrand: brand,
         last4Digit: match[2],
         lastUsed: false,

@@ -1,8 +1,10 @@
 import {ok, fail, text, optionalText, bool, num} from '../http';
 import type {Route} from '../router';
 import {fullNumber, referralCodeFor} from '../seed';
-import {createState, newUserUid} from '../state';
+import {resetState} from '../state';
 import type {SandboxState} from '../state';
+import {newUserUid} from '../state/accounts';
+import {createLimitState} from '../state/limits';
 
 /**
  * Test-only controls, answered under CONTROL_ROOT and never under the API root. The real server
@@ -10,9 +12,42 @@ import type {SandboxState} from '../state';
  */
 export const CONTROL_ROOT = '/__sandbox';
 
-export function resetState(state: SandboxState): void {
-  const fresh = createState(state.now);
-  Object.assign(state, fresh);
+// the test harnesses reset a sandbox between tests through this module too
+export {resetState};
+
+/** the furthest a JavaScript date reaches either side of 1970 */
+const MAX_TIME_MS = 8.64e15;
+
+const clockReply = (state: SandboxState) => {
+  const at = state.clock.now();
+  return ok('Sandbox time', {now: new Date(at).toISOString(), epochMs: at});
+};
+
+/** Moves the sandbox clock: `{set: ISO time}`, `{advanceMs: n}` or `{reset: true}`, one at a time. */
+function moveClock(state: SandboxState, body: Record<string, unknown>): void {
+  const asked = (['set', 'advanceMs', 'reset'] as const).filter(
+    key => body[key] !== undefined,
+  );
+  if (asked.length !== 1) {
+    return fail(400, 'Give one of set, advanceMs or reset');
+  }
+  if (asked[0] === 'set') {
+    const at = typeof body.set === 'string' ? Date.parse(body.set) : NaN;
+    if (Number.isNaN(at)) {
+      return fail(400, 'set must be an ISO time, e.g. "2025-01-31T09:00:00Z"');
+    }
+    state.clock.set(at);
+  } else if (asked[0] === 'advanceMs') {
+    const ms = num(body, 'advanceMs');
+    if (Math.abs(state.clock.now() + ms) > MAX_TIME_MS) {
+      return fail(400, 'advanceMs takes the clock beyond any date');
+    }
+    state.clock.advance(ms);
+  } else if (body.reset === true) {
+    state.clock.reset();
+  } else {
+    return fail(400, 'reset must be true');
+  }
 }
 
 export const controlRoutes: Route[] = [
@@ -31,7 +66,7 @@ export const controlRoutes: Route[] = [
     path: '/expire-tokens',
     auth: 'none',
     handle: ({state, body}) => {
-      const now = state.now();
+      const now = state.clock.now();
       for (const session of state.accessTokens.values()) {
         session.expiresAt = now;
       }
@@ -64,9 +99,7 @@ export const controlRoutes: Route[] = [
     path: '/reset-limits',
     auth: 'none',
     handle: ({state}) => {
-      state.codeSends.clear();
-      state.wrongCodes.clear();
-      state.wrongPins.clear();
+      Object.assign(state, createLimitState());
       return ok('Limits reset');
     },
   },
@@ -112,6 +145,21 @@ export const controlRoutes: Route[] = [
           : text(body, 'appVersion');
       state.version[device] = {appVersion, forced: bool(body, 'forced')};
       return ok('Version set');
+    },
+  },
+  {
+    method: 'GET',
+    path: '/clock',
+    auth: 'none',
+    handle: ({state}) => clockReply(state),
+  },
+  {
+    method: 'POST',
+    path: '/clock',
+    auth: 'none',
+    handle: ({state, body}) => {
+      moveClock(state, body);
+      return clockReply(state);
     },
   },
   {

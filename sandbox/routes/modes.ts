@@ -1,7 +1,9 @@
 import {isRecord} from '../../src/utils/isRecord';
 import {ok, fail, text} from '../http';
 import type {Route, RouteContext} from '../router';
-import {nextId, riderData} from './riderData';
+import type {ModeChoice, SandboxMode} from '../state/modes';
+import {nextRecordId} from '../state/riderRecords';
+import {riderRecords} from './riderData';
 
 /**
  * Cabin modes: the configuration of the six features, two default modes every rider sees and
@@ -22,21 +24,6 @@ interface ConfigEntry {
   description: string;
   refConfigModeId: string;
   options: ConfigOption[];
-}
-
-interface ModeChoice {
-  refConfigModeId: string;
-  refConfigModeOptionId?: string;
-}
-
-export interface SandboxMode {
-  refModeId: string;
-  title: string;
-  description: string;
-  image: string;
-  /** 1 default, 2 own */
-  type: number;
-  option: ModeChoice[];
 }
 
 const entry = (
@@ -155,7 +142,7 @@ export const DEFAULT_MODES: SandboxMode[] = [
 ];
 
 const ownModesOf = (ctx: RouteContext) =>
-  riderData<SandboxMode[]>(ctx, 'modes', () => []);
+  riderRecords<SandboxMode>(ctx, ctx.state.ownModes, () => []);
 
 /** A mode as the list gives it: each choice as its feature with the chosen option. */
 function modeRecord(mode: SandboxMode) {
@@ -257,7 +244,7 @@ export const modeRoutes: Route[] = [
         return fail(409, 'A mode with this name already exists');
       }
       const mode: SandboxMode = {
-        refModeId: nextId('mode'),
+        refModeId: nextRecordId(ctx.state.ownModes, 'mode'),
         title,
         description:
           typeof ctx.body.description === 'string' ? ctx.body.description : '',

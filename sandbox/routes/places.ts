@@ -1,18 +1,10 @@
 import {ok, fail, num, optionalText, text} from '../http';
 import type {Route, RouteContext} from '../router';
-import {nextId, riderData} from './riderData';
+import type {SandboxAddress} from '../state/places';
+import {nextRecordId} from '../state/riderRecords';
+import {riderRecords} from './riderData';
 
 /** Saved places of each rider (seed: "Home" in Dubai Marina) and the airports of the service area. */
-export interface SandboxAddress {
-  addressId: string;
-  addressType: number;
-  addressLabel: string;
-  addressTitle: string;
-  address: string;
-  latitude: number;
-  longitude: number;
-}
-
 export const AIRPORTS = [
   {
     label: 'DXB',
@@ -35,9 +27,9 @@ export const AIRPORTS = [
 ];
 
 const addressesOf = (ctx: RouteContext) =>
-  riderData<SandboxAddress[]>(ctx, 'addresses', () => [
+  riderRecords(ctx, ctx.state.addresses, () => [
     {
-      addressId: nextId('addr'),
+      addressId: nextRecordId(ctx.state.addresses, 'addr'),
       addressType: 0,
       addressLabel: 'Home',
       addressTitle: 'Marina Gate',
@@ -69,7 +61,7 @@ export const placeRoutes: Route[] = [
         return fail(400, 'This place has no valid position');
       }
       const saved: SandboxAddress = {
-        addressId: nextId('addr'),
+        addressId: nextRecordId(ctx.state.addresses, 'addr'),
         addressType:
           typeof ctx.body.addressType === 'number' ? ctx.body.addressType : 0,
         addressLabel: optionalText(ctx.body, 'addressLabel') ?? '',

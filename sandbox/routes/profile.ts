@@ -1,7 +1,9 @@
 import {ok, fail, optionalText} from '../http';
 import type {Route} from '../router';
 import type {Rider} from '../seed';
-import {forgetRiderData, sessionRider} from './riderData';
+import {forgetRiderRecords} from '../state';
+import {endSessions} from '../state/tokens';
+import {sessionRider} from './riderData';
 
 /** The profile as GET "/customer/profile" answers it (`UserProfile`). */
 export function profileOf(rider: Rider) {
@@ -16,18 +18,6 @@ export function profileOf(rider: Rider) {
     rating: rider.rating,
     journeyCount: rider.totalJourneys,
   };
-}
-
-/** The rider's sessions end: every access and refresh token of the user is revoked. */
-function endSessions(
-  tokens: Map<string, {userUid: string}>,
-  userUid: string,
-): void {
-  for (const [token, session] of tokens) {
-    if (session.userUid === userUid) {
-      tokens.delete(token);
-    }
-  }
 }
 
 export const profileRoutes: Route[] = [
@@ -76,9 +66,8 @@ export const profileRoutes: Route[] = [
           ctx.state.riders.delete(mobile);
         }
       }
-      endSessions(ctx.state.accessTokens, rider.userUid);
-      endSessions(ctx.state.refreshTokens, rider.userUid);
-      forgetRiderData(ctx.state, rider.userUid);
+      endSessions(ctx.state, rider.userUid);
+      forgetRiderRecords(ctx.state, rider.userUid);
       return ok('Your account has been deleted');
     },
   },
@@ -88,8 +77,7 @@ export const profileRoutes: Route[] = [
     auth: 'token',
     handle: ctx => {
       const rider = sessionRider(ctx);
-      endSessions(ctx.state.accessTokens, rider.userUid);
-      endSessions(ctx.state.refreshTokens, rider.userUid);
+      endSessions(ctx.state, rider.userUid);
       return ok('Logged out successfully');
     },
   },

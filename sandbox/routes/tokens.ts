@@ -1,6 +1,6 @@
 import {ok, fail} from '../http';
 import type {Route} from '../router';
-import {ACCESS_TOKEN_TTL_MS, newToken} from '../state';
+import {issueAccessToken} from '../state/tokens';
 
 /** error flag of a refresh token the server no longer accepts */
 export const REFRESH_TOKEN_EXPIRED_FLAG = 10002;
@@ -13,16 +13,12 @@ export const tokenRoutes: Route[] = [
     handle: ({state, headers}) => {
       const refresh = headers.refreshtoken;
       const session = refresh ? state.refreshTokens.get(refresh) : undefined;
-      if (!session || session.expiresAt <= state.now()) {
+      if (!session || session.expiresAt <= state.clock.now()) {
         return fail(401, 'Your session has expired. Please sign in again.', {
           flag: REFRESH_TOKEN_EXPIRED_FLAG,
         });
       }
-      const accessToken = newToken('at');
-      state.accessTokens.set(accessToken, {
-        userUid: session.userUid,
-        expiresAt: state.now() + ACCESS_TOKEN_TTL_MS,
-      });
+      const accessToken = issueAccessToken(state, session.userUid);
       return ok('Token refreshed', {accessToken});
     },
   },
