@@ -2,13 +2,13 @@
 // (react-native-web drawing one text), so the machine's speed cancels out. Prints; asserts nothing.
 //   bundle: gzip size of the app's JavaScript / the baseline's
 //   start-up: load to first drawn route in chromium / load to the baseline's text
-import {execSync} from 'node:child_process';
 import {readdirSync, readFileSync} from 'node:fs';
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {gzipSync} from 'node:zlib';
 import {build, preview} from 'vite';
 import {chromium} from 'playwright-core';
+import {CHROMIUM_ARGS, chromiumExecutable} from './chromium.mjs';
 
 process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -56,16 +56,8 @@ const server = await preview({
 });
 const base = server.resolvedUrls.local[0].replace(/\/$/, '');
 const browser = await chromium.launch({
-  executablePath:
-    process.env.CHROMIUM ?? execSync('command -v chromium').toString().trim(),
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
+  executablePath: chromiumExecutable(),
+  args: CHROMIUM_ARGS,
 });
 async function timeTo(url, ready) {
   const times = [];
