@@ -1,8 +1,7 @@
 // The sign-in screen of a registered number (code and PIN tabs) and the forgotten PIN road.
 import {expect} from '@playwright/test';
-import {getStarted} from './intro.mjs';
 import {typeInto} from './page.mjs';
-import {enterNumber, pressContinue} from './phoneNumber.mjs';
+import {enterNumber} from './phoneNumber.mjs';
 import {RIDER} from './riders.mjs';
 
 export const expectWelcomeBack = page =>
@@ -21,14 +20,6 @@ export async function reachSignIn(page, digits = RIDER.digits) {
 export async function openSignIn(page) {
   await page.goto('/');
   await reachSignIn(page);
-}
-
-/** From the intro, by the number screen, to the sign-in screen. */
-export async function startedToSignIn(page) {
-  await getStarted(page);
-  await enterNumber(page, RIDER.digits);
-  await pressContinue(page);
-  await expectWelcomeBack(page);
 }
 
 /** Types into the code or PIN cells on screen. */
