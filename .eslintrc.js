@@ -125,9 +125,14 @@ module.exports = {
     },
 
     {
-      files: ['e2e/**/*.mjs', 'scripts/**/*.mjs'],
+      files: ['e2e/**/*.mjs', 'scripts/**/*.mjs', 'playwright.config.mjs'],
       parserOptions: {sourceType: 'module', ecmaVersion: 2022},
       env: {node: true},
+    },
+    {
+      // Playwright's fixtures hand over their value through a callback named `use`
+      files: ['e2e/**'],
+      rules: {'react-hooks/rules-of-hooks': 'off'},
     },
   ],
 };

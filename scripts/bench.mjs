@@ -6,14 +6,15 @@
 //   signed-in start-up to home tabs: the same for a rider with a stored session, to the home tabs
 // and, as its own figure, the splash animation's first frame (not against the baseline).
 // Each time is the median of RUNS fresh browser contexts with the CPU throttled CPU_SLOWDOWN times.
-import {execSync} from 'node:child_process';
 import {readFileSync} from 'node:fs';
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {gzipSync} from 'node:zlib';
 import {build, preview} from 'vite';
 import {chromium} from 'playwright-core';
-import {HOME_TABS, reachSignIn, signInWithPin} from '../e2e/steps/signIn.mjs';
+import {CHROMIUM_ARGS, chromiumExecutable} from './chromium.mjs';
+import {HOME_TABS} from '../e2e/steps/home.mjs';
+import {reachSignIn, signInWithPin} from '../e2e/steps/signIn.mjs';
 
 process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -76,16 +77,8 @@ const server = await preview({
 });
 const base = server.resolvedUrls.local[0].replace(/\/$/, '');
 const browser = await chromium.launch({
-  executablePath:
-    process.env.CHROMIUM ?? execSync('command -v chromium').toString().trim(),
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
+  executablePath: chromiumExecutable(),
+  args: CHROMIUM_ARGS,
 });
 
 // In the page: once `ready` holds, the time since navigation start and the scripts fetched so far.

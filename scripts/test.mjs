@@ -38,12 +38,17 @@ for (const [label, tz] of [
   }
 }
 
-const e2eResults = 'e2e/shots/results.json';
+// Playwright's JSON report: one count per flow; errors outside a flow (a config or worker that
+// failed to start) count as failures too
+const e2eResults = 'out/e2e-results.json';
 rmSync(e2eResults, {force: true});
 const e2eOk = run('browser flows', 'npm', ['run', 'e2e']);
 if (existsSync(e2eResults)) {
-  for (const r of JSON.parse(readFileSync(e2eResults, 'utf8'))) {
-    count(r.ok);
+  const {stats, errors = []} = JSON.parse(readFileSync(e2eResults, 'utf8'));
+  passed += stats.expected + stats.flaky;
+  failed += stats.unexpected + errors.length;
+  if (!e2eOk && stats.unexpected + errors.length === 0) {
+    failed++;
   }
 } else if (!e2eOk) {
   failed++;

@@ -1,43 +1,35 @@
-import {fontsReady, shot} from '../steps/page.mjs';
+/* global window */
+import {expect, test} from '../fixtures.mjs';
 import {settledView, views} from '../steps/appViews.mjs';
+import {fontsReady, shot} from '../steps/page.mjs';
 
 // Losing the network covers the current screen with the offline panel; it goes when the network
 // returns and the screen below is where it was.
 
-export default {
-  name: 'offline-panel',
-  async run({page, context}) {
-    await page.goto('/');
-    const screenBelow = await settledView(page);
-    await fontsReady(page);
+test('offline-panel', async ({page, context}) => {
+  await page.goto('/');
+  const screenBelow = await settledView(page);
+  await fontsReady(page);
 
-    await context.setOffline(true);
-    const title = page.getByText('You are offline', {exact: true});
-    await title.waitFor();
-    await page
-      .getByText('Check your internet connection', {exact: true})
-      .waitFor();
-    await shot(page, 'offline-panel-shown');
-    // the panel lies over the whole window
-    const panel = await page.getByRole('alert').boundingBox();
-    if (!panel || panel.width < 414 || panel.height < 896) {
-      throw new Error(
-        `the panel does not cover the window: ${JSON.stringify(panel)}`,
-      );
-    }
+  await context.setOffline(true);
+  const title = page.getByText('You are offline', {exact: true});
+  await expect(title).toBeVisible();
+  await expect(
+    page.getByText('Check your internet connection', {exact: true}),
+  ).toBeVisible();
+  await shot(page, 'offline-panel-shown');
+  // the panel lies over the whole window
+  const panel = await page.getByRole('alert').boundingBox();
+  expect(panel?.width).toBeGreaterThanOrEqual(414);
+  expect(panel?.height).toBeGreaterThanOrEqual(896);
 
-    await context.setOffline(false);
-    await title.waitFor({state: 'detached'});
-    const now = (await views(page)).at(-1);
-    if (now !== screenBelow) {
-      throw new Error(`the app went from ${screenBelow} to ${now}`);
-    }
-    const reports = await page.evaluate(() =>
-      window.__vuroPlatform.reachability.reports(),
-    );
-    const seen = reports.map(r => r.isConnected);
-    if (!seen.includes(false) || seen[seen.length - 1] !== true) {
-      throw new Error(`reachability reports: ${JSON.stringify(seen)}`);
-    }
-  },
-};
+  await context.setOffline(false);
+  await expect(title).not.toBeAttached();
+  expect((await views(page)).at(-1)).toBe(screenBelow);
+  const reports = await page.evaluate(() =>
+    window.__vuroPlatform.reachability.reports(),
+  );
+  const seen = reports.map(r => r.isConnected);
+  expect(seen).toContain(false);
+  expect(seen.at(-1)).toBe(true);
+});

@@ -1,33 +1,18 @@
-import {
-  HOME_TABS,
-  RIDER,
-  expectText,
-  reachSignIn,
-  requestsTo,
-  typeDigits,
-} from '../steps/signIn.mjs';
+import {expect, test} from '../fixtures.mjs';
+import {expectHome} from '../steps/home.mjs';
+import {expectText} from '../steps/page.mjs';
+import {requestsTo} from '../steps/sandbox.mjs';
+import {openSignIn, signInWithCode} from '../steps/signIn.mjs';
 
-export default {
-  name: 'sign-in-code',
-  permissions: ['geolocation'],
-  async run({page, control}) {
-    await page.goto('/');
-    await reachSignIn(page);
-    // the code tab is open and has sent one code
-    await expectText(page, 'Enter the 4 digit code sent to +971 501234567');
-    await typeDigits(page, RIDER.code);
-    await page.getByRole('button', {name: 'Log in'}).click();
-    await expectText(page, HOME_TABS);
-    const sends = await requestsTo(control, '/otp/send');
-    const [login] = await requestsTo(control, '/customer/login');
-    if (
-      sends.length !== 1 ||
-      login.body.otp !== true ||
-      login.body.pinPassword !== null
-    ) {
-      throw new Error(
-        `sends ${sends.length}, login ${JSON.stringify(login.body)}`,
-      );
-    }
-  },
-};
+test.use({permissions: ['geolocation']});
+
+test('sign-in-code', async ({page, control}) => {
+  await openSignIn(page);
+  // the code tab is open and has sent one code
+  await expectText(page, 'Enter the 4 digit code sent to +971 501234567');
+  await signInWithCode(page);
+  await expectHome(page);
+  expect(await requestsTo(control, '/otp/send')).toHaveLength(1);
+  const [login] = await requestsTo(control, '/customer/login');
+  expect(login.body).toMatchObject({otp: true, pinPassword: null});
+});

@@ -1,4 +1,7 @@
-import {expectText, reachSignIn, requestsTo} from '../steps/signIn.mjs';
+import {expect, test} from '../fixtures.mjs';
+import {expectText} from '../steps/page.mjs';
+import {requestsTo} from '../steps/sandbox.mjs';
+import {openSignIn} from '../steps/signIn.mjs';
 
 const COUNTDOWN_S = 19;
 
@@ -9,27 +12,21 @@ async function waitOutCountdown(page) {
   }
 }
 
-export default {
-  name: 'resend-limit',
-  permissions: ['geolocation'],
-  async run({page, control}) {
-    await page.clock.install();
-    await page.goto('/');
-    await reachSignIn(page);
-    const resend = page.getByRole('button', {name: 'Resend code'});
-    for (let tap = 1; tap <= 5; tap++) {
-      await waitOutCountdown(page);
-      await resend.click();
-      await expectText(page, 'New code sent');
-      await expectText(page, 'Resend code in 19s');
-    }
+test.use({permissions: ['geolocation']});
+
+test('resend-limit', async ({page, control}) => {
+  await page.clock.install();
+  await openSignIn(page);
+  const resend = page.getByRole('button', {name: 'Resend code'});
+  for (let tap = 1; tap <= 5; tap++) {
     await waitOutCountdown(page);
     await resend.click();
-    await expectText(page, 'Code limit exceeded');
-    await expectText(page, 'Try again in 30 minutes');
-    const resends = await requestsTo(control, '/otp/resend');
-    if (resends.length !== 5) {
-      throw new Error(`${resends.length} resend requests, 5 expected`);
-    }
-  },
-};
+    await expectText(page, 'New code sent');
+    await expectText(page, 'Resend code in 19s');
+  }
+  await waitOutCountdown(page);
+  await resend.click();
+  await expectText(page, 'Code limit exceeded');
+  await expectText(page, 'Try again in 30 minutes');
+  expect(await requestsTo(control, '/otp/resend')).toHaveLength(5);
+});

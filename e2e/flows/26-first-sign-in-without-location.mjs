@@ -1,30 +1,20 @@
 /* global window */
-import {
-  HOME_TABS,
-  expectText,
-  reachSignIn,
-  signInWithPin,
-} from '../steps/signIn.mjs';
+import {test} from '../fixtures.mjs';
+import {expectHome} from '../steps/home.mjs';
+import {expectText} from '../steps/page.mjs';
+import {SESSION_KEY} from '../steps/session.mjs';
+import {reachSignIn, signInWithPin} from '../steps/signIn.mjs';
 
-const SESSION_KEY = 'insecure-web-stand-in:persist:root';
-
-export default {
-  name: 'first-sign-in-without-location',
-  // geolocation not granted
-  permissions: [],
-  async run({page}) {
-    await page.goto('/');
-    await reachSignIn(page);
-    await signInWithPin(page);
-    await expectText(page, 'Allow location');
-    // sign out by dropping the stored session only; the device's flags stay
-    await page.evaluate(
-      key => window.localStorage.removeItem(key),
-      SESSION_KEY,
-    );
-    await page.reload();
-    await reachSignIn(page);
-    await signInWithPin(page);
-    await expectText(page, HOME_TABS);
-  },
-};
+// geolocation not granted (the default)
+test('first-sign-in-without-location', async ({page}) => {
+  await page.goto('/');
+  await reachSignIn(page);
+  await signInWithPin(page);
+  await expectText(page, 'Allow location');
+  // sign out by dropping the stored session only; the device's flags stay
+  await page.evaluate(key => window.localStorage.removeItem(key), SESSION_KEY);
+  await page.reload();
+  await reachSignIn(page);
+  await signInWithPin(page);
+  await expectHome(page);
+});

@@ -1,43 +1,31 @@
 // Pasted numbers: an international one switches the country and sends its national number;
 // letters and emoji inside a number drop, all its digits stay.
-import {typeInto} from '../steps/page.mjs';
-import {requestsTo} from '../steps/signIn.mjs';
+import {expect, test} from '../fixtures.mjs';
+import {getStarted, openAndGetStarted} from '../steps/intro.mjs';
+import {enterNumber, pasteNumber} from '../steps/phoneNumber.mjs';
+import {RIDER} from '../steps/riders.mjs';
+import {requestsTo} from '../steps/sandbox.mjs';
+import {expectWelcomeBack} from '../steps/signIn.mjs';
 
-const numberField = page => page.getByPlaceholder('XXXXXXXXX');
-
-async function paste(page, text) {
-  await numberField(page).click();
-  await page.keyboard.press('Control+A');
-  await page.keyboard.insertText(text);
-}
-
-export default {
-  name: 'pasted-numbers',
-  async run({page, control}) {
-    await page.goto('/');
-    await page.getByText('Get started', {exact: true}).click({timeout: 15000});
-    await typeInto(page, numberField(page), '5');
-    await paste(page, '+44 7700 900123');
-    await page
-      .getByRole('button', {name: /^Choose country, .* \+44$/})
-      .waitFor();
-    await page.getByRole('button', {name: 'Continue'}).click();
-    await page.getByText('Enter the 4 digit code sent to').waitFor();
-    const [gb] = await requestsTo(control, '/customer/checkAccount');
-    if (
-      gb.body.countryCode !== '+44' ||
-      gb.body.mobileNumber !== '7700900123'
-    ) {
-      throw new Error(`check sent ${JSON.stringify(gb.body)}`);
-    }
-    await page.reload();
-    await page.getByText('Get started', {exact: true}).click({timeout: 15000});
-    await paste(page, '50123a45😀67');
-    await page.getByRole('button', {name: 'Continue'}).click();
-    await page.getByText('Welcome back, Omar Haddad').waitFor();
-    const checks = await requestsTo(control, '/customer/checkAccount');
-    if (checks.at(-1).body.mobileNumber !== '501234567') {
-      throw new Error(`check sent ${JSON.stringify(checks.at(-1).body)}`);
-    }
-  },
-};
+test('pasted-numbers', async ({page, control}) => {
+  await openAndGetStarted(page);
+  await enterNumber(page, '5');
+  await pasteNumber(page, '+44 7700 900123');
+  await expect(
+    page.getByRole('button', {name: /^Choose country, .* \+44$/}),
+  ).toBeVisible();
+  await page.getByRole('button', {name: 'Continue'}).click();
+  await expect(page.getByText('Enter the 4 digit code sent to')).toBeVisible();
+  const [gb] = await requestsTo(control, '/customer/checkAccount');
+  expect(gb.body).toMatchObject({
+    countryCode: '+44',
+    mobileNumber: '7700900123',
+  });
+  await page.reload();
+  await getStarted(page);
+  await pasteNumber(page, '50123a45😀67');
+  await page.getByRole('button', {name: 'Continue'}).click();
+  await expectWelcomeBack(page);
+  const checks = await requestsTo(control, '/customer/checkAccount');
+  expect(checks.at(-1).body.mobileNumber).toBe(RIDER.digits);
+});

@@ -1,21 +1,21 @@
 // With location already granted, a sign-up goes straight to the home tabs.
+import {expect, test} from '../fixtures.mjs';
+import {homeTabsShown} from '../steps/home.mjs';
 import {
   createAccount,
-  homeTabsShown,
+  expectSignedUp,
   reachCreateAccount,
-  signedUp,
 } from '../steps/signUp.mjs';
 
-export default {
-  name: 'sign-up-location-granted',
-  permissions: ['geolocation'],
-  async run({page, control}) {
-    await reachCreateAccount(page);
-    await createAccount(page);
-    await homeTabsShown(page);
-    await signedUp(control);
-    if (await page.getByText('Allow location', {exact: true}).count()) {
-      throw new Error('the location prompt was shown');
-    }
-  },
-};
+test.use({permissions: ['geolocation']});
+
+test('sign-up-location-granted', async ({page, control}) => {
+  await reachCreateAccount(page);
+  await createAccount(page);
+  await homeTabsShown(page);
+  await expectSignedUp(control);
+  await expect(
+    page.getByText('Allow location', {exact: true}),
+    'no location prompt',
+  ).toHaveCount(0);
+});

@@ -1,5 +1,8 @@
 // What the app's telemetry recorded as views (one per change of the focused route), read
 // through the page hook of our telemetry layer.
+/* global window */
+import {expect} from '@playwright/test';
+
 export async function views(page) {
   return page.evaluate(() => window.__vuroPlatform?.telemetry?.views() ?? []);
 }
@@ -32,18 +35,12 @@ export async function settledView(page, quietMs = 3000) {
   return (await views(page)).at(-1);
 }
 
-/** Waits until the focused route is `name`, failing with the views so far. */
+/** Waits until the focused route is `name` (a failure shows every view so far). */
 export async function expectView(page, name, timeout = 10000) {
-  try {
-    await page.waitForFunction(
-      expected =>
-        (window.__vuroPlatform?.telemetry?.views() ?? []).at(-1) === expected,
-      name,
-      {timeout},
-    );
-  } catch (error) {
-    throw new Error(
-      `not on "${name}"; views: ${JSON.stringify(await views(page))}\n${error}`,
-    );
-  }
+  await expect
+    .poll(async () => (await views(page)).at(-1), {
+      message: `on "${name}"`,
+      timeout,
+    })
+    .toBe(name);
 }

@@ -1,10 +1,10 @@
-import {fileURLToPath} from 'node:url';
+import path from 'node:path';
+import {expect} from '@playwright/test';
+import {SHOTS} from '../fixtures.mjs';
 
 /** Saves a screenshot of the page under e2e/shots/<name>.png. */
 export const shot = (page, name) =>
-  page.screenshot({
-    path: fileURLToPath(new URL(`../shots/${name}.png`, import.meta.url)),
-  });
+  page.screenshot({path: path.join(SHOTS, `${name}.png`)});
 
 /** Waits for the font faces the app fetches at start (a device carries them). */
 export const fontsReady = page =>
@@ -18,3 +18,7 @@ export async function typeInto(page, field, text) {
   await field.click();
   await page.keyboard.type(text);
 }
+
+/** The text is shown (the first of several, exact). */
+export const expectText = (page, text, timeout) =>
+  expect(page.getByText(text, {exact: true}).first()).toBeVisible({timeout});

@@ -1,36 +1,25 @@
-// Steps of the sign-in road that several browser flows walk, by the texts a rider sees.
+// The sign-in screen of a registered number (code and PIN tabs) and the forgotten PIN road.
+import {expect} from '@playwright/test';
 import {typeInto} from './page.mjs';
+import {enterNumber} from './phoneNumber.mjs';
+import {RIDER} from './riders.mjs';
 
-export const RIDER = {
-  digits: '501234567',
-  name: 'Omar Haddad',
-  pin: '123456',
-  code: '1234',
-};
-export const HOME_TABS = 'Not built yet: Home';
-
-/** The splash draws its animation: an SVG with shapes, laid out with a size. */
-export async function expectSplashAnimation(page) {
-  await page.getByTestId('splash-animation').waitFor();
-  await page.waitForFunction(() => {
-    const svg = document.querySelector('[data-testid="splash-animation"] svg');
-    if (!svg) {
-      return false;
-    }
-    const box = svg.getBoundingClientRect();
-    return (
-      box.width > 0 && box.height > 0 && svg.querySelectorAll('path').length > 0
-    );
-  });
-}
+export const expectWelcomeBack = page =>
+  expect(page.getByText(`Welcome back, ${RIDER.name}`).last()).toBeVisible();
 
 /** From the intro to the sign-in screen of the registered rider. */
 export async function reachSignIn(page, digits = RIDER.digits) {
   await page.getByRole('button', {name: 'Get started'}).click();
-  await page.getByText('Enter your phone number').waitFor();
-  await typeInto(page, page.getByPlaceholder('XXXXXXXXX'), digits);
+  await expect(page.getByText('Enter your phone number')).toBeVisible();
+  await enterNumber(page, digits);
   await page.getByRole('button', {name: 'Continue'}).click();
-  await page.getByText(`Welcome back, ${RIDER.name}`).waitFor();
+  await expectWelcomeBack(page);
+}
+
+/** Opens the app and walks to the sign-in screen of the registered rider. */
+export async function openSignIn(page) {
+  await page.goto('/');
+  await reachSignIn(page);
 }
 
 /** Types into the code or PIN cells on screen. */
@@ -39,25 +28,27 @@ export async function typeDigits(page, digits) {
   await typeInto(page, page.getByLabel('Code', {exact: true}).last(), digits);
 }
 
-export async function signInWithPin(page, pin = RIDER.pin) {
+export const logIn = page =>
+  page.getByRole('button', {name: 'Log in'}).last().click();
+
+export async function openPinTab(page) {
   await page.getByRole('tab', {name: 'PIN'}).last().click();
-  await page.getByText('Forgot PIN?').last().waitFor();
+  await expect(page.getByText('Forgot PIN?').last()).toBeVisible();
+}
+
+export async function signInWithPin(page, pin = RIDER.pin) {
+  await openPinTab(page);
   await typeDigits(page, pin);
-  await page.getByRole('button', {name: 'Log in'}).last().click();
+  await logIn(page);
 }
 
-/** Waits for a text, failing with what the page shows instead. */
-export async function expectText(page, text, timeout = 10000) {
-  try {
-    await page.getByText(text, {exact: true}).first().waitFor({timeout});
-  } catch (error) {
-    const shown = await page.evaluate(() => document.body.innerText);
-    throw new Error(`"${text}" not shown; the page shows:\n${shown}\n${error}`);
-  }
+export async function signInWithCode(page, code = RIDER.code) {
+  await typeDigits(page, code);
+  await logIn(page);
 }
 
-/** Requests the sandbox answered on one path. */
-export async function requestsTo(control, path) {
-  const log = await control('requests');
-  return log.filter(r => r.path === path);
+/** From the sign-in screen to the forgotten PIN road: the PIN tab, then "Forgot PIN?". */
+export async function forgotPin(page) {
+  await page.getByRole('tab', {name: 'PIN'}).click();
+  await page.getByRole('button', {name: 'Forgot PIN?'}).click();
 }

@@ -1,0 +1,113 @@
+// The flows' test object: each worker serves the built app (and, for flows that ask, the dev
+// server) with a sandbox of its own; each flow gets a fresh sandbox and a fresh browser context,
+// fails on any page error or missing file of the app's own origin, and leaves a screenshot.
+import {existsSync, mkdirSync} from 'node:fs';
+import path from 'node:path';
+import {fileURLToPath} from 'node:url';
+import {test as base, expect} from '@playwright/test';
+import {createServer, preview} from 'vite';
+
+process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
+const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
+const configFile = path.join(root, 'vite.config.mts');
+export const SHOTS = path.join(root, 'e2e', 'shots');
+
+const urlOf = server => server.resolvedUrls.local[0].replace(/\/$/, '');
+
+export const test = base.extend({
+  /** 'dev' runs a flow against the dev server of `npm run web` instead of the build */
+  server: ['built', {option: true}],
+
+  // a server is one sandbox instance: its state belongs to this worker alone
+  servers: [
+    async ({}, use) => {
+      if (!existsSync(path.join(root, 'dist', 'index.html'))) {
+        throw new Error('no build in dist/: run `npm run web:build` first');
+      }
+      const built = await preview({
+        configFile,
+        preview: {host: '127.0.0.1', port: 0, strictPort: false},
+        logLevel: 'warn',
+      });
+      let dev;
+      await use({
+        built: urlOf(built),
+        async dev() {
+          if (!dev) {
+            dev = await createServer({
+              configFile,
+              server: {host: '127.0.0.1', port: 0, strictPort: false},
+              logLevel: 'warn',
+            });
+            await dev.listen();
+          }
+          return urlOf(dev);
+        },
+      });
+      await built.close();
+      await dev?.close();
+    },
+    {scope: 'worker'},
+  ],
+
+  baseURL: async ({server, servers}, use) => {
+    await use(server === 'dev' ? await servers.dev() : servers.built);
+  },
+
+  /** Calls a test control of the sandbox (`/__sandbox/<name>`) and returns its `data`. */
+  control: [
+    async ({baseURL}, use) => {
+      const control = async (name, body = {}) => {
+        const res = await fetch(`${baseURL}/__sandbox/${name}`, {
+          method: name === 'requests' ? 'GET' : 'POST',
+          headers: {'content-type': 'application/json'},
+          body: name === 'requests' ? undefined : JSON.stringify(body),
+        });
+        return (await res.json()).data;
+      };
+      await control('reset');
+      await use(control);
+    },
+    {auto: true},
+  ],
+
+  watchedPage: [
+    async ({page, baseURL}, use, testInfo) => {
+      const errors = [];
+      page.on('pageerror', e => errors.push(e.message));
+      // a file of the app's own origin that is not there (a missing icon or font) is a fault
+      // too; the API's 404 answers are replies, not missing files (the browser's own icon
+      // fetch is seen only in the console)
+      const missingFile = url => {
+        const own = url.startsWith(baseURL);
+        const reply = /\/(api|__sandbox)\//.test(new URL(url).pathname);
+        return own && !reply;
+      };
+      page.on('response', r => {
+        if (r.status() === 404 && missingFile(r.url())) {
+          errors.push(`404 ${r.url()}`);
+        }
+      });
+      page.on('console', m => {
+        const {url} = m.location();
+        if (
+          m.type() === 'error' &&
+          / 404 /.test(m.text()) &&
+          url &&
+          missingFile(url)
+        ) {
+          errors.push(`404 ${url}`);
+        }
+      });
+      await use(page);
+      mkdirSync(SHOTS, {recursive: true});
+      await page
+        .screenshot({path: path.join(SHOTS, `${testInfo.title}.png`)})
+        .catch(() => {});
+      expect(errors, 'page errors').toEqual([]);
+    },
+    {auto: true},
+  ],
+});
+
+export {expect};
