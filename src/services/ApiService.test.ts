@@ -1,7 +1,7 @@
 import {createElement} from 'react';
 import type {ReactNode} from 'react';
 import {Provider} from 'react-redux';
-import {act, renderHook} from '@testing-library/react-native';
+import {act, renderHook, waitFor} from '@testing-library/react-native';
 import {Constant} from '@/config/Constant';
 import {ApiEndPoint, ApiMethod} from '@/config/endpoints';
 import {attributionRecord} from '@/platform/attribution';
@@ -348,8 +348,8 @@ describe('after a failed refresh', () => {
 
   it("a query binding's refetch resolves with the 401 outcome", async () => {
     const {result} = renderHook(() => useGetModesConfigQuery(), {wrapper});
-    await act(settle);
-    expect(result.current.data?.status).toBe(200);
+    // the binding sends its request after the first draw: wait for its answer, not for a quiet cache
+    await waitFor(() => expect(result.current.data?.status).toBe(200));
     endSession();
     let outcome: unknown;
     await act(async () => {
