@@ -41,6 +41,10 @@ export const DATE_TIME_FORMATE = {
   DATE_PAUSE: 'MMM DD,YYYY',
   TIME_12: 'hh:mm a',
   TIME_12_A: 'hh:mm A',
+  /** "3:30 PM" */
+  TIME_SHORT: 'h:mm A',
+  /** "Mar 5th, 3:30 PM" */
+  MONTH_ORDINAL_TIME: 'MMM Do, h:mm A',
   MONTH_DATE_TIME: 'MMM DD, hh:mm A',
   REVERSE_DATE: 'YYYY-MM-DD',
   /** callers convert to UTC before formatting */

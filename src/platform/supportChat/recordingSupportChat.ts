@@ -3,7 +3,12 @@
 import {isRecord} from '@/utils/isRecord';
 import {createEntryLog} from '@/utils/entryLog';
 import {SUPPORT_CHAT_SOURCE} from './types';
-import type {SupportChat, SupportChatControl, SupportChatEntry} from './types';
+import type {
+  SupportChat,
+  SupportChatControl,
+  SupportChatEntry,
+  SupportChatUser,
+} from './types';
 
 export class SupportChatNotStartedError extends Error {}
 
@@ -15,8 +20,8 @@ const isOwnPayload = (payload: unknown): boolean =>
   isOwnData(payload) || (isRecord(payload) && isOwnData(payload.data));
 
 /**
- * Our support-chat SDK: it keeps what the app hands it and counts the chat's own messages as
- * unread replies. Nothing reaches the vendor.
+ * Our support-chat SDK: it keeps what the app hands it, keeps one chat user and counts the chat's
+ * own messages as unread replies. Nothing reaches the vendor.
  */
 export function createRecordingSupportChat(): {
   chat: SupportChat;
@@ -25,6 +30,8 @@ export function createRecordingSupportChat(): {
   const log = createEntryLog<SupportChatEntry>();
   let started = false;
   let unread = 0;
+  let user: SupportChatUser = {};
+  let pushToken: string | null = null;
 
   const chat: SupportChat = {
     init(config) {
@@ -50,10 +57,30 @@ export function createRecordingSupportChat(): {
     },
     resetUser() {
       unread = 0;
+      user = {};
       log.add({kind: 'resetUser'});
     },
     async unreadCount() {
       return unread;
+    },
+    identifyUser(externalId, restoreId) {
+      log.add({kind: 'identifyUser', externalId, restoreId: restoreId ?? null});
+      // another rider starts with an empty chat user; the same rider keeps what the chat knows
+      const base = user.externalId === externalId ? user : {};
+      user = restoreId
+        ? {...base, externalId, restoreId}
+        : {...base, externalId};
+    },
+    async getUser() {
+      return {...user};
+    },
+    setUser(details) {
+      log.add({kind: 'setUser', details: {...details}});
+      user = {...user, ...details};
+    },
+    setPushRegistrationToken(token) {
+      log.add({kind: 'pushToken', token});
+      pushToken = token;
     },
   };
 
@@ -62,9 +89,16 @@ export function createRecordingSupportChat(): {
     handled: () =>
       log.pick(entry => (entry.kind === 'handled' ? [entry.payload] : [])),
     started: () => started,
+    user: () => ({...user}),
+    pushToken: () => pushToken,
+    assignRestoreId(restoreId) {
+      user = {...user, restoreId};
+    },
     clear() {
       log.clear();
       unread = 0;
+      user = {};
+      pushToken = null;
     },
   };
 

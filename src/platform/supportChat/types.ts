@@ -17,6 +17,21 @@ export interface SupportChatNotificationConfig {
   notificationSoundEnabled: boolean;
 }
 
+/** The rider's details the chat shows its support team. */
+export interface SupportChatUserDetails {
+  firstName?: string;
+  email?: string;
+  phoneCountryCode?: string;
+  phone?: string;
+}
+
+/** The chat SDK's current user. */
+export interface SupportChatUser extends SupportChatUserDetails {
+  externalId?: string;
+  /** set once the rider's conversations can be restored on another device */
+  restoreId?: string;
+}
+
 export interface SupportChat {
   /** Starts the SDK; throws when the settings cannot start it. */
   init(config: SupportChatConfig): void;
@@ -29,6 +44,12 @@ export interface SupportChat {
   resetUser(): void;
   /** Replies from support the rider has not read yet. */
   unreadCount(): Promise<number>;
+  /** Ties the chat to the rider; with a restore id, the rider's earlier conversations come back. */
+  identifyUser(externalId: string, restoreId?: string | null): void;
+  getUser(): Promise<SupportChatUser>;
+  setUser(details: SupportChatUserDetails): void;
+  /** The device's push token, so support replies arrive as push messages. */
+  setPushRegistrationToken(token: string): void;
 }
 
 /** Marks a message's data as the chat's own (`source` of the data). */
@@ -43,12 +64,21 @@ export type SupportChatEntry =
   | {kind: 'isChatCheck'; data: unknown}
   | {kind: 'handled'; payload: unknown}
   | {kind: 'notificationConfig'; config: SupportChatNotificationConfig}
-  | {kind: 'resetUser'};
+  | {kind: 'resetUser'}
+  | {kind: 'identifyUser'; externalId: string; restoreId: string | null}
+  | {kind: 'setUser'; details: SupportChatUserDetails}
+  | {kind: 'pushToken'; token: string};
 
 export interface SupportChatControl {
   entries(): readonly SupportChatEntry[];
   /** the payloads handed to the push handler, in order */
   handled(): readonly unknown[];
   started(): boolean;
+  /** the chat's current user */
+  user(): SupportChatUser;
+  /** the last push token handed over, if any */
+  pushToken(): string | null;
+  /** the chat hands out a restore id for the identified rider, as after a first conversation */
+  assignRestoreId(restoreId: string): void;
   clear(): void;
 }
