@@ -1,11 +1,11 @@
 import React, {useSyncExternalStore} from 'react';
 import {Modal, Pressable, StyleSheet, View} from 'react-native';
-import {AppText} from '../../components/AppText';
-import {pressedLook} from '../../components/pressFeedback';
-import {colors} from '../../config/colors';
-import {fonts} from '../../config/fonts';
-import {hexToRGB} from '../../utils/colorConversions';
-import {registerPageHook} from '../pageHooks';
+import {AppText} from '@/components/AppText';
+import {pressedLook} from '@/components/pressFeedback';
+import {colors} from '@/config/colors';
+import {fonts} from '@/config/fonts';
+import {hexToRGB} from '@/utils/colorConversions';
+import {registerPageHook} from '@/platform/pageHooks';
 import {buttonStyle, createAlertQueue} from './alertQueue';
 import type {AlertButtonStyle, ShowAlert} from './types';
 

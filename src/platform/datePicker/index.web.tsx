@@ -1,8 +1,8 @@
 /// <reference lib="dom" />
 import React, {createElement, useEffect, useId, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {fonts} from '../../config/fonts';
-import {registerPageHook} from '../pageHooks';
+import {fonts} from '@/config/fonts';
+import {registerPageHook} from '@/platform/pageHooks';
 import {clampDate} from './clampDate';
 import type {
   DatePickerMode,

@@ -1,4 +1,4 @@
-import {clampDate} from '../../platform/datePicker/clampDate';
+import {clampDate} from '@/platform/datePicker/clampDate';
 import {defaultPickupTime, pickupWindow} from './pickupWindow';
 
 // Runs under TZ=Asia/Dubai and America/New_York; NOW lies 54 days before New York moves its clocks.

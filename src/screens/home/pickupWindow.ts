@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import {
   MAX_DAY_FOR_SCHEDULE,
   MIN_TIME_FOR_SCHEDULE_IN_MIN,
-} from '../../config/constants';
+} from '@/config/constants';
 
 const MINUTE_MS = 60000;
 

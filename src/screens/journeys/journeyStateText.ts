@@ -1,10 +1,7 @@
-import {DATE_TIME_FORMATE, JourneyType} from '../../config/constants';
-import {strings} from '../../config/strings';
-import {
-  generateDateTimePicker,
-  generateDateTimePickerUTC,
-} from '../../utils/dates';
-import {isRecord} from '../../utils/isRecord';
+import {DATE_TIME_FORMATE, JourneyType} from '@/config/constants';
+import {strings} from '@/config/strings';
+import {generateDateTimePicker, generateDateTimePickerUTC} from '@/utils/dates';
+import {isRecord} from '@/utils/isRecord';
 import {
   JOURNEY_INFORMATION,
   JOURNEY_STATUS_MAIN as S,
