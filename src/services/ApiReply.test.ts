@@ -1,4 +1,10 @@
-import {serverMessage, toFailureReply, toSuccessReply} from './ApiReply';
+import {
+  failureStatus,
+  parsedReply,
+  serverMessage,
+  toFailureReply,
+  toSuccessReply,
+} from './ApiReply';
 
 describe('toSuccessReply', () => {
   it.each([
@@ -64,5 +70,50 @@ describe('serverMessage', () => {
     ['no outcome', undefined, undefined],
   ])('reads %s', (_case, outcome, text) => {
     expect(serverMessage(outcome)).toBe(text);
+  });
+});
+
+describe('parsedReply', () => {
+  const count = (data: unknown) => ({
+    count: typeof data === 'number' ? data : 0,
+  });
+  const meta = (status: number) => ({
+    request: new Request('http://sandbox/x'),
+    response: new Response(null, {status}),
+  });
+  it.each([
+    [
+      'a payload',
+      {message: 'ok', data: 3},
+      201,
+      {message: 'ok', data: {count: 3}, status: 201},
+    ],
+    [
+      'a payload of another type',
+      {data: 'three'},
+      200,
+      {data: {count: 0}, status: 200},
+    ],
+    [
+      'no payload',
+      {message: 'ok'},
+      200,
+      {message: 'ok', data: {count: 0}, status: 200},
+    ],
+    ['an empty body', undefined, 204, {data: {count: 0}, status: 204}],
+    ['a bare value is the payload', 5, 200, {data: {count: 5}, status: 200}],
+  ])('reads %s through the parser', (_case, body, status, reply) => {
+    expect(parsedReply(count)(body, meta(status))).toEqual(reply);
+  });
+});
+
+describe('failureStatus', () => {
+  it.each([
+    ['an HTTP failure', {status: 404, data: {}}, 404],
+    ['no reply', {error: 'offline'}, undefined],
+    ['a status that is not a number', {status: 'FETCH_ERROR'}, undefined],
+    ['not a record', 'boom', undefined],
+  ])('of %s', (_case, failure, status) => {
+    expect(failureStatus(failure)).toBe(status);
   });
 });

@@ -5,14 +5,20 @@ import type {
 import {API_CODE} from '@/config/endpoints';
 import {isRecord} from '@/utils/isRecord';
 
-/** A success as a service operation hands it on: the body's top-level fields plus the HTTP status. */
-export interface ApiSuccessReply {
+/**
+ * A success as a service operation hands it on: the body's top-level fields plus the HTTP
+ * status. `T` is the payload as the operation's parser reads it (`unknown` while none does).
+ */
+export interface ApiSuccessReply<T = unknown> {
   status: number;
   /** the server's text for the rider */
   message?: string;
-  data?: unknown;
+  data?: T;
   [field: string]: unknown;
 }
+
+/** A success whose payload its domain's parser has read: `data` is always there, typed. */
+export type ParsedReply<T> = ApiSuccessReply<T> & {data: T};
 
 /**
  * A failure: `status` and the server's body in `data` when a reply came (plus `error` when the
@@ -47,6 +53,17 @@ export const successReply = (
 ): ApiSuccessReply =>
   toSuccessReply(body, meta?.response?.status ?? API_CODE.success);
 
+/**
+ * The `transformResponse` of an operation whose payload is read by `parse`. The parser never
+ * throws: a missing or malformed payload gives its safe empty value.
+ */
+export const parsedReply =
+  <T>(parse: (data: unknown) => T) =>
+  (body: unknown, meta: FetchBaseQueryMeta | undefined): ParsedReply<T> => {
+    const reply = successReply(body, meta);
+    return {...reply, data: parse(reply.data)};
+  };
+
 export function toFailureReply(error: FetchBaseQueryError): ApiFailureReply {
   if (typeof error.status === 'number') {
     return {status: error.status, data: error.data};
@@ -67,6 +84,12 @@ export function toFailureReply(error: FetchBaseQueryError): ApiFailureReply {
       return _exhaustive;
     }
   }
+}
+
+/** The HTTP status of a failed operation; undefined when no reply came (or it is no failure record). */
+export function failureStatus(failure: unknown): number | undefined {
+  const status = isRecord(failure) ? failure.status : undefined;
+  return typeof status === 'number' ? status : undefined;
 }
 
 /**

@@ -7,7 +7,6 @@ import type {
 } from '@reduxjs/toolkit/query';
 import {Mutex} from 'async-mutex';
 import {Constant} from '@/config/Constant';
-import {IS_CT_PROFILE_SET} from '@/config/constants';
 import {
   API_CODE,
   ApiEndPoint,
@@ -15,16 +14,9 @@ import {
   returnBaseUrl,
 } from '@/config/endpoints';
 import type {ApiMethodValue} from '@/config/endpoints';
-import {storage} from '@/platform/storage';
-import {
-  AddToRedux,
-  CLEAR_TOKEN,
-  LOGOUT,
-  ADD_TOKEN,
-  readAccessToken,
-} from '@/store/accessToken';
+import {readAccessToken} from '@/store/accessToken';
 import {resetLoginData} from '@/store/loginSlice';
-import {isRecord} from '@/utils/isRecord';
+import {fieldOf, filledText} from '@/utils/readers';
 import {toFailureReply} from './ApiReply';
 import type {ApiFailureReply} from './ApiReply';
 import {
@@ -32,6 +24,13 @@ import {
   UPLOAD_TIMEOUT_MS,
   setAppHeaders,
 } from './requestDefaults';
+import {
+  adoptTokens,
+  clearTokensAction,
+  endSession,
+  logOutAction,
+} from './session';
+import type {SessionEndStep} from './session';
 
 /** A request as a service operation describes it; `url` is a path of `ApiEndPoint`. */
 export interface BaseRequest {
@@ -64,11 +63,17 @@ export function refreshedAccessToken(outcome: BaseOutcome): string | undefined {
   if (outcome.error !== undefined) {
     return undefined;
   }
-  const body = outcome.data;
-  const data = isRecord(body) ? body.data : undefined;
-  const token = isRecord(data) ? data.accessToken : undefined;
-  return typeof token === 'string' && token !== '' ? token : undefined;
+  return filledText(fieldOf(fieldOf(outcome.data, 'data'), 'accessToken'));
 }
+
+/** The silent log-out's wipe, in its order; it shows nothing and keeps the chat and telemetry users. */
+const silentLogOutSteps = (): SessionEndStep[] => [
+  logOutAction(),
+  clearTokensAction(),
+  'dropTokenCopies',
+  'dropEngagementProfileFlag',
+  resetLoginData(),
+];
 
 const isUnauthorized = (outcome: BaseOutcome) =>
   outcome.error !== undefined && outcome.error.status === API_CODE.unAuth;
@@ -87,9 +92,7 @@ let logoutScheduled = false;
  * A rider who signed in meanwhile keeps the new session.
  */
 function logOutSilently(api: BaseQueryApi): void {
-  Constant.authToken = null;
-  Constant.refreshToken = null;
-  api.dispatch(AddToRedux('', CLEAR_TOKEN));
+  endSession(api.dispatch, ['dropTokenCopies', clearTokensAction()]);
   if (logoutScheduled) {
     return;
   }
@@ -103,11 +106,7 @@ function logOutSilently(api: BaseQueryApi): void {
     if (readAccessToken(api.getState()) !== '') {
       return;
     }
-    api.dispatch(AddToRedux(true, LOGOUT));
-    api.dispatch(AddToRedux('', CLEAR_TOKEN));
-    Constant.authToken = null;
-    storage.removeItem(IS_CT_PROFILE_SET).catch(() => undefined);
-    api.dispatch(resetLoginData());
+    endSession(api.dispatch, silentLogOutSteps());
   };
   setTimeout(wipeWhenIdle, 0);
 }
@@ -205,8 +204,7 @@ export function createBaseQueryWithReauth({
         logOutSilently(api);
         return refused.outcome;
       }
-      Constant.authToken = token;
-      api.dispatch(AddToRedux(token, ADD_TOKEN));
+      adoptTokens(api.dispatch, {accessToken: token});
       return await resend(request, api, extraOptions);
     } finally {
       release();

@@ -1,9 +1,10 @@
 import {createAsyncThunk} from '@reduxjs/toolkit';
-import {Constant} from '@/config/Constant';
 import {ApiEndPoint, returnBaseUrl} from '@/config/endpoints';
-import {isRecord} from '@/utils/isRecord';
 import {setCustomerIDToAppFlayer, setTelemetryUser} from './analytics';
+import {signedInRider, toLoginReply} from './loginReply';
+import type {LoginReply} from './loginReply';
 import {REQUEST_TIMEOUT_MS, appHeaders} from './requestDefaults';
+import {copyLoginAccessToken} from './session';
 
 /** The login body as the sign-in screens build it. */
 export interface LoginRequestBody {
@@ -22,26 +23,11 @@ export interface LoginRequestBody {
   appFlyerId?: string;
 }
 
-/** The last login's outcome: the server's JSON body (success or error), or no value when no reply came. */
-export type LoginOutcome = Record<string, unknown> | undefined;
-
-/** The user id and access token of a success body, when it carries a non-empty user id. */
-export function signedInRider(
-  body: LoginOutcome,
-): {userUid: string; accessToken: string | null} | undefined {
-  const data = body?.data;
-  if (!isRecord(data)) {
-    return undefined;
-  }
-  const {userUid, accessToken} = data;
-  if (typeof userUid !== 'string' || userUid === '') {
-    return undefined;
-  }
-  return {
-    userUid,
-    accessToken: typeof accessToken === 'string' ? accessToken : null,
-  };
-}
+/**
+ * The last login's outcome: the server's body (success or error) as its parser reads it, or no
+ * value when no reply came or its body was not a JSON object.
+ */
+export type LoginOutcome = LoginReply | undefined;
 
 async function postLogin(
   body: LoginRequestBody,
@@ -66,7 +52,7 @@ async function postLogin(
     } catch {
       parsed = undefined;
     }
-    return {ok: response.ok, body: isRecord(parsed) ? parsed : undefined};
+    return {ok: response.ok, body: toLoginReply(parsed)};
   } catch {
     return {ok: false, body: undefined};
   } finally {
@@ -86,7 +72,7 @@ export const loginApiCall = createAsyncThunk<LoginOutcome, LoginRequestBody>(
       const rider = signedInRider(reply.body);
       if (rider) {
         try {
-          Constant.authToken = rider.accessToken;
+          copyLoginAccessToken(rider.accessToken);
           setCustomerIDToAppFlayer(rider.userUid);
           setTelemetryUser(rider.userUid);
         } catch {

@@ -1,7 +1,7 @@
 import type {Middleware} from '@reduxjs/toolkit';
 import {isAction} from '@reduxjs/toolkit';
-import {Constant} from '@/config/Constant';
 import type {KeyValueStorage} from '@/platform/storage/types';
+import {dropTokenCopies} from '@/services/session';
 import {LOGOUT} from './accessToken';
 import {PERSIST_ROOT_KEY} from './persistedState';
 
@@ -14,8 +14,7 @@ export function createLogoutMiddleware(storage: KeyValueStorage): Middleware {
   return () => next => action => {
     if (isAction(action) && action.type === LOGOUT) {
       storage.removeItem(PERSIST_ROOT_KEY).catch(() => undefined);
-      Constant.authToken = null;
-      Constant.refreshToken = null;
+      dropTokenCopies();
     }
     return next(action);
   };

@@ -1,5 +1,6 @@
 import {initialOtpLimitState} from '@/screens/auth/shared/otpLimitSlice';
 import type {OtpLimitState} from '@/screens/auth/shared/otpLimitSlice';
+import {toLoginReply} from '@/services/loginReply';
 import {isRecord} from '@/utils/isRecord';
 import {initialUserProfile, profileFields} from './userSlice';
 
@@ -40,8 +41,8 @@ function restoredMember(key: PersistedKey, value: unknown): unknown {
         ? value
         : undefined;
     case 'loginSlice':
-      // no login runs in a new process
-      return {...value, loading: false};
+      // no login runs in a new process; the stored reply is read as a new one would be
+      return {...value, data: toLoginReply(value.data), loading: false};
     case 'userSlice':
       return {...initialUserProfile, ...profileFields(value)};
     case 'otpLimit':

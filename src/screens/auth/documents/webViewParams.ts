@@ -1,4 +1,4 @@
-import {isRecord} from '@/utils/isRecord';
+import {recordOf, textOf} from '@/utils/readers';
 
 export interface StaticWebViewParams {
   url: string;
@@ -9,13 +9,10 @@ export interface StaticWebViewParams {
 
 /** The document view's route parameters; anything malformed reads as empty. */
 export function readWebViewParams(params: unknown): StaticWebViewParams {
-  if (!isRecord(params)) {
-    return {url: '', title: ''};
-  }
-  const {url, title, isBack} = params;
+  const {url, title, isBack} = recordOf(params) ?? {};
   return {
-    url: typeof url === 'string' ? url : '',
-    title: typeof title === 'string' ? title : '',
+    url: textOf(url),
+    title: textOf(title),
     ...(typeof isBack === 'function'
       ? {
           isBack: () => {

@@ -3,9 +3,15 @@ import type {BaseQueryFn, FetchBaseQueryMeta} from '@reduxjs/toolkit/query';
 import {Constant} from '@/config/Constant';
 import {API_CODE, ApiEndPoint, returnBaseUrl} from '@/config/endpoints';
 import {trackEventSignupSucess} from '@/services/analytics';
-import {successReply, toFailureReply} from '@/services/ApiReply';
-import type {ApiFailureReply, ApiSuccessReply} from '@/services/ApiReply';
+import {parsedReply, successReply, toFailureReply} from '@/services/ApiReply';
+import type {
+  ApiFailureReply,
+  ApiSuccessReply,
+  ParsedReply,
+} from '@/services/ApiReply';
 import {REQUEST_TIMEOUT_MS, setAppHeaders} from '@/services/requestDefaults';
+import {toAccountRecord, toSignUpRecord} from './authRecords';
+import type {AccountRecord, SignUpRecord} from './authRecords';
 import {fullMobile} from './mobileNumber';
 
 /** The `userType` of every code request: a rider. */
@@ -96,6 +102,8 @@ export function createAuthBaseQuery({
   };
 }
 
+const readSignUpReply = parsedReply(toSignUpRecord);
+
 const post =
   <B extends object>(url: string) =>
   (body: B): AuthRequest => ({url, body});
@@ -108,10 +116,14 @@ export const AuthApiService = createApi({
   refetchOnFocus: false,
   refetchOnReconnect: false,
   endpoints: builder => ({
-    checkAccount: builder.mutation<ApiSuccessReply, CheckAccountRequest>({
+    checkAccount: builder.mutation<
+      ParsedReply<AccountRecord | undefined>,
+      CheckAccountRequest
+    >({
       query: post(ApiEndPoint.checkAccount),
-      transformResponse: successReply,
+      transformResponse: parsedReply(toAccountRecord),
     }),
+    // the code replies' payload is not read: only their `message` reaches the rider
     otpSend: builder.mutation<ApiSuccessReply, OtpSendRequest>({
       query: post(ApiEndPoint.otpSend),
       transformResponse: successReply,
@@ -124,13 +136,13 @@ export const AuthApiService = createApi({
       query: post(ApiEndPoint.resendOtp),
       transformResponse: successReply,
     }),
-    signUp: builder.mutation<ApiSuccessReply, SignUpRequest>({
+    signUp: builder.mutation<ParsedReply<SignUpRecord>, SignUpRequest>({
       query: post(ApiEndPoint.signUp),
       transformResponse: (
         body: unknown,
         meta: FetchBaseQueryMeta | undefined,
       ) => {
-        const reply = successReply(body, meta);
+        const reply = readSignUpReply(body, meta);
         // exactly 200, before the caller sees the reply
         if (reply.status === API_CODE.success) {
           trackEventSignupSucess();

@@ -1,11 +1,10 @@
-import {serverMessage} from '@/services/ApiReply';
-import {isRecord} from '@/utils/isRecord';
+import {failureStatus, serverMessage} from '@/services/ApiReply';
 import {strings} from '@/config/strings';
 import {authTexts} from './authTexts';
 
 /** True for a failure that never reached the server (no HTTP status). */
 export function gotNoReply(failure: unknown): boolean {
-  return !isRecord(failure) || typeof failure.status !== 'number';
+  return failureStatus(failure) === undefined;
 }
 
 /** What the rider reads for a failure: the server's text, else why there is none. */

@@ -11,7 +11,6 @@ import {InnerHeader} from '@/components/InnerHeader';
 import {scalers} from '@/components/scaling';
 import type {Scalers} from '@/components/scaling';
 import {colors} from '@/config/colors';
-import {Constant} from '@/config/Constant';
 import {
   ACTIONS,
   DEVICE_OS,
@@ -27,12 +26,8 @@ import {supportChat} from '@/platform/supportChat';
 import {appsFlayerUniqueId, CTtrackLoginEvent} from '@/services/analytics';
 import {loginApiCall} from '@/services/loginApiCall';
 import {GenerateFcmToken} from '@/services/push/GenerateFcmToken';
-import {
-  ADD_TOKEN,
-  AddToRedux,
-  REFRESH_TOKEN,
-  USER_UID,
-} from '@/store/accessToken';
+import {adoptTokens} from '@/services/session';
+import type {SessionTokens} from '@/services/session';
 import {getLoginRes, useAppDispatch, useAppSelector} from '@/store/hooks';
 import {resetLoginData} from '@/store/loginSlice';
 import {getDeviceName, getDeviceUniqueId} from '@/utils/deviceValues';
@@ -59,7 +54,7 @@ import {
   readLoginOutcome,
   roadAfterSignIn,
 } from './loginRequest';
-import type {LoginTab, SignedInTokens} from './loginRequest';
+import type {LoginTab} from './loginRequest';
 import {PinContainer} from './PinContainer';
 
 const TABS: ReadonlyArray<{tab: LoginTab; label: string}> = [
@@ -143,14 +138,10 @@ export function LoginPinOTP() {
   }, [navigation]);
 
   const signedIn = useCallback(
-    (tokens: SignedInTokens) => {
+    (tokens: SessionTokens) => {
       permissionCheck();
       storeFcmTokenToFreshchat();
-      dispatch(AddToRedux(tokens.accessToken, ADD_TOKEN));
-      dispatch(AddToRedux(tokens.refreshToken, REFRESH_TOKEN));
-      dispatch(AddToRedux(tokens.userUid, USER_UID));
-      Constant.authToken = tokens.accessToken;
-      Constant.refreshToken = tokens.refreshToken;
+      adoptTokens(dispatch, tokens);
       CTtrackLoginEvent();
       dispatch(resetLoginData());
     },

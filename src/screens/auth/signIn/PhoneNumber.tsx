@@ -27,6 +27,7 @@ import type {
   OtpScreenParams,
 } from '@/screens/auth/shared/authRoutes';
 import {accountCheckStep} from './accountCheckStep';
+import type {AccountCheckOutcome} from './accountCheckStep';
 import {
   formatForRegion,
   nationalNumberOf,
@@ -103,7 +104,7 @@ export function PhoneNumber() {
       countryCode: plusCallingCode(callingCode),
       mobileNumber,
     });
-    let outcome: {data: unknown} | {error: unknown};
+    let outcome: AccountCheckOutcome;
     checking.current = true;
     try {
       outcome = {data: await started.unwrap()};

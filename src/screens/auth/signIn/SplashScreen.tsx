@@ -3,20 +3,15 @@ import {StyleSheet, View} from 'react-native';
 import {useFocusEffect, useNavigation} from '@react-navigation/native';
 import {lottieAnim} from '@/assets/animations/lottieAnim';
 import {colors} from '@/config/colors';
-import {Constant} from '@/config/Constant';
 import {FIRST_TIME_LONG_SPLASH} from '@/config/constants';
 import {LottiePlayer} from '@/platform/lottie';
 import {storage} from '@/platform/storage';
 import {GenerateFcmToken} from '@/services/push/GenerateFcmToken';
+import {restoreSession} from '@/services/session';
 import {useAppDispatch, useAppSelector} from '@/store/hooks';
 import type {AuthNavigation} from '@/screens/auth/shared/authRoutes';
 import {authTexts} from '@/screens/auth/shared/authTexts';
-import {
-  LONG_SPLASH_SEEN,
-  decideSplash,
-  restoredSessionActions,
-  splashStep,
-} from './splashDecision';
+import {LONG_SPLASH_SEEN, decideSplash, splashStep} from './splashDecision';
 import type {SplashDecision} from './splashDecision';
 
 export const SPLASH_ANIMATION_TEST_ID = 'splash-animation';
@@ -39,9 +34,7 @@ export function SplashScreen() {
   useFocusEffect(
     useCallback(() => {
       if (tokenObj) {
-        restoredSessionActions(tokenObj, refreshToken).forEach(dispatch);
-        Constant.authToken = tokenObj;
-        Constant.refreshToken = refreshToken ?? '';
+        restoreSession(dispatch, tokenObj, refreshToken);
         setDecision('signedIn');
         return;
       }

@@ -1,8 +1,14 @@
 import {API_CODE} from '@/config/endpoints';
-import {isRecord} from '@/utils/isRecord';
-import {authTexts} from '@/screens/auth/shared/authTexts';
-import {serverMessage} from '@/services/ApiReply';
+import type {AccountRecord} from '@/screens/auth/shared/authRecords';
 import {failureText} from '@/screens/auth/shared/authReplies';
+import {authTexts} from '@/screens/auth/shared/authTexts';
+import {failureStatus, serverMessage} from '@/services/ApiReply';
+import type {ParsedReply} from '@/services/ApiReply';
+
+/** The account check as the screen awaited it: its reply, or what it failed with. */
+export type AccountCheckOutcome =
+  | {data: ParsedReply<AccountRecord | undefined>}
+  | {error: unknown};
 
 export type AccountCheckStep =
   | {kind: 'signUp'}
@@ -14,27 +20,18 @@ export type AccountCheckStep =
  * else to a toast. A success that carries no account tells the rider so too.
  */
 export function accountCheckStep(
-  outcome: {data: unknown} | {error: unknown},
+  outcome: AccountCheckOutcome,
 ): AccountCheckStep {
   if ('error' in outcome) {
     const {error} = outcome;
-    if (isRecord(error) && error.status === API_CODE.notFound) {
+    if (failureStatus(error) === API_CODE.notFound) {
       return {kind: 'signUp'};
     }
     return {kind: 'toast', text: failureText(error)};
   }
   const reply = outcome.data;
-  const account = isRecord(reply) ? reply.data : undefined;
-  if (
-    isRecord(reply) &&
-    reply.status === API_CODE.success &&
-    isRecord(account) &&
-    Object.keys(account).length > 0
-  ) {
-    return {
-      kind: 'signIn',
-      name: typeof account.name === 'string' ? account.name : '',
-    };
+  if (reply.status === API_CODE.success && reply.data !== undefined) {
+    return {kind: 'signIn', name: reply.data.name};
   }
   return {
     kind: 'toast',

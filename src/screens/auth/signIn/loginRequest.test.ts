@@ -1,3 +1,4 @@
+import {toLoginReply} from '@/services/loginReply';
 import {initialLoginState} from '@/store/loginSlice';
 import type {LoginState} from '@/store/loginSlice';
 import {
@@ -112,8 +113,9 @@ describe('the check of "Log in"', () => {
 });
 
 describe('the stored login outcome', () => {
-  const done = (data: LoginState['data']): LoginState => ({
-    data,
+  // a body as it arrived, read by the login request's parser
+  const done = (body: unknown): LoginState => ({
+    data: toLoginReply(body),
     error: false,
     loading: false,
   });

@@ -3,8 +3,9 @@ import {screenName} from '@/config/screenName';
 import {strings} from '@/config/strings';
 import {routeAfterSignUp} from '@/screens/auth/prompts/permissionRoad';
 import type {LocationGrants} from '@/platform/permissions/types';
-import {isRecord} from '@/utils/isRecord';
 import type {LoginRequestBody} from '@/services/loginApiCall';
+import {refusalText, sessionOf} from '@/services/loginReply';
+import type {SessionTokens} from '@/services/session';
 import type {LoginState} from '@/store/loginSlice';
 import {digitsOf, plusCallingCode} from '@/screens/auth/shared/mobileNumber';
 
@@ -82,20 +83,11 @@ export function checkCodeEntry(entry: string): EntryCheck {
     : {kind: 'ok'};
 }
 
-export interface SignedInTokens {
-  accessToken: string;
-  refreshToken: string;
-  userUid: string;
-}
-
 export type LoginOutcomeView =
   | {kind: 'pending'}
-  | {kind: 'signedIn'; tokens: SignedInTokens}
+  | {kind: 'signedIn'; tokens: SessionTokens}
   | {kind: 'refused'; message: string}
   | {kind: 'noReply'};
-
-const textOr = (value: unknown, fallback: string) =>
-  typeof value === 'string' ? value : fallback;
 
 /**
  * What the stored login outcome means for the screen. A reply with neither tokens nor a
@@ -112,28 +104,14 @@ export function readLoginOutcome(
     // nothing has completed since the last reset
     return {kind: 'pending'};
   }
-  const body = login.data;
-  if (body === undefined) {
+  const reply = login.data;
+  if (reply === undefined) {
     return {kind: 'noReply'};
   }
-  const data = body.data;
-  const accessToken = isRecord(data) ? data.accessToken : undefined;
-  if (isRecord(data) && typeof accessToken === 'string' && accessToken !== '') {
-    return {
-      kind: 'signedIn',
-      tokens: {
-        accessToken,
-        refreshToken: textOr(data.refreshToken, ''),
-        userUid: textOr(data.userUid, ''),
-      },
-    };
-  }
-  const message = body.message;
-  return {
-    kind: 'refused',
-    message:
-      typeof message === 'string' && message !== '' ? message : genericFailure,
-  };
+  const tokens = sessionOf(reply);
+  return tokens !== undefined
+    ? {kind: 'signedIn', tokens}
+    : {kind: 'refused', message: refusalText(reply, genericFailure)};
 }
 
 /** The road after a sign-in: straight home once this device has signed in here, else as after a sign-up. */

@@ -1,9 +1,4 @@
-import {ADD_TOKEN, REFRESH_TOKEN} from '@/store/accessToken';
-import {
-  decideSplash,
-  restoredSessionActions,
-  splashStep,
-} from './splashDecision';
+import {decideSplash, splashStep} from './splashDecision';
 
 describe('the splash decision', () => {
   it.each([
@@ -83,16 +78,5 @@ describe('the splash decision', () => {
     const decided = decideSplash(token, flag);
     expect(decided).toBe(decision);
     expect(splashStep(decided)).toEqual(step);
-  });
-
-  it('hands a stored session on with both tokens, a missing refresh token as the empty text', () => {
-    expect(restoredSessionActions('at_1', 'rt_1')).toEqual([
-      {type: ADD_TOKEN, payload: 'at_1'},
-      {type: REFRESH_TOKEN, payload: 'rt_1'},
-    ]);
-    expect(restoredSessionActions('at_1', undefined)).toEqual([
-      {type: ADD_TOKEN, payload: 'at_1'},
-      {type: REFRESH_TOKEN, payload: ''},
-    ]);
   });
 });

@@ -1,6 +1,4 @@
 import {screenName} from '@/config/screenName';
-import {ADD_TOKEN, AddToRedux, REFRESH_TOKEN} from '@/store/accessToken';
-import type {AccessTokenAction} from '@/store/accessToken';
 import {firstTimeSplashValue} from '@/utils/sharedTables';
 
 /** Where the splash sends the app, and which animation it plays meanwhile. */
@@ -25,17 +23,6 @@ export function decideSplash(
     return 'signedIn';
   }
   return longSplashFlag ? 'returning' : 'firstLaunch';
-}
-
-/** The token actions of a stored session; a missing refresh token goes in as the empty text. */
-export function restoredSessionActions(
-  tokenObj: string,
-  refreshToken: string | null | undefined,
-): [AccessTokenAction<string>, AccessTokenAction<string>] {
-  return [
-    AddToRedux(tokenObj, ADD_TOKEN),
-    AddToRedux(refreshToken ?? '', REFRESH_TOKEN),
-  ];
 }
 
 export interface SplashStep {

@@ -38,20 +38,16 @@ import {
 } from '@/services/analytics';
 import {loginApiCall} from '@/services/loginApiCall';
 import {GenerateFcmToken} from '@/services/push/GenerateFcmToken';
-import {
-  ADD_TOKEN,
-  AddToRedux,
-  REFRESH_TOKEN,
-  USER_UID,
-} from '@/store/accessToken';
+import type {ParsedReply} from '@/services/ApiReply';
+import {adoptTokens} from '@/services/session';
 import {resetDeepLink} from '@/store/deepLinkSlice';
 import {getLoginRes, useAppDispatch, useAppSelector} from '@/store/hooks';
 import {resetLoginData} from '@/store/loginSlice';
 import {getDeviceName, getDeviceUniqueId} from '@/utils/deviceValues';
-import {isRecord} from '@/utils/isRecord';
 import {phoneOsHandler} from '@/utils/phoneOsHandler';
 import {showMsg} from '@/utils/showMsg';
 import {useSignUpMutation} from '@/screens/auth/shared/AuthApiService';
+import type {SignUpRecord} from '@/screens/auth/shared/authRecords';
 import type {AuthNavigation} from '@/screens/auth/shared/authRoutes';
 import {authTexts} from '@/screens/auth/shared/authTexts';
 import {readLoginOutcome} from '@/screens/auth/signIn/loginRequest';
@@ -128,12 +124,6 @@ const deviceOs = () => phoneOsHandler(DEVICE_OS.ANDROID, DEVICE_OS.IOS);
 const attributionId = (): Promise<string> =>
   appsFlayerUniqueId().catch(() => '');
 
-function userUidOf(reply: unknown): string {
-  const data = isRecord(reply) ? reply.data : undefined;
-  const uid = isRecord(data) ? data.userUid : undefined;
-  return typeof uid === 'string' ? uid : '';
-}
-
 /** Name, e-mail, PIN and an optional referral code; sign-up, then an automatic login. */
 export function CreateAccount() {
   const navigation = useNavigation<AuthNavigation>();
@@ -174,16 +164,11 @@ export function CreateAccount() {
         return;
       case 'signedIn': {
         awaitingLogin.current = false;
-        const {accessToken, refreshToken, userUid} = outcome.tokens;
         permissions
           .checkLocation()
           .catch(() => ({}))
           .then(grants => navigation.navigate(routeAfterSignUp(grants)));
-        dispatch(AddToRedux(accessToken, ADD_TOKEN));
-        dispatch(AddToRedux(refreshToken, REFRESH_TOKEN));
-        dispatch(AddToRedux(userUid, USER_UID));
-        Constant.authToken = accessToken;
-        Constant.refreshToken = refreshToken;
+        adoptTokens(dispatch, outcome.tokens);
         dispatch(resetLoginData());
         return;
       }
@@ -244,7 +229,7 @@ export function CreateAccount() {
         deviceToken: pushToken,
       };
       const number = signUpNumber();
-      let reply: unknown;
+      let reply: ParsedReply<SignUpRecord>;
       try {
         reply = await signUp(
           buildSignUpRequest(sent, number, device, appFlyerId),
@@ -259,7 +244,7 @@ export function CreateAccount() {
       CTUserSignUp({is_referred: referredProp(sent.referralCode)});
       await loginCall(sent, device);
       CTtrackSignUpEvent();
-      const userUid = userUidOf(reply);
+      const {userUid} = reply.data;
       if (userUid !== '') {
         CTtrackOnUserLogin(buildSignUpProfile(sent, number, userUid))
           .then(() => storage.setItem(IS_CT_PROFILE_SET, STORAGE_FLAG_TRUE))

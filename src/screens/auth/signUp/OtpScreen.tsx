@@ -12,7 +12,7 @@ import {Constant} from '@/config/Constant';
 import {ACTIONS} from '@/config/constants';
 import {screenName} from '@/config/screenName';
 import {strings} from '@/config/strings';
-import {isRecord} from '@/utils/isRecord';
+import {fieldOf, textOf} from '@/utils/readers';
 import type {AuthNavigation} from '@/screens/auth/shared/authRoutes';
 import {authTexts} from '@/screens/auth/shared/authTexts';
 import {
@@ -28,10 +28,8 @@ export const renderStyle = ({pixelSizeVertical}: Scalers) =>
     footer: {paddingBottom: pixelSizeVertical(24)},
   });
 
-const textParam = (params: unknown, key: string): string => {
-  const value = isRecord(params) ? params[key] : undefined;
-  return typeof value === 'string' ? value : '';
-};
+const textParam = (params: unknown, key: string): string =>
+  textOf(fieldOf(params, key));
 
 /** Sends a code to a new number, verifies it and opens account creation. */
 export function OtpScreen() {
