@@ -12,7 +12,9 @@ const boxOf = locator => locator.boundingBox();
 
 /** The width of the field's bottom line, in px. */
 const underline = locator =>
-  locator.evaluate(el => parseFloat(window.getComputedStyle(el).borderBottomWidth));
+  locator.evaluate(el =>
+    parseFloat(window.getComputedStyle(el).borderBottomWidth),
+  );
 
 function expect(ok, message) {
   if (!ok) {
