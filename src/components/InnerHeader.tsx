@@ -42,7 +42,9 @@ export const renderStyle = ({responsiveSize}: Scalers) =>
   StyleSheet.create({
     bar: {
       backgroundColor: colors.white,
-      height: BAR_HEIGHT,
+      // at least 50: a title that wraps (a long name) grows the bar downwards instead of
+      // spilling over its top edge
+      minHeight: BAR_HEIGHT,
       width: '100%',
       justifyContent: 'center',
     },
@@ -52,12 +54,18 @@ export const renderStyle = ({responsiveSize}: Scalers) =>
       alignItems: 'center',
     },
     blank: {width: BLANK_WIDTH},
-    titleBlock: {flex: 1, alignItems: 'center', justifyContent: 'center'},
+    titleBlock: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingVertical: 4,
+    },
     title: {
       fontFamily: fonts.FontFontFFMarkProBold,
       fontSize: responsiveSize(18),
       fontStyle: 'normal',
       letterSpacing: -0.9,
+      textAlign: 'center',
     },
     chipPill: {
       borderWidth: 1,

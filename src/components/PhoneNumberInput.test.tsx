@@ -1,4 +1,5 @@
 import React from 'react';
+import {StyleSheet} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {DEFAULT_COUNTRY, flagEmoji} from './countries';
 import {PhoneNumberInput} from './PhoneNumberInput';
@@ -90,6 +91,17 @@ describe('number', () => {
     expect(numberField().props.value).toBe('551112222');
     rerender({value: ''});
     expect(numberField().props.value).toBe('551112222');
+  });
+
+  it('draws a 2-wide line under the field while it has the focus, 1 wide after', () => {
+    renderInput();
+    const line = () =>
+      StyleSheet.flatten(numberField().props.style).borderBottomWidth;
+    expect(line()).toBe(1);
+    fireEvent(numberField(), 'focus');
+    expect(line()).toBe(2);
+    fireEvent(numberField(), 'blur');
+    expect(line()).toBe(1);
   });
 });
 

@@ -72,6 +72,8 @@ export const renderStyle = ({responsiveSize}: Scalers) =>
       paddingHorizontal: 12,
       includeFontPadding: false,
     },
+    // the focused look, as the focused code cell draws it (the browser's focus ring is off)
+    numberFieldFocused: {borderBottomWidth: 2},
   });
 
 /** A mobile-number field with a country button that opens a searchable country list. */
@@ -93,6 +95,7 @@ export function PhoneNumberInput({
   const [number, setNumber] = useState(value);
   const [listOpen, setListOpen] = useState(false);
   const [search, setSearch] = useState('');
+  const [focused, setFocused] = useState(false);
   const reportCountry = useRef(returnCountryValue);
   reportCountry.current = returnCountryValue;
   const reportedAtStart = useRef(false);
@@ -171,7 +174,9 @@ export function PhoneNumberInput({
           returnKeyType="done"
           onSubmitEditing={onSubmitEditing}
           error={errorMsg}
-          style={styles.numberField}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={[styles.numberField, focused && styles.numberFieldFocused]}
         />
       </View>
       {listOpen ? (

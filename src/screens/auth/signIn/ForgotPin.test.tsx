@@ -104,6 +104,24 @@ describe('the forgotten PIN', () => {
   });
 
   it.each([
+    ['a second tap', () => press('Reset PIN')],
+    [
+      'Enter in the cells',
+      () => fireEvent(screen.getByLabelText('Code'), 'submitEditing'),
+    ],
+  ])('%s while the new PIN is sent sends nothing', async (_case, again) => {
+    await open();
+    type('1234');
+    press('Continue');
+    await screen.findByText('Set a new PIN');
+    type('654321');
+    press('Reset PIN');
+    again();
+    expect(await screen.findByText(/^landed PhoneNumber/)).toBeOnTheScreen();
+    expect(gate.log(ApiEndPoint.forgotPassword)).toHaveLength(1);
+  });
+
+  it.each([
     ['', 'Please enter the PIN.', undefined],
     ['12345', undefined, 'New PIN must have 6 digits'],
   ])(

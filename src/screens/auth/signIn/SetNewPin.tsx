@@ -1,4 +1,4 @@
-import React, {useState} from 'react';
+import React, {useRef, useState} from 'react';
 import {useNavigation} from '@react-navigation/native';
 import {useHardwareBackHandler} from '@/app/useHardwareBackHandler';
 import {colors} from '@/config/colors';
@@ -27,8 +27,14 @@ export function SetNewPin() {
   const [newPinPassword, setNewPinPassword] = useState('');
   const [errorMsg, setErrorMsg] = useState('');
   const [forgotPassword, {isLoading}] = useForgotPasswordMutation();
+  // a second send (a tap or Enter before the button shows its loader) is refused once the first
+  // has spent the verified code, and would toast a failure after the success
+  const sending = useRef(false);
 
   const switchToSetPin = async () => {
+    if (sending.current) {
+      return;
+    }
     if (newPinPassword === '') {
       setErrorMsg(strings.please_enter_the_pin);
       return;
@@ -43,6 +49,7 @@ export function SetNewPin() {
       );
       return;
     }
+    sending.current = true;
     try {
       const reply = await forgotPassword({
         countryCode: plusCallingCode(Constant.callingCode),
@@ -54,6 +61,8 @@ export function SetNewPin() {
       navigation.popTo(screenName.PHONE_NUMBER);
     } catch (failure) {
       toastReplyFailure(failure);
+    } finally {
+      sending.current = false;
     }
   };
 
