@@ -5,7 +5,8 @@
 //   start-up to first route: navigation start to the first route drawn
 //   signed-in start-up to home tabs: the same for a rider with a stored session, to the home tabs
 // and, as its own figure, the splash animation's first frame (not against the baseline).
-// Each time is the median of RUNS fresh browser contexts with the CPU throttled CPU_SLOWDOWN times.
+// Each time is the median of RUNS fresh browser contexts with the CPU throttled CPU_SLOWDOWN times,
+// the pages measured in turn within each round; the fastest runs' ratio is printed beside it.
 import {readFileSync} from 'node:fs';
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
@@ -94,28 +95,39 @@ const probe = ready => `(() => {
 
 const median = xs => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-async function measure(url, ready, storageState) {
-  const runs = [];
+// One fresh browser context: the time and the scripts fetched when `ready` first holds.
+async function once(url, ready, storageState) {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    storageState,
+    permissions: ['geolocation'],
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', {rate: CPU_SLOWDOWN});
+  await page.goto(url, {waitUntil: 'commit'});
+  const handle = await page.waitForFunction(probe(ready), null, {
+    timeout: 60000,
+  });
+  const run = await handle.jsonValue();
+  await context.close();
+  return run;
+}
+
+// The pages take turns within each round, so a busy spell of the (shared) machine falls on
+// all of them alike instead of on whichever page was being measured at the time.
+async function measureRounds(pages) {
+  const runs = pages.map(() => []);
   for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({
-      viewport: VIEWPORT,
-      storageState,
-      permissions: ['geolocation'],
-    });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', {rate: CPU_SLOWDOWN});
-    await page.goto(url, {waitUntil: 'commit'});
-    const handle = await page.waitForFunction(probe(ready), null, {
-      timeout: 60000,
-    });
-    runs.push(await handle.jsonValue());
-    await context.close();
+    for (const [k, {url, ready, storageState}] of pages.entries()) {
+      runs[k].push(await once(url, ready, storageState));
+    }
   }
-  return {
-    ms: median(runs.map(r => r.ms)),
-    bytes: median(runs.map(r => sum(r.js))),
-  };
+  return runs.map(rs => ({
+    ms: median(rs.map(r => r.ms)),
+    minMs: Math.min(...rs.map(r => r.ms)),
+    bytes: median(rs.map(r => sum(r.js))),
+  }));
 }
 
 // a stored session, as a rider who signed in earlier leaves it
@@ -149,12 +161,19 @@ const BASELINE = String(() => document.body.innerText.includes('baseline'));
 
 try {
   const session = await signedInState();
-  const baseline = await measure(`${base}/bench/`, BASELINE);
-  const app = await measure(`${base}/`, FIRST_ROUTE);
-  const frame = await measure(`${base}/`, SPLASH_FRAME);
-  const home = await measure(`${base}/`, HOME, session);
+  const [baseline, app, frame, home] = await measureRounds([
+    {url: `${base}/bench/`, ready: BASELINE},
+    {url: `${base}/`, ready: FIRST_ROUTE},
+    {url: `${base}/`, ready: SPLASH_FRAME},
+    {url: `${base}/`, ready: HOME, storageState: session},
+  ]);
   const kb = n => `${(n / 1024).toFixed(1)} kB gz`;
   const ratio = (a, b) => (a / b).toFixed(2);
+  const ms = m => `${m.ms.toFixed(0)} ms`;
+  const times = (m, b) =>
+    `${ratio(m.ms, b.ms)}  (min ${m.minMs.toFixed(0)} / ${b.minMs.toFixed(
+      0,
+    )} ms: ${ratio(m.minMs, b.minMs)})`;
   const allApp = sum(reachable('app'));
   const allBase = sum(reachable('baseline'));
   const rows = [
@@ -165,21 +184,16 @@ try {
       ratio(app.bytes, baseline.bytes),
     ],
     ['all JS', kb(allApp), kb(allBase), ratio(allApp, allBase)],
-    [
-      'start-up to first route',
-      `${app.ms.toFixed(0)} ms`,
-      `${baseline.ms.toFixed(0)} ms`,
-      ratio(app.ms, baseline.ms),
-    ],
+    ['start-up to first route', ms(app), ms(baseline), times(app, baseline)],
     [
       'signed-in start-up to home tabs',
-      `${home.ms.toFixed(0)} ms`,
-      `${baseline.ms.toFixed(0)} ms`,
-      ratio(home.ms, baseline.ms),
+      ms(home),
+      ms(baseline),
+      times(home, baseline),
     ],
   ];
   console.log(
-    `medians of ${RUNS} runs, CPU throttled ${CPU_SLOWDOWN}x; ratio = app / baseline`,
+    `medians of ${RUNS} rounds (each page once per round), CPU throttled ${CPU_SLOWDOWN}x; ratio = app / baseline`,
   );
   for (const [label, a, b, r] of rows) {
     console.log(

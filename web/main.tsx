@@ -2,11 +2,12 @@
 import {AppRegistry} from 'react-native';
 import App from '@/app/App';
 import {installBrowserDefaultBack} from '@/app/browserDefaultBack';
+import {whenIdle} from '@/app/whenIdle.web';
 import appInfo from '../app.json';
 import './fonts.css';
 
-// Browsers fetch a face on its first use; fetch them all now, so that a panel first shown
-// while offline still has its fonts.
+// Browsers fetch a face on its first use; fetch them all once the first route has drawn, so
+// that a panel first shown while offline still has its fonts.
 const FACES = [
   'NotoSans-Black',
   'NotoSans-Bold',
@@ -16,9 +17,11 @@ const FACES = [
   'NotoSans-SemiBold',
   'FontFont_FF.Mark.Pro.Bold',
 ];
-for (const face of FACES) {
-  document.fonts.load(`16px "${face}"`).catch(() => undefined);
-}
+whenIdle(() => {
+  for (const face of FACES) {
+    document.fonts.load(`16px "${face}"`).catch(() => undefined);
+  }
+});
 
 installBrowserDefaultBack();
 AppRegistry.registerComponent(appInfo.name, () => App);

@@ -121,5 +121,4 @@ export const PERMISSION_SCREEN_TYPE = {
 export type PermissionScreenType =
   (typeof PERMISSION_SCREEN_TYPE)[keyof typeof PERMISSION_SCREEN_TYPE];
 
-/** The value stored under FIRST_TIME_LONG_SPLASH. */
-export const firstTimeSplashValue = {ON_FIRST_TIME: '1'} as const;
+export {firstTimeSplashValue} from './firstTimeSplashValue';

@@ -1,5 +1,5 @@
 import {screenName} from '@/config/screenName';
-import {firstTimeSplashValue} from '@/utils/sharedTables';
+import {firstTimeSplashValue} from '@/utils/firstTimeSplashValue';
 
 /** Where the splash sends the app, and which animation it plays meanwhile. */
 export type SplashDecision =
