@@ -38,6 +38,7 @@ const LATER_LIBRARIES = [
   'react-native-webview',
   '@react-navigation/bottom-tabs',
   'lottie-web',
+  'leaflet',
 ];
 
 describe('the web build’s first chunk', () => {
