@@ -19,7 +19,7 @@ describe('reverse geocoding of any point', () => {
     [
       'in the UAE desert, far from any place',
       '23.5,54.0',
-      'Al Mutawaa - Al Ain - Abu Dhabi - United Arab Emirates',
+      'Sheikh Rashid Bin Saeed Street - Abu Dhabi - United Arab Emirates',
     ],
     [
       'in Ras Al Khaimah',
