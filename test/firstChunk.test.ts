@@ -64,6 +64,7 @@ describe('the web build’s first chunk', () => {
         'src/app/features/documents.ts',
         'src/app/features/prompts.ts',
         'src/app/features/placeholders.ts',
+        'src/app/features/places.ts',
       ]),
     );
   });
