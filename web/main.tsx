@@ -1,6 +1,7 @@
 /// <reference lib="dom" />
 import {AppRegistry} from 'react-native';
 import App from '@/app/App';
+import {installAppPageHook} from '@/app/appPageHook.web';
 import {installBrowserDefaultBack} from '@/app/browserDefaultBack';
 import appInfo from '../app.json';
 import './fonts.css';
@@ -21,6 +22,7 @@ for (const face of FACES) {
 }
 
 installBrowserDefaultBack();
+installAppPageHook();
 AppRegistry.registerComponent(appInfo.name, () => App);
 AppRegistry.runApplication(appInfo.name, {
   rootTag: document.getElementById('root'),

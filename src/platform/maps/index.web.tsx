@@ -182,7 +182,7 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapFrame(
       return undefined;
     }
     const map = L.map(container.current, {
-      zoomControl: zoomControlEnabled,
+      zoomControl: false,
       scrollWheelZoom: zoomEnabled,
       touchZoom: zoomEnabled,
       boxZoom: zoomEnabled,
@@ -190,6 +190,10 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapFrame(
       attributionControl: false,
       maxZoom: MAX_ZOOM,
     });
+    if (zoomControlEnabled) {
+      // clear of the screens' headers, which sit at the top
+      L.control.zoom({position: 'bottomleft'}).addTo(map);
+    }
     L.tileLayer(getConfig('APP_MAP_TILE_URL'), {
       tileSize: TILE_SIZE,
       maxZoom: MAX_ZOOM,

@@ -147,7 +147,6 @@ export function PickLocation() {
       setPanel(true);
       setLoader(false);
     });
-     
   }, []);
 
   useFocusEffect(

@@ -144,7 +144,9 @@ export function SearchBoxLocation({
           accessibilityLabel="Remove stop"
           style={styles.side}
         >
-          <CounterSignIcon sign="minus" faded={false} />
+          <View style={styles.minusDisc}>
+            <CounterSignIcon sign="minus" faded={false} />
+          </View>
         </Pressable>
       );
     }
@@ -214,7 +216,8 @@ export function SearchBoxLocation({
 
 const styles = StyleSheet.create({
   frame: {backgroundColor: colors.primaryMidnightBlue, paddingBottom: 12},
-  header: {paddingHorizontal: 16},
+  header: {paddingHorizontal: 16, backgroundColor: colors.primaryMidnightBlue},
+  minusDisc: {backgroundColor: colors.white, borderRadius: 12},
   rows: {paddingHorizontal: 12, paddingTop: 8, gap: 8},
   row: {flexDirection: 'row', alignItems: 'center'},
   markerColumn: {width: 32, alignItems: 'center'},
