@@ -10,6 +10,8 @@ const PLATFORM_PACKAGES = [
   'react-native-webview',
   'react-native-date-picker',
   'react-native-pager-view',
+  'react-native-maps',
+  'leaflet',
   'lottie-react-native',
   'lottie-web',
   'lottie-web/*',

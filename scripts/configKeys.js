@@ -25,6 +25,7 @@ const CONFIG_KEYS = [
   'APP_DATADOG_SERVICE',
   'APP_CLEVERTAP_NOTIFICATION_CHANNEL_ID',
   'APP_CLEVERTAP_NOTIFICATION_CHANNEL_NAME',
+  'APP_MAP_TILE_URL',
 ];
 
 // What `npm run web` and the tests run with when the environment sets nothing: the sandbox.
@@ -54,6 +55,8 @@ const SANDBOX_DEFAULTS = {
   APP_DATADOG_SERVICE: 'vuro-rider',
   APP_CLEVERTAP_NOTIFICATION_CHANNEL_ID: 'vuro-engagement',
   APP_CLEVERTAP_NOTIFICATION_CHANNEL_NAME: 'Vuro',
+  // the web map's tiles, {z}/{x}/{y} filled in by the map library
+  APP_MAP_TILE_URL: '/tiles/{z}/{x}/{y}',
 };
 
 module.exports = {CONFIG_KEYS, SANDBOX_DEFAULTS};

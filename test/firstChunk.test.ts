@@ -38,6 +38,7 @@ const LATER_LIBRARIES = [
   'react-native-webview',
   '@react-navigation/bottom-tabs',
   'lottie-web',
+  'leaflet',
 ];
 
 describe('the web build’s first chunk', () => {
@@ -63,6 +64,7 @@ describe('the web build’s first chunk', () => {
         'src/app/features/documents.ts',
         'src/app/features/prompts.ts',
         'src/app/features/placeholders.ts',
+        'src/app/features/places.ts',
       ]),
     );
   });

@@ -24,6 +24,27 @@ const hostStub = (name: string) => {
   return Stub;
 };
 
+// the native map cannot draw under Jest: stubs that carry every prop (fire 'press', 'dragEnd')
+jest.mock('react-native-maps', () => {
+  const {createElement, forwardRef, useImperativeHandle} = require('react');
+  const {View} = require('react-native');
+  const MapView = forwardRef((props: Record<string, unknown>, ref: unknown) => {
+    useImperativeHandle(ref, () => ({
+      animateToRegion: jest.fn(),
+      animateCamera: jest.fn(),
+      fitToCoordinates: jest.fn(),
+    }));
+    return createElement(View, {...props, testID: props.testID ?? 'map-view'});
+  });
+  return {
+    __esModule: true,
+    default: MapView,
+    Marker: hostStub('map-marker'),
+    Polyline: hostStub('map-polyline'),
+    PROVIDER_GOOGLE: 'google',
+  };
+});
+
 jest.mock('react-native-webview', () => {
   const WebView = hostStub('web-view');
   return {__esModule: true, default: WebView, WebView};

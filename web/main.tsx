@@ -1,6 +1,7 @@
 /// <reference lib="dom" />
 import {AppRegistry} from 'react-native';
 import App from '@/app/App';
+import {installAppPageHook} from '@/app/appPageHook.web';
 import {installBrowserDefaultBack} from '@/app/browserDefaultBack';
 import {whenIdle} from '@/app/whenIdle.web';
 import appInfo from '../app.json';
@@ -24,6 +25,7 @@ whenIdle(() => {
 });
 
 installBrowserDefaultBack();
+installAppPageHook();
 AppRegistry.registerComponent(appInfo.name, () => App);
 AppRegistry.runApplication(appInfo.name, {
   rootTag: document.getElementById('root'),

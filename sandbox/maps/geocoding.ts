@@ -1,10 +1,14 @@
 /** Geocoding: an address (text or "lat,lng") or a `latlng` to the seeded place it names or is near. */
 import type {Reply} from '../http';
 import {parseCoordinates, round5} from './geometry';
+import type {Point} from './geometry';
 import {
+  ABROAD_COUNTRIES,
+  countryOfPoint,
   findPlace,
   formattedAddress,
   nearestPlace,
+  nearestUaePlace,
   placeIdOf,
 } from './seedPlaces';
 import type {SeedPlace} from './seedPlaces';
@@ -36,6 +40,42 @@ function geocodeResult(place: SeedPlace) {
   };
 }
 
+/** A point abroad with no seeded place near it: answered with its country alone. */
+function countryResult(point: Point) {
+  const code = countryOfPoint(point);
+  const country = ABROAD_COUNTRIES.find(c => c.code === code);
+  if (!country) {
+    return undefined;
+  }
+  return {
+    address_components: [
+      {
+        long_name: country.name,
+        short_name: country.code.toUpperCase(),
+        types: ['country', 'political'],
+      },
+    ],
+    formatted_address: country.name,
+    geometry: {
+      location: {lat: round5(point.lat), lng: round5(point.lng)},
+      location_type: 'APPROXIMATE',
+    },
+    place_id: `sandbox-country-${country.code}`,
+    types: ['country', 'political'],
+  };
+}
+
+/**
+ * Any point: the seeded place within reach; else, in the UAE, the nearest seeded area; else the
+ * country it lies in; nothing for open sea.
+ */
+function reverseResult(point: Point) {
+  const place =
+    nearestPlace(point) ??
+    (countryOfPoint(point) === 'ae' ? nearestUaePlace(point) : undefined);
+  return place ? geocodeResult(place) : countryResult(point);
+}
+
 export function geocode(query: Record<string, string>): Reply {
   const asked = query.latlng ?? query.address;
   if (!asked) {
@@ -50,12 +90,13 @@ export function geocode(query: Record<string, string>): Reply {
     };
   }
   const point = parseCoordinates(asked);
-  const place = point
-    ? nearestPlace(point)
-    : query.latlng
-    ? undefined
-    : findPlace(asked);
-  return place
-    ? {status: 200, body: {results: [geocodeResult(place)], status: 'OK'}}
+  const named = !point && !query.latlng ? findPlace(asked) : undefined;
+  const result = point
+    ? reverseResult(point)
+    : named
+    ? geocodeResult(named)
+    : undefined;
+  return result
+    ? {status: 200, body: {results: [result], status: 'OK'}}
     : {status: 200, body: {results: [], status: 'ZERO_RESULTS'}};
 }

@@ -15,6 +15,7 @@ import type {Reply} from '../http';
 import {autocomplete} from '../maps/autocomplete';
 import {directions} from '../maps/directions';
 import {geocode} from '../maps/geocoding';
+import {tile} from '../maps/tiles';
 import type {Route, RouteContext} from '../router';
 import type {SandboxState} from '../state';
 import type {MapFailure, MapRequest} from '../state/maps';
@@ -24,6 +25,8 @@ export type {MapFailure, MapRequest} from '../state/maps';
 export const PLACE_AUTOCOMPLETE_PATH = '/maps/api/place/autocomplete/json';
 export const GEOCODE_PATH = '/maps/api/geocode/json';
 export const DIRECTIONS_PATH = '/maps/api/directions/json';
+/** The web map's tiles (the configured `APP_MAP_TILE_URL`). */
+export const TILE_PATH = '/tiles/:z/:x/:y';
 
 const NO_KEY_MESSAGE =
   'You must use an API key to authenticate each request to Google Maps Platform APIs.';
@@ -81,6 +84,12 @@ function answer(
 }
 
 export const mapRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: TILE_PATH,
+    auth: 'none',
+    handle: ctx => tile(ctx.params),
+  },
   {
     method: 'GET',
     path: PLACE_AUTOCOMPLETE_PATH,

@@ -97,7 +97,7 @@ export function AppStack() {
       {/* LocationSelection */}
       <Stack.Screen
         name={screenName.LOCATION_SELECTION}
-        {...routeScreens.PlaceholderScreen}
+        {...routeScreens.LocationSelection}
         options={SWIPE_BACK}
       />
       {/* JourneyDetail */}
@@ -158,7 +158,7 @@ export function AppStack() {
       {/* PickLocation */}
       <Stack.Screen
         name={screenName.PICK_LOCATION}
-        {...routeScreens.PlaceholderScreen}
+        {...routeScreens.PickLocation}
       />
       {/* RhythmSummary */}
       <Stack.Screen

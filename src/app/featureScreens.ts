@@ -1,6 +1,7 @@
 import type {ComponentType} from 'react';
 import type * as Documents from './features/documents';
 import type * as Placeholders from './features/placeholders';
+import type * as Places from './features/places';
 import type * as Prompts from './features/prompts';
 import type * as SignIn from './features/signIn';
 import type * as SignUp from './features/signUp';
@@ -29,4 +30,5 @@ export const featureScreens = {
   placeholders: featureOf(
     () => require('./features/placeholders') as typeof Placeholders,
   ),
+  places: featureOf(() => require('./features/places') as typeof Places),
 };

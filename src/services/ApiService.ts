@@ -1,9 +1,17 @@
 import {createApi} from '@reduxjs/toolkit/query/react';
 import {ApiEndPoint, ApiMethod} from '@/config/endpoints';
 import type {ApiMethodValue} from '@/config/endpoints';
+import {
+  toAirportList,
+  toSavedAddressList,
+} from '@/screens/home/places/placesRecords';
+import type {
+  AirportRecord,
+  SavedAddressRecord,
+} from '@/screens/home/places/placesRecords';
 import {trackEventModeSaveSuccess} from './analytics';
-import {successReply} from './ApiReply';
-import type {ApiSuccessReply} from './ApiReply';
+import {parsedReply, successReply} from './ApiReply';
+import type {ApiSuccessReply, ParsedReply} from './ApiReply';
 import {baseQueryWithReauth} from './baseQueryWithReauth';
 import type {BaseRequest} from './baseQueryWithReauth';
 
@@ -145,14 +153,14 @@ export const ApiService = createApi({
       query: withoutBody(ApiEndPoint.addOn, ApiMethod.POST),
       transformResponse: successReply,
     }),
-    fetchAirport: builder.query<ApiSuccessReply, IgnoredArg>({
+    fetchAirport: builder.query<ParsedReply<AirportRecord[]>, IgnoredArg>({
       query: withoutBody(ApiEndPoint.airportFetch, ApiMethod.POST),
-      transformResponse: successReply,
+      transformResponse: parsedReply(toAirportList),
       keepUnusedDataFor: KEEP_FOR_A_MINUTE_S,
     }),
-    fetchAddress: builder.query<ApiSuccessReply, IgnoredArg>({
+    fetchAddress: builder.query<ParsedReply<SavedAddressRecord[]>, IgnoredArg>({
       query: withoutBody(ApiEndPoint.addressFetch, ApiMethod.POST),
-      transformResponse: successReply,
+      transformResponse: parsedReply(toSavedAddressList),
       providesTags: provides,
     }),
     savedAddress: builder.mutation<ApiSuccessReply, RequestBody>({

@@ -30,6 +30,7 @@ const read = (): Record<ConfigKey, string | undefined> => ({
     process.env.APP_CLEVERTAP_NOTIFICATION_CHANNEL_ID,
   APP_CLEVERTAP_NOTIFICATION_CHANNEL_NAME:
     process.env.APP_CLEVERTAP_NOTIFICATION_CHANNEL_NAME,
+  APP_MAP_TILE_URL: process.env.APP_MAP_TILE_URL,
 });
 
 export function getConfig(key: ConfigKey): string {

@@ -23,6 +23,7 @@ export const CONFIG_KEYS = [
   'APP_DATADOG_SERVICE',
   'APP_CLEVERTAP_NOTIFICATION_CHANNEL_ID',
   'APP_CLEVERTAP_NOTIFICATION_CHANNEL_NAME',
+  'APP_MAP_TILE_URL',
 ] as const;
 
 export type ConfigKey = (typeof CONFIG_KEYS)[number];

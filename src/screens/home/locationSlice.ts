@@ -1,5 +1,7 @@
 import {createSlice} from '@reduxjs/toolkit';
+import type {PayloadAction} from '@reduxjs/toolkit';
 
+/** One stop of the route. */
 export interface RouteStop {
   stopName: string;
   latitude: number;
@@ -37,9 +39,52 @@ export const initialLocationSliceState: LocationSliceState = {
   stops: [],
 };
 
-/** The route of the booking being set up. */
+export interface StopValuePayload<T> {
+  index: number;
+  value: T;
+}
+
+/** The route of the booking being set up, written when the location screen's Continue passes. */
 export const locationSlice = createSlice({
   name: 'locationSlice',
   initialState: initialLocationSliceState,
-  reducers: {},
+  reducers: {
+    setLocationSlice(
+      state,
+      action: PayloadAction<Partial<LocationSliceState>>,
+    ) {
+      return {...state, ...action.payload};
+    },
+    setStops(state, action: PayloadAction<RouteStop[]>) {
+      state.stops = action.payload.map(stop => ({...stop}));
+    },
+    setDistanceInStops(
+      state,
+      action: PayloadAction<StopValuePayload<number | string>>,
+    ) {
+      const stop = state.stops[action.payload.index];
+      if (stop) {
+        stop.distance = action.payload.value;
+      }
+    },
+    setTimeInStops(state, action: PayloadAction<StopValuePayload<string>>) {
+      const stop = state.stops[action.payload.index];
+      if (stop) {
+        stop.time = action.payload.value;
+      }
+    },
+    setPickUpTime(state, action: PayloadAction<string | null>) {
+      state.pickupTime = action.payload;
+    },
+    resetLocationSlice: () => initialLocationSliceState,
+  },
 });
+
+export const {
+  setLocationSlice,
+  setStops,
+  setDistanceInStops,
+  setTimeInStops,
+  setPickUpTime,
+  resetLocationSlice,
+} = locationSlice.actions;
