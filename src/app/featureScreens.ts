@@ -1,5 +1,6 @@
 import type {ComponentType} from 'react';
 import type * as Documents from './features/documents';
+import type * as Modes from './features/modes';
 import type * as Placeholders from './features/placeholders';
 import type * as Prompts from './features/prompts';
 import type * as SignIn from './features/signIn';
@@ -29,4 +30,5 @@ export const featureScreens = {
   placeholders: featureOf(
     () => require('./features/placeholders') as typeof Placeholders,
   ),
+  modes: featureOf(() => require('./features/modes') as typeof Modes),
 };

@@ -1,7 +1,8 @@
 import {SplashScreen} from '@/screens/auth/signIn/SplashScreen';
 import {featureScreens} from './featureScreens';
 
-const {signIn, signUp, documents, prompts, placeholders} = featureScreens;
+const {signIn, signUp, documents, prompts, placeholders, modes} =
+  featureScreens;
 
 /**
  * Each stack screen's source. The splash is the one screen start-up draws and comes with the
@@ -22,4 +23,5 @@ export const routeScreens = {
   ModePrompt: {getComponent: prompts('ModePrompt')},
   BottomTab: {getComponent: placeholders('BottomTab')},
   PlaceholderScreen: {getComponent: placeholders('PlaceholderScreen')},
+  Modes: {getComponent: modes('Modes')},
 };
