@@ -1,3 +1,4 @@
+/* eslint-disable no-bitwise -- the PNG checksum is bit arithmetic */
 /**
  * The mode picture store at the path the build's `APP_DOCUMENT_S3` points at ("/static/modes/"):
  *   GET /static/modes/<object>   a PNG for each built-in icon and each default mode's picture
