@@ -48,7 +48,12 @@ export const renderModeStyle = ({
       backgroundColor: colors.offWhite,
       marginLeft: ROW_ICON_SIZE + 12,
     },
-    editButton: {paddingVertical: 6, paddingHorizontal: 16},
+    editButton: {
+      paddingVertical: 6,
+      paddingHorizontal: 16,
+      alignSelf: 'center',
+    },
+    sheetBody: {paddingHorizontal: 20},
     pill: {
       borderRadius: 20,
       paddingVertical: 6,
@@ -104,6 +109,7 @@ export const renderModeStyle = ({
       gap: 12,
       alignItems: 'center',
       marginTop: pixelSizeVertical(16),
+      paddingHorizontal: 20,
     },
     wideButton: {width: '100%'},
     outlineWide: {width: '100%', alignSelf: 'stretch', height: 50},

@@ -82,49 +82,51 @@ function NamingSheet({editor}: {editor: ModeEditor}) {
       forwardRef={editor.namingToast}
       testID="naming-sheet"
     >
-      <AppText value={strings.choose_an_icon} style={styles.label} />
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.iconRow}
-      >
-        {CREATE_MODE_ICON.map(icon => {
-          const chosen = icon.image === editor.icon?.image;
-          return (
-            <Pressable
-              key={icon.id}
-              onPress={() => editor.setIcon(icon)}
-              accessibilityRole="radio"
-              accessibilityState={{checked: chosen}}
-              accessibilityLabel={icon.name}
-              style={[styles.iconTile, chosen ? styles.iconTileChosen : null]}
-            >
-              <UserAvatar
-                url={icon.image}
-                hideAllChildStyle
-                container={styles.iconTilePicture}
-                imgStyle={styles.iconTilePicture}
-                hideDefaultImage
-                accessibilityLabel={`${icon.name} icon`}
-              />
-            </Pressable>
-          );
-        })}
-      </ScrollView>
-      <InputContainer
-        title={strings.name_ur_mode}
-        placeholder={strings.party_club_going_out}
-        value={editor.name}
-        onChangeText={editor.setName}
-        maxLength={MODE_NAME_MAX_LENGTH}
-        autoFocus
-        onSubmitEditing={editor.continueNaming}
-      />
-      <Button
-        title={strings.continue}
-        onPress={editor.continueNaming}
-        container={styles.continue}
-      />
+      <View style={styles.sheetBody}>
+        <AppText value={strings.choose_an_icon} style={styles.label} />
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.iconRow}
+        >
+          {CREATE_MODE_ICON.map(icon => {
+            const chosen = icon.image === editor.icon?.image;
+            return (
+              <Pressable
+                key={icon.id}
+                onPress={() => editor.setIcon(icon)}
+                accessibilityRole="radio"
+                accessibilityState={{checked: chosen}}
+                accessibilityLabel={icon.name}
+                style={[styles.iconTile, chosen ? styles.iconTileChosen : null]}
+              >
+                <UserAvatar
+                  url={icon.image}
+                  hideAllChildStyle
+                  container={styles.iconTilePicture}
+                  imgStyle={styles.iconTilePicture}
+                  hideDefaultImage
+                  accessibilityLabel={`${icon.name} icon`}
+                />
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+        <InputContainer
+          title={strings.name_ur_mode}
+          placeholder={strings.party_club_going_out}
+          value={editor.name}
+          onChangeText={editor.setName}
+          maxLength={MODE_NAME_MAX_LENGTH}
+          autoFocus
+          onSubmitEditing={editor.continueNaming}
+        />
+        <Button
+          title={strings.continue}
+          onPress={editor.continueNaming}
+          container={styles.continue}
+        />
+      </View>
     </CommonModal>
   );
 }
@@ -190,7 +192,11 @@ function FeatureSheet({editor, config}: ModeEditorSheetsProps) {
           );
         })}
       </View>
-      <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.sheetBody}
+        keyboardShouldPersistTaps="handled"
+      >
         <View style={pageShown(FEATURE_TABS[0])}>
           <AmbientLight
             config={entry(MODE_FEATURES_VALUE.ambientLighting)}
