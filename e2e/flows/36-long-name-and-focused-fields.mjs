@@ -1,7 +1,9 @@
 // A long name in the sign-in header wraps inside the page and clear of the back arrow; the text
 // fields draw their own focused line in place of the browser's focus ring.
+/* global window */
+import {expect, test} from '../fixtures.mjs';
 import {fontsReady, shot, typeInto} from '../steps/page.mjs';
-import {NEW_RIDER} from '../steps/signUp.mjs';
+import {NEW_RIDER} from '../steps/riders.mjs';
 
 const LONG = {
   digits: '507654321',
@@ -16,87 +18,80 @@ const underline = locator =>
     parseFloat(window.getComputedStyle(el).borderBottomWidth),
   );
 
-function expect(ok, message) {
-  if (!ok) {
-    throw new Error(message);
-  }
-}
+const check = (ok, message) => expect(ok, message).toBe(true);
 
-export default {
-  name: 'long-name-and-focused-fields',
-  async run({page, control}) {
-    await control('register', {
-      countryCode: '+971',
-      mobileNumber: LONG.digits,
-      name: LONG.name,
-      pin: '123456',
-    });
-    await page.goto('/');
-    await page.getByRole('button', {name: 'Get started'}).click();
-    const number = page.getByPlaceholder('XXXXXXXXX');
-    await number.waitFor();
+test('long-name-and-focused-fields', async ({page, control}) => {
+  await control('register', {
+    countryCode: '+971',
+    mobileNumber: LONG.digits,
+    name: LONG.name,
+    pin: '123456',
+  });
+  await page.goto('/');
+  await page.getByRole('button', {name: 'Get started'}).click();
+  const number = page.getByPlaceholder('XXXXXXXXX');
+  await number.waitFor();
 
-    // the phone field: a thicker line while focused, the plain one once the rider taps away
-    await typeInto(page, number, LONG.digits);
-    const focused = await underline(number);
-    await page.getByText('Enter your phone number').click();
-    const resting = await underline(number);
-    expect(
-      focused > resting,
-      `the focused number field's line is ${focused}px, at rest ${resting}px`,
-    );
-    await number.click();
-    await fontsReady(page);
-    await shot(page, 'focused-phone-field');
+  // the phone field: a thicker line while focused, the plain one once the rider taps away
+  await typeInto(page, number, LONG.digits);
+  const focused = await underline(number);
+  await page.getByText('Enter your phone number').click();
+  const resting = await underline(number);
+  check(
+    focused > resting,
+    `the focused number field's line is ${focused}px, at rest ${resting}px`,
+  );
+  await number.click();
+  await fontsReady(page);
+  await shot(page, 'focused-phone-field');
 
-    await page.getByRole('button', {name: 'Continue'}).click();
-    const title = page.getByText(`Welcome back, ${LONG.name}`, {exact: true});
-    await title.waitFor();
-    await page.getByRole('tab', {name: 'PIN'}).click();
-    await page.getByText('Forgot PIN?').waitFor();
-    await fontsReady(page);
-    const t = await boxOf(title);
-    const back = await boxOf(page.getByRole('button', {name: 'Back'}).last());
-    const view = page.viewportSize();
-    expect(t.y > 0, `the title starts at ${t.y}px, on or above the top edge`);
-    expect(
-      t.x >= 0 && t.x + t.width <= view.width,
-      `the title (${t.x} to ${t.x + t.width}) leaves the page's width`,
-    );
-    const clear =
-      t.x >= back.x + back.width ||
-      back.x >= t.x + t.width ||
-      t.y >= back.y + back.height ||
-      back.y >= t.y + t.height;
-    expect(
-      clear,
-      `the title ${JSON.stringify(t)} overlaps the back arrow ${JSON.stringify(
-        back,
-      )}`,
-    );
-    expect(t.height > 30, 'the long name does not wrap');
-    await page.waitForTimeout(2200); // the code toast has gone
-    await shot(page, 'long-name-header');
+  await page.getByRole('button', {name: 'Continue'}).click();
+  const title = page.getByText(`Welcome back, ${LONG.name}`, {exact: true});
+  await title.waitFor();
+  await page.getByRole('tab', {name: 'PIN'}).click();
+  await page.getByText('Forgot PIN?').waitFor();
+  await fontsReady(page);
+  const t = await boxOf(title);
+  const back = await boxOf(page.getByRole('button', {name: 'Back'}).last());
+  const view = page.viewportSize();
+  check(t.y > 0, `the title starts at ${t.y}px, on or above the top edge`);
+  check(
+    t.x >= 0 && t.x + t.width <= view.width,
+    `the title (${t.x} to ${t.x + t.width}) leaves the page's width`,
+  );
+  const clear =
+    t.x >= back.x + back.width ||
+    back.x >= t.x + t.width ||
+    t.y >= back.y + back.height ||
+    back.y >= t.y + t.height;
+  check(
+    clear,
+    `the title ${JSON.stringify(t)} overlaps the back arrow ${JSON.stringify(
+      back,
+    )}`,
+  );
+  check(t.height > 30, 'the long name does not wrap');
+  await page.waitForTimeout(2200); // the code toast has gone
+  await shot(page, 'long-name-header');
 
-    // a field of the account form: its line only while it has the focus
-    await page.goBack();
-    await number.last().fill(''); // prepares the next number
-    await typeInto(page, number.last(), NEW_RIDER.number);
-    await page.getByRole('button', {name: 'Continue'}).click();
-    await typeInto(page, page.getByLabel('Code', {exact: true}).last(), '1234');
-    await page.getByRole('button', {name: 'Continue'}).last().click();
-    await page.getByText('Creating your account', {exact: true}).waitFor();
-    const fields = page.locator('input:visible, textarea:visible');
-    const first = fields.first();
-    const restingField = await underline(first);
-    await typeInto(page, first, 'Sam');
-    const focusedField = await underline(first);
-    expect(
-      restingField === 0 && focusedField > 0,
-      `an account field's line is ${focusedField}px focused, ${restingField}px at rest`,
-    );
-    await page.waitForTimeout(2200); // a toast has gone
-    await fontsReady(page);
-    await shot(page, 'focused-account-field');
-  },
-};
+  // a field of the account form: its line only while it has the focus
+  await page.goBack();
+  await number.last().fill(''); // prepares the next number
+  await typeInto(page, number.last(), NEW_RIDER.number);
+  await page.getByRole('button', {name: 'Continue'}).click();
+  await typeInto(page, page.getByLabel('Code', {exact: true}).last(), '1234');
+  await page.getByRole('button', {name: 'Continue'}).last().click();
+  await page.getByText('Creating your account', {exact: true}).waitFor();
+  const fields = page.locator('input:visible, textarea:visible');
+  const first = fields.first();
+  const restingField = await underline(first);
+  await typeInto(page, first, 'Sam');
+  const focusedField = await underline(first);
+  check(
+    restingField === 0 && focusedField > 0,
+    `an account field's line is ${focusedField}px focused, ${restingField}px at rest`,
+  );
+  await page.waitForTimeout(2200); // a toast has gone
+  await fontsReady(page);
+  await shot(page, 'focused-account-field');
+});
