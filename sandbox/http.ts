@@ -19,6 +19,8 @@ export interface Reply {
   body?: unknown;
   /** raw text instead of JSON (e.g. documents) */
   text?: string;
+  /** raw bytes instead of JSON (pictures) */
+  bytes?: Buffer;
   contentType?: string;
 }
 
@@ -85,7 +87,7 @@ export function decoded(encoded: string): string | undefined {
 export interface WireReply {
   status: number;
   contentType?: string;
-  payload?: string;
+  payload?: string | Buffer;
 }
 
 export const UNSERIALISABLE_MESSAGE =
@@ -93,6 +95,13 @@ export const UNSERIALISABLE_MESSAGE =
 
 /** The reply's wire form; a body that JSON cannot hold becomes a 500 with a message. */
 export function toWire(reply: Reply): WireReply {
+  if (reply.bytes !== undefined) {
+    return {
+      status: reply.status,
+      contentType: reply.contentType ?? 'application/octet-stream',
+      payload: reply.bytes,
+    };
+  }
   if (reply.text !== undefined) {
     return {
       status: reply.status,

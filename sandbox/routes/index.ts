@@ -4,6 +4,7 @@ import {cardRoutes} from './cards';
 import {configRoutes} from './config';
 import {documentRoutes} from './documents';
 import {modeRoutes} from './modes';
+import {modePictureRoutes} from './modePictures';
 import {placeRoutes} from './places';
 import {profileRoutes} from './profile';
 import {mapRoutes} from './maps';
@@ -21,4 +22,8 @@ export const apiRoutes: Route[] = [
 ];
 
 /** Routes at their own full paths (map web services, documents): no app headers. */
-export const rawRoutes: Route[] = [...mapRoutes, ...documentRoutes];
+export const rawRoutes: Route[] = [
+  ...mapRoutes,
+  ...documentRoutes,
+  ...modePictureRoutes,
+];

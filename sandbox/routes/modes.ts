@@ -7,7 +7,8 @@ import {riderRecords} from './riderData';
 
 /**
  * Cabin modes: the configuration of the six features, two default modes every rider sees and
- * each rider's own modes (none at first, at most five).
+ * each rider's own modes (none at first, at most five). A new mode may not take a name in use;
+ * an edit may (it loses nothing). Default modes are never changed or removed.
  */
 export const OWN_MODE_LIMIT = 5;
 
@@ -45,73 +46,80 @@ const entry = (
   })),
 });
 
+// The features in the order the server lists them, with the app's own feature texts.
 export const CONFIG_MODES: ConfigEntry[] = [
   entry(
+    'ambientLighting',
+    'Ambient lighting',
+    'Blue for your calm journey to work? Pink for your way to the party? Choose the colour you’d like inside your Vuro.',
+    [
+      ['Coral', '#FF6D70'],
+      ['Amber', '#FFA36D'],
+      ['Sun', '#FFD66D'],
+      ['Mint', '#6DFF8E'],
+      ['Sky', '#6DD3FF'],
+      ['Ocean', '#6D8EFF'],
+      ['Violet', '#9B6DFF'],
+      ['Pink', '#FF6DC9'],
+    ],
+    5,
+  ),
+  entry(
+    'cabinLights',
+    'Cabin lights',
+    'Committed night owl? Early riser and want to snooze? Choose the light brightness that reflects your mode mood.',
+    [
+      ['On', 'on'],
+      ['Off', 'off'],
+    ],
+    1,
+  ),
+  entry(
     'musicVolume',
-    'Music volume',
-    'How loud the music plays',
+    'Volume',
+    'Match the music to your mood, whether unwinding or heading out to party, hear the playlist that fits the place.',
     [
       ['Off', '0'],
-      ['Low', '1'],
-      ['Medium', '2'],
-      ['High', '3'],
+      ['Background', '1'],
+      ['Pump it', '2'],
     ],
     1,
   ),
   entry(
     'musicGenre',
-    'Music genre',
+    'Genre',
     'What plays in the cabin',
     [
-      ['Jazz', 'jazz'],
       ['Pop', 'pop'],
+      ['Rock', 'rock'],
+      ['Jazz', 'jazz'],
       ['Classical', 'classical'],
+      ['Hip hop', 'hiphop'],
       ['Arabic', 'arabic'],
+      ['Lo-fi', 'lofi'],
     ],
-    0,
+    2,
   ),
   entry(
     'chatConversation',
     'Conversation',
-    'Talk with your chauffeur',
+    'Tailor the level of conversation you want to have with your VuroDriver.',
     [
-      ['Quiet ride', 'quiet'],
-      ['Happy to chat', 'chat'],
+      ['Warm welcome only', 'quiet'],
+      ['Chat with me', 'chat'],
     ],
     0,
-  ),
-  entry(
-    'cabinLights',
-    'Cabin lights',
-    'Lights inside the car',
-    [
-      ['Off', 'off'],
-      ['Dim', 'dim'],
-      ['Bright', 'bright'],
-    ],
-    1,
   ),
   entry(
     'acTemperature',
     'Temperature',
-    'Cabin temperature',
+    'Keep it comfortable, by setting the temperature level to match your preferences.',
     [
-      ['Cool', '20°C'],
-      ['Mild', '22°C'],
-      ['Warm', '24°C'],
+      ['Cool', '21º C'],
+      ['Moderate', '23º C'],
+      ['Warm', '25º C'],
     ],
     1,
-  ),
-  entry(
-    'ambientLighting',
-    'Ambient light',
-    'Colour of the ambient light',
-    [
-      ['Blue', '#1E3A8A'],
-      ['Amber', '#F59E0B'],
-      ['Green', '#10B981'],
-    ],
-    0,
   ),
 ];
 
@@ -122,6 +130,16 @@ const defaultChoices = (): ModeChoice[] =>
       ?.refConfigModeOptionId,
   }));
 
+// The defaults, with some features set to another option (by its place in the feature's list).
+const choicesWith = (picked: Readonly<Record<string, number>>): ModeChoice[] =>
+  CONFIG_MODES.map(config => ({
+    refConfigModeId: config.refConfigModeId,
+    refConfigModeOptionId:
+      picked[config.value] !== undefined
+        ? config.options[picked[config.value]]?.refConfigModeOptionId
+        : config.options.find(o => o.isDefault)?.refConfigModeOptionId,
+  }));
+
 export const DEFAULT_MODES: SandboxMode[] = [
   {
     refModeId: 'mode_calm',
@@ -129,7 +147,12 @@ export const DEFAULT_MODES: SandboxMode[] = [
     description: 'A quiet, cool ride',
     image: '/static/modes/calm.png',
     type: 1,
-    option: defaultChoices(),
+    option: choicesWith({
+      ambientLighting: 5,
+      musicVolume: 1,
+      musicGenre: 2,
+      acTemperature: 0,
+    }),
   },
   {
     refModeId: 'mode_business',
@@ -201,6 +224,9 @@ function choicesOf(value: unknown): ModeChoice[] {
 }
 
 function ownMode(modes: SandboxMode[], refCustomModeId: string): SandboxMode {
+  if (DEFAULT_MODES.some(m => m.refModeId === refCustomModeId)) {
+    return fail(403, 'Default modes cannot be changed');
+  }
   const mode = modes.find(m => m.refModeId === refCustomModeId);
   if (!mode) {
     return fail(404, 'Mode not found');

@@ -85,10 +85,7 @@ export function AppStack() {
         {...routeScreens.ModePrompt}
       />
       {/* Modes */}
-      <Stack.Screen
-        name={screenName.MODE_LIST}
-        {...routeScreens.PlaceholderScreen}
-      />
+      <Stack.Screen name={screenName.MODE_LIST} {...routeScreens.Modes} />
       {/* VehicleCategories */}
       <Stack.Screen
         name={screenName.VEHICLE_CATEGORIES}

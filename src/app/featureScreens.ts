@@ -1,5 +1,6 @@
 import type {ComponentType} from 'react';
 import type * as Documents from './features/documents';
+import type * as Modes from './features/modes';
 import type * as Placeholders from './features/placeholders';
 import type * as Places from './features/places';
 import type * as Prompts from './features/prompts';
@@ -31,4 +32,5 @@ export const featureScreens = {
     () => require('./features/placeholders') as typeof Placeholders,
   ),
   places: featureOf(() => require('./features/places') as typeof Places),
+  modes: featureOf(() => require('./features/modes') as typeof Modes),
 };

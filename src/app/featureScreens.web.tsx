@@ -167,4 +167,5 @@ export const featureScreens = {
   prompts: featureOf(() => import('./features/prompts')),
   placeholders: featureOf(() => import('./features/placeholders')),
   places: featureOf(() => import('./features/places')),
+  modes: featureOf(() => import('./features/modes')),
 };

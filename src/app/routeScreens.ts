@@ -1,7 +1,7 @@
 import {SplashScreen} from '@/screens/auth/signIn/SplashScreen';
 import {featureScreens} from './featureScreens';
 
-const {signIn, signUp, documents, prompts, placeholders, places} =
+const {signIn, signUp, documents, prompts, placeholders, places, modes} =
   featureScreens;
 
 /**
@@ -25,4 +25,5 @@ export const routeScreens = {
   PlaceholderScreen: {getComponent: placeholders('PlaceholderScreen')},
   LocationSelection: {getComponent: places('LocationSelection')},
   PickLocation: {getComponent: places('PickLocation')},
+  Modes: {getComponent: modes('Modes')},
 };

@@ -1,0 +1,2 @@
+// Cabin modes: the Modes screen.
+export {Modes} from '@/screens/modes';
