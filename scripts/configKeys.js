@@ -25,6 +25,9 @@ const CONFIG_KEYS = [
   'APP_DATADOG_SERVICE',
   'APP_CLEVERTAP_NOTIFICATION_CHANNEL_ID',
   'APP_CLEVERTAP_NOTIFICATION_CHANNEL_NAME',
+  'APP_CARD_PROCESSOR_URL',
+  'APP_CARD_MERCHANT_ID',
+  'APP_URL_SCHEME',
 ];
 
 // What `npm run web` and the tests run with when the environment sets nothing: the sandbox.
@@ -54,6 +57,9 @@ const SANDBOX_DEFAULTS = {
   APP_DATADOG_SERVICE: 'vuro-rider',
   APP_CLEVERTAP_NOTIFICATION_CHANNEL_ID: 'vuro-engagement',
   APP_CLEVERTAP_NOTIFICATION_CHANNEL_NAME: 'Vuro',
+  APP_CARD_PROCESSOR_URL: '/card-processor',
+  APP_CARD_MERCHANT_ID: 'merchant.com.vuro.rider.sandbox',
+  APP_URL_SCHEME: 'vuro-sandbox',
 };
 
 module.exports = {CONFIG_KEYS, SANDBOX_DEFAULTS};

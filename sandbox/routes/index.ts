@@ -1,13 +1,16 @@
 import type {Route} from '../router';
 import {authRoutes} from './auth';
+import {cardProcessorRoutes} from './cardProcessor';
 import {cardRoutes} from './cards';
 import {configRoutes} from './config';
 import {documentRoutes} from './documents';
+import {faqRoutes} from './faq';
 import {modeRoutes} from './modes';
 import {placeRoutes} from './places';
 import {profileRoutes} from './profile';
 import {mapRoutes} from './maps';
 import {tokenRoutes} from './tokens';
+import {uploadFileRoutes, uploadRoutes} from './uploads';
 
 /** Routes below the API root ("/api"): they check the app's headers and log every request. */
 export const apiRoutes: Route[] = [
@@ -18,7 +21,14 @@ export const apiRoutes: Route[] = [
   ...cardRoutes,
   ...modeRoutes,
   ...placeRoutes,
+  ...uploadRoutes,
+  ...faqRoutes,
 ];
 
 /** Routes at their own full paths (map web services, documents): no app headers. */
-export const rawRoutes: Route[] = [...mapRoutes, ...documentRoutes];
+export const rawRoutes: Route[] = [
+  ...mapRoutes,
+  ...documentRoutes,
+  ...cardProcessorRoutes,
+  ...uploadFileRoutes,
+];
