@@ -1,4 +1,5 @@
 import type {ComponentType} from 'react';
+import type * as Account from './features/account';
 import type * as Documents from './features/documents';
 import type * as Placeholders from './features/placeholders';
 import type * as Prompts from './features/prompts';
@@ -29,4 +30,5 @@ export const featureScreens = {
   placeholders: featureOf(
     () => require('./features/placeholders') as typeof Placeholders,
   ),
+  account: featureOf(() => require('./features/account') as typeof Account),
 };

@@ -166,4 +166,5 @@ export const featureScreens = {
   documents: featureOf(() => import('./features/documents')),
   prompts: featureOf(() => import('./features/prompts')),
   placeholders: featureOf(() => import('./features/placeholders')),
+  account: featureOf(() => import('./features/account')),
 };
