@@ -64,6 +64,7 @@ const styles = StyleSheet.create({
     fontSize: fontPixel(16),
     color: colors.primaryLightRed,
   },
+  slab: {paddingVertical: pixelSizeVertical(14)},
   pen: {
     width: 28,
     height: 28,
@@ -239,9 +240,15 @@ export function ProfileEdit() {
           rightIcon={pen}
           onPressEdit={edit(strings.name, name)}
           hideLeftIcon
+          styleContainer={styles.slab}
         />
         <Divider />
-        <Slab title={strings.phone_number} titleSecond={phone} hideLeftIcon />
+        <Slab
+          title={strings.phone_number}
+          titleSecond={phone}
+          hideLeftIcon
+          styleContainer={styles.slab}
+        />
         <Divider />
         <Slab
           title={strings.email}
@@ -250,6 +257,7 @@ export function ProfileEdit() {
           rightIcon={pen}
           onPressEdit={edit(strings.email, email)}
           hideLeftIcon
+          styleContainer={styles.slab}
         />
         <Divider />
         {journeys !== 0 ? (
@@ -258,6 +266,7 @@ export function ProfileEdit() {
               title={strings.num_of_journey}
               titleSecond={`${journeys} ${strings.journeys}`}
               hideLeftIcon
+              styleContainer={styles.slab}
             />
             <Divider />
           </>
@@ -269,6 +278,7 @@ export function ProfileEdit() {
               titleSecond={String(rating)}
               isRating
               hideLeftIcon
+              styleContainer={styles.slab}
             />
             <Divider />
           </>
