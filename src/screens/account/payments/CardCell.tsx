@@ -28,6 +28,7 @@ export interface CardCellProps {
 export const renderStyle = ({fontPixel, pixelSizeHorizontal}: Scalers) =>
   StyleSheet.create({
     row: {height: 50, flexDirection: 'row', alignItems: 'center'},
+    main: {flex: 1, height: '100%', flexDirection: 'row', alignItems: 'center'},
     left: {flex: 1, flexDirection: 'row', alignItems: 'center'},
     label: {
       marginLeft: pixelSizeHorizontal(12),
@@ -108,32 +109,40 @@ export function CardCell({
   const press =
     onCardSelect && !isExpiredTag ? () => onCardSelect(item) : undefined;
   return (
-    <Pressable
-      style={[styles.row, container]}
-      onPress={press}
-      disabled={!press}
-      accessibilityRole="button"
-      accessibilityLabel={
-        cash ? label : `${'cardBrand' in item ? item.cardBrand : ''} ${label}`
-      }
-      accessibilityState={{
-        disabled: !press,
-        selected: isCheckEnable ? isCheck : undefined,
-      }}
-    >
-      <View style={[styles.left, {opacity: isExpiredTag ? 0.5 : 0.9}]}>
-        {Icon ? (
-          <Icon />
-        ) : (
-          returnCardIcons('cardBrand' in item ? item.cardBrand : undefined, 35)
-        )}
-        <AppText value={label} style={styles.label} />
-      </View>
-      {isExpiredTag ? (
-        <View style={styles.tag}>
-          <AppText value={strings.expired} style={styles.tagText} />
+    <View style={[styles.row, container]}>
+      <Pressable
+        style={styles.main}
+        onPress={press}
+        disabled={!press}
+        accessibilityRole="button"
+        accessibilityLabel={
+          cash ? label : `${'cardBrand' in item ? item.cardBrand : ''} ${label}`
+        }
+        accessibilityState={{
+          disabled: !press,
+          selected: isCheckEnable ? isCheck : undefined,
+        }}
+      >
+        <View style={[styles.left, {opacity: isExpiredTag ? 0.5 : 0.9}]}>
+          {Icon ? (
+            <Icon />
+          ) : (
+            returnCardIcons(
+              'cardBrand' in item ? item.cardBrand : undefined,
+              35,
+            )
+          )}
+          <AppText value={label} style={styles.label} />
         </View>
-      ) : null}
+        {isExpiredTag ? (
+          <View style={styles.tag}>
+            <AppText value={strings.expired} style={styles.tagText} />
+          </View>
+        ) : null}
+        {isCheckEnable ? (
+          <Radio checked={isCheck} expired={isExpiredTag} />
+        ) : null}
+      </Pressable>
       {!optionHide ? (
         <Pressable
           style={styles.options}
@@ -144,9 +153,6 @@ export function CardCell({
           <OptionsIcon />
         </Pressable>
       ) : null}
-      {isCheckEnable ? (
-        <Radio checked={isCheck} expired={isExpiredTag} />
-      ) : null}
-    </Pressable>
+    </View>
   );
 }

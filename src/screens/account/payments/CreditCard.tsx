@@ -51,6 +51,10 @@ export const renderStyle = ({fontPixel, pixelSizeVertical}: Scalers) =>
 
 const styles = renderStyle(scalers);
 
+// a tap beside the fields hides the keyboard; a browser has none, and a press there would take
+// the focus from the field just clicked
+const Outside = Platform.OS === 'web' ? View : Pressable;
+
 /** The card form of the add-card sheet: a token from the card form, then only the token to the server. */
 export function CreditCard({printMessage, closeModal}: CreditCardProps) {
   const [loading, setLoading] = useState(false);
@@ -99,11 +103,7 @@ export function CreditCard({printMessage, closeModal}: CreditCardProps) {
   };
 
   return (
-    <Pressable
-      style={styles.body}
-      onPress={Keyboard.dismiss}
-      accessible={false}
-    >
+    <Outside style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
       <CardForm
         defaultCountry="AE"
         placeholders={{expiration: 'Expiration date'}}
@@ -127,6 +127,6 @@ export function CreditCard({printMessage, closeModal}: CreditCardProps) {
         container={styles.button}
         accessibilityLabel={strings.add_card}
       />
-    </Pressable>
+    </Outside>
   );
 }
