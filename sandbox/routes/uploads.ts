@@ -1,3 +1,4 @@
+import {IMAGE_TYPES} from '../../src/platform/imagePicker/imageTypes';
 import {fail, ok, text} from '../http';
 import type {Route} from '../router';
 import type {Rider} from '../seed';
@@ -7,13 +8,6 @@ import {riderRecords} from './riderData';
 
 /** The largest picture taken: 5 MB as a decimal megabyte. */
 export const MAX_UPLOAD_BYTES = 5_000_000;
-export const UPLOAD_IMAGE_TYPES = [
-  'image/jpeg',
-  'image/png',
-  'image/heic',
-  'image/heif',
-  'image/webp',
-] as const;
 export const PROFILE_DOCUMENT = {type: 2, subType: 1, name: 'profileImage'};
 export const UPLOADS_PATH = '/uploads';
 
@@ -79,7 +73,8 @@ export const uploadRoutes: Route[] = [
       }
       const type = file.contentType.toLowerCase();
       const matches = SIGNATURES[type];
-      if (!matches || !matches(file.bytes)) {
+      const known = (IMAGE_TYPES as readonly string[]).includes(type);
+      if (!known || !matches || !matches(file.bytes)) {
         return fail(415, 'Please upload a JPEG, PNG, HEIC or WebP picture');
       }
       const fileName = baseName(file.fileName);

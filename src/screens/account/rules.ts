@@ -1,5 +1,6 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
 import {MAX_IMAGE_SIZE_ALLOWED} from '@/config/constants';
+import {IMAGE_TYPES} from '@/platform/imagePicker/imageTypes';
 import {strings} from '@/config/strings';
 import {logOutAction} from '@/services/session';
 import type {SessionEndStep} from '@/services/session';
@@ -83,15 +84,6 @@ export function referralMessage(
   );
   return `${pieces.join(' ')}.`;
 }
-
-/** The picture types the upload takes. */
-export const IMAGE_TYPES = [
-  'image/jpeg',
-  'image/png',
-  'image/heic',
-  'image/heif',
-  'image/webp',
-] as const;
 
 export type PictureCheck = 'ok' | 'tooLarge' | 'notAnImage';
 

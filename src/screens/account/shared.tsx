@@ -9,7 +9,12 @@ import {pressedLook} from '@/components/pressFeedback';
 import {scalers} from '@/components/scaling';
 import {colors} from '@/config/colors';
 import {fonts} from '@/config/fonts';
+import {TOAST_MSG_STATUS} from '@/config/constants';
+import {API_CODE} from '@/config/endpoints';
 import {screenName} from '@/config/screenName';
+import {strings} from '@/config/strings';
+import {showMsg} from '@/utils/showMsg';
+import {failureMessage} from '@/screens/account/accountRecords';
 
 type Navigation = NavigationProp<ParamListBase>;
 
@@ -25,6 +30,32 @@ function rootOf(navigation: Navigation): Navigation {
 /** The stack starts again at the splash alone. */
 export const resetToSplash = (navigation: Navigation) => () =>
   rootOf(navigation).reset({index: 0, routes: [{name: screenName.SPLASH}]});
+
+/**
+ * The app-wide toast for a write's reply: the server's message on a 200, else the message of the
+ * failed reply (or the connection hint). True on a 200.
+ */
+export function toastReply(reply: {
+  data?: {status?: number; message?: string};
+  error?: unknown;
+}): boolean {
+  if (reply.data?.status === API_CODE.success) {
+    showMsg(
+      TOAST_MSG_STATUS.ok,
+      reply.data.message ?? '',
+      '',
+      colors.successGreen,
+    );
+    return true;
+  }
+  showMsg(
+    TOAST_MSG_STATUS.error,
+    failureMessage(reply.error) ?? strings.check_internet_connection,
+    '',
+    colors.error,
+  );
+  return false;
+}
 
 /** A row of a list: its content, then a right arrow; the whole row answers a tap. */
 export function ArrowRow({

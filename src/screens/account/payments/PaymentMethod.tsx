@@ -12,21 +12,20 @@ import {OutlineButton} from '@/components/OutlineButton';
 import {scalers} from '@/components/scaling';
 import type {Scalers} from '@/components/scaling';
 import {colors} from '@/config/colors';
-import {API_CODE} from '@/config/endpoints';
-import {STRIPE_KEY, TOAST_MSG_STATUS, windowSize} from '@/config/constants';
+import {STRIPE_KEY, windowSize} from '@/config/constants';
 import {fonts} from '@/config/fonts';
 import {strings} from '@/config/strings';
 import {useHardwareBackHandler} from '@/app/useHardwareBackHandler';
 import {CardFormProvider} from '@/platform/cardForm';
 import {getConfig} from '@/platform/config';
 import {useRemoveCreditCardMutation} from '@/services/ApiService';
-import {showMsg, showMsgActionCreator} from '@/utils/showMsg';
+import {showMsgActionCreator} from '@/utils/showMsg';
 import {useAccountCardsQuery} from '@/screens/account/accountApi';
-import {failureMessage, isExpiredCard} from '@/screens/account/accountRecords';
+import {isExpiredCard} from '@/screens/account/accountRecords';
 import type {CardRecord} from '@/screens/account/accountRecords';
 import {isCash, isRowTicked, paymentRows} from '@/screens/account/rules';
 import type {CurrentMethod, PaymentChoice} from '@/screens/account/rules';
-import {ScreenTitle} from '@/screens/account/shared';
+import {ScreenTitle, toastReply} from '@/screens/account/shared';
 import {CardCell} from './CardCell';
 import {CreditCard} from './CreditCard';
 import type {PrintMessage} from './CreditCard';
@@ -167,22 +166,7 @@ export function PaymentMethod({
     }
     const refCardId = pending.refCardId;
     closeOptions();
-    const reply = await removeCard({refCardId});
-    if ('data' in reply && reply.data?.status === API_CODE.success) {
-      showMsg(
-        TOAST_MSG_STATUS.ok,
-        reply.data.message ?? '',
-        '',
-        colors.successGreen,
-      );
-    } else {
-      showMsg(
-        TOAST_MSG_STATUS.error,
-        failureMessage(reply.error) ?? strings.check_internet_connection,
-        '',
-        colors.error,
-      );
-    }
+    toastReply(await removeCard({refCardId}));
   };
 
   const printMessage: PrintMessage = ([kind, message, description, color]) =>

@@ -4,16 +4,16 @@ import {useNavigation, useRoute} from '@react-navigation/native';
 import {Button} from '@/components/Button';
 import {InnerHeader} from '@/components/InnerHeader';
 import {InputContainer} from '@/components/InputContainer';
-import {colors} from '@/config/colors';
-import {MAX_CHAR_NAME_LIMIT, TOAST_MSG_STATUS} from '@/config/constants';
-import {API_CODE} from '@/config/endpoints';
+import {MAX_CHAR_NAME_LIMIT} from '@/config/constants';
 import {strings} from '@/config/strings';
 import {useUpdateUserMutation} from '@/services/ApiService';
-import {showMsg} from '@/utils/showMsg';
-import {failureMessage} from '@/screens/account/accountRecords';
 import {editBody, editError} from '@/screens/account/rules';
 import type {EditKey} from '@/screens/account/rules';
-import {ScreenTitle, styles as shared} from '@/screens/account/shared';
+import {
+  ScreenTitle,
+  styles as shared,
+  toastReply,
+} from '@/screens/account/shared';
 
 /** An e-mail address may be as long as the standard allows. */
 export const MAX_EMAIL_LENGTH = 254;
@@ -45,23 +45,9 @@ export function EditComp() {
       return;
     }
     setError('');
-    const reply = await updateUser(editBody(key, text));
-    if ('data' in reply && reply.data?.status === API_CODE.success) {
-      showMsg(
-        TOAST_MSG_STATUS.ok,
-        reply.data.message ?? '',
-        '',
-        colors.successGreen,
-      );
+    if (toastReply(await updateUser(editBody(key, text)))) {
       navigation.goBack();
-      return;
     }
-    showMsg(
-      TOAST_MSG_STATUS.error,
-      failureMessage(reply.error) ?? strings.check_internet_connection,
-      '',
-      colors.error,
-    );
   };
 
   return (

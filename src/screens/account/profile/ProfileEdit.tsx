@@ -1,4 +1,4 @@
-import React, {useCallback, useState} from 'react';
+import React, {Fragment, useCallback, useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
 import {useFocusEffect, useNavigation} from '@react-navigation/native';
 import type {NavigationProp, ParamListBase} from '@react-navigation/native';
@@ -233,33 +233,24 @@ export function ProfileEdit() {
           )}
         </View>
         <Divider />
-        <Slab
-          title={strings.name}
-          titleSecond={name}
-          enableEdit
-          rightIcon={pen}
-          onPressEdit={edit(strings.name, name)}
-          hideLeftIcon
-          styleContainer={styles.slab}
-        />
-        <Divider />
-        <Slab
-          title={strings.phone_number}
-          titleSecond={phone}
-          hideLeftIcon
-          styleContainer={styles.slab}
-        />
-        <Divider />
-        <Slab
-          title={strings.email}
-          titleSecond={email}
-          enableEdit
-          rightIcon={pen}
-          onPressEdit={edit(strings.email, email)}
-          hideLeftIcon
-          styleContainer={styles.slab}
-        />
-        <Divider />
+        {[
+          {title: strings.name, value: name},
+          {title: strings.phone_number, value: phone, fixed: true},
+          {title: strings.email, value: email},
+        ].map(row => (
+          <Fragment key={row.title}>
+            <Slab
+              title={row.title}
+              titleSecond={row.value}
+              enableEdit={!row.fixed}
+              rightIcon={row.fixed ? undefined : pen}
+              onPressEdit={row.fixed ? undefined : edit(row.title, row.value)}
+              hideLeftIcon
+              styleContainer={styles.slab}
+            />
+            <Divider />
+          </Fragment>
+        ))}
         {journeys !== 0 ? (
           <>
             <Slab
