@@ -1,7 +1,7 @@
 // A long name in the sign-in header wraps inside the page and clear of the back arrow; the text
 // fields draw their own focused line in place of the browser's focus ring.
 import {fontsReady, shot, typeInto} from '../steps/page.mjs';
-import {NEW_RIDER} from '../steps/signUp.mjs';
+import {NEW_RIDER} from '../steps/riders.mjs';
 
 const LONG = {
   digits: '507654321',
