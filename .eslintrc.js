@@ -2,6 +2,7 @@
 const PLATFORM_PACKAGES = [
   '@react-native-async-storage/async-storage',
   '@react-native-clipboard/clipboard',
+  'react-native-image-picker',
   '@react-native-community/geolocation',
   '@react-native-community/netinfo',
   'react-native-device-info',

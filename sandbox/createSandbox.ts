@@ -8,6 +8,8 @@ import {
   toWire,
 } from './http';
 import type {Reply} from './http';
+import {MAX_FORM_BYTES} from './http';
+import {multipartBoundary, parseMultipart} from './multipart';
 import {matchPath} from './router';
 import type {Method, Route, RouteContext} from './router';
 import {apiRoutes, rawRoutes} from './routes';
@@ -133,11 +135,17 @@ export function createSandbox(state: SandboxState = createState()): Sandbox {
       query: Object.fromEntries(url.searchParams),
       headers,
       body: {},
+      files: [],
     };
+    const boundary = multipartBoundary(headers['content-type']);
     let reply: Reply;
     let rawBody = '';
     try {
-      rawBody = await readBody(req);
+      const bytes = await readBody(
+        req,
+        boundary === undefined ? undefined : MAX_FORM_BYTES,
+      );
+      rawBody = boundary === undefined ? bytes.toString('utf8') : '';
       if (!found) {
         throw new HttpError(404, `No such endpoint: ${method} ${path}`);
       }
@@ -151,7 +159,11 @@ export function createSandbox(state: SandboxState = createState()): Sandbox {
         if (family === 'api' && found.route.auth === 'token') {
           checkToken(ctx);
         }
-        if (method !== 'GET') {
+        if (boundary !== undefined) {
+          const form = parseMultipart(bytes, boundary);
+          ctx.body = form.fields;
+          ctx.files = form.files;
+        } else if (method !== 'GET') {
           ctx.body = parseJsonObject(rawBody);
         }
         reply = await found.route.handle(ctx);
@@ -181,6 +193,18 @@ export function createSandbox(state: SandboxState = createState()): Sandbox {
         body = rawBody ? JSON.parse(rawBody) : undefined;
       } catch {
         // kept as text
+      }
+      if (boundary !== undefined) {
+        // a form is logged by its text parts and its files' names, types and sizes
+        body = {
+          ...ctx.body,
+          files: ctx.files.map(({field, fileName, contentType, bytes}) => ({
+            field,
+            fileName,
+            contentType,
+            size: bytes.length,
+          })),
+        };
       }
       state.log.push({
         method,

@@ -2,6 +2,8 @@ import type {IncomingMessage, ServerResponse} from 'node:http';
 import {isRecord} from '../src/utils/isRecord';
 
 const MAX_BODY_BYTES = 1024 * 1024;
+/** a form carrying a 5 MB picture, with room for its other parts */
+export const MAX_FORM_BYTES = 6 * 1024 * 1024;
 
 export class HttpError extends Error {
   constructor(
@@ -37,21 +39,34 @@ export const fail = (
   throw new HttpError(status, message, data);
 };
 
-/** The body as text; one over 1 MB is read to its end and refused with 413 (the connection stays). */
-export function readBody(req: IncomingMessage): Promise<string> {
+/**
+ * The body's bytes; one over `limit` (1 MB unless said) is read to its end and refused with 413
+ * (the connection stays).
+ */
+export function readBody(
+  req: IncomingMessage,
+  limit: number = MAX_BODY_BYTES,
+): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     let size = 0;
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size <= MAX_BODY_BYTES) {
+      if (size <= limit) {
         chunks.push(chunk);
       }
     });
     req.on('end', () =>
-      size > MAX_BODY_BYTES
-        ? reject(new HttpError(413, 'The request is too large (at most 1 MB).'))
-        : resolve(Buffer.concat(chunks).toString('utf8')),
+      size > limit
+        ? reject(
+            new HttpError(
+              413,
+              `The request is too large (at most ${Math.round(
+                limit / 1048576,
+              )} MB).`,
+            ),
+          )
+        : resolve(Buffer.concat(chunks)),
     );
     req.on('error', reject);
   });

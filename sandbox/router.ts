@@ -1,5 +1,6 @@
 import {decoded} from './http';
 import type {Reply} from './http';
+import type {FormFile} from './multipart';
 import type {SandboxState, Session} from './state';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';
@@ -14,6 +15,8 @@ export interface RouteContext {
   /** lower-case header names */
   headers: Record<string, string>;
   body: Record<string, unknown>;
+  /** the file parts of a multipart form (its text parts are in `body`) */
+  files: FormFile[];
   /** the signed-in rider, on routes that need an access token */
   session?: Session;
 }

@@ -525,8 +525,25 @@ describe('the sandbox clock and reset', () => {
       },
     });
     const {accessToken: accesstoken} = await signIn();
+    const token = await fetch(`${sb.current.url}/card-processor/v1/tokens`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        authorization: 'Bearer pk_test_sandbox',
+      },
+      body: JSON.stringify({
+        type: 'Card',
+        card: {
+          number: '4242424242424242',
+          expMonth: 12,
+          expYear: 2099,
+          cvc: '123',
+          country: 'AE',
+        },
+      }),
+    }).then(res => res.json());
     const card = await api('/payment/card', {
-      body: {cardToken: 'tok_visa_1111'},
+      body: {cardToken: token.id},
       headers: {accesstoken},
     });
     const address = await api('/customer/address', {

@@ -26,6 +26,9 @@ const CONFIG_KEYS = [
   'APP_CLEVERTAP_NOTIFICATION_CHANNEL_ID',
   'APP_CLEVERTAP_NOTIFICATION_CHANNEL_NAME',
   'APP_MAP_TILE_URL',
+  'APP_CARD_PROCESSOR_URL',
+  'APP_CARD_MERCHANT_ID',
+  'APP_URL_SCHEME',
 ];
 
 // What `npm run web` and the tests run with when the environment sets nothing: the sandbox.
@@ -57,6 +60,9 @@ const SANDBOX_DEFAULTS = {
   APP_CLEVERTAP_NOTIFICATION_CHANNEL_NAME: 'Vuro',
   // the web map's tiles, {z}/{x}/{y} filled in by the map library
   APP_MAP_TILE_URL: '/tiles/{z}/{x}/{y}',
+  APP_CARD_PROCESSOR_URL: '/card-processor',
+  APP_CARD_MERCHANT_ID: 'merchant.com.vuro.rider.sandbox',
+  APP_URL_SCHEME: 'vuro-sandbox',
 };
 
 module.exports = {CONFIG_KEYS, SANDBOX_DEFAULTS};

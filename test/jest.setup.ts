@@ -127,3 +127,13 @@ jest.mock('@react-native-community/geolocation', () => {
   };
   return {__esModule: true, default: Geolocation};
 });
+
+jest.mock('@react-native-clipboard/clipboard', () =>
+  require('@react-native-clipboard/clipboard/jest/clipboard-mock.js'),
+);
+
+// the pickers answer "cancelled" unless a test gives them a picture
+jest.mock('react-native-image-picker', () => ({
+  launchImageLibrary: jest.fn(async () => ({didCancel: true})),
+  launchCamera: jest.fn(async () => ({didCancel: true})),
+}));

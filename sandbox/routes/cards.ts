@@ -6,17 +6,8 @@ import {riderRecords} from './riderData';
 
 /**
  * Saved cards (`CardRecord`). Seed: a Visa ending 4242 used last and an expired MasterCard.
- * A card token "tok_<brand>_<last4>" (e.g. "tok_visa_4242") adds a card; other tokens are refused.
+ * A card is added with a token of the card processor (cardProcessor.ts), each token once.
  */
-const BRANDS: Record<string, string> = {
-  visa: 'Visa',
-  mastercard: 'MasterCard',
-  amex: 'American Express',
-  discover: 'Discover',
-  jcb: 'JCB',
-  unionpay: 'UnionPay',
-};
-
 const cardsOf = (ctx: RouteContext) =>
   riderRecords(ctx, ctx.state.cards, () => [
     {
@@ -51,17 +42,16 @@ export const cardRoutes: Route[] = [
     auth: 'token',
     handle: ctx => {
       const token = text(ctx.body, 'cardToken');
-      const match = /^tok_([a-z]+)_(\d{4})$/.exec(token);
-      const brand =
-        match && Object.hasOwn(BRANDS, match[1]) ? BRANDS[match[1]] : undefined;
-      if (!match || !brand) {
+      const made = ctx.state.cardTokens.get(token);
+      if (!made || made.used) {
         return fail(400, 'This card could not be added');
       }
+      made.used = true;
       const cards = cardsOf(ctx);
       const card: SandboxCard = {
         refCardId: nextRecordId(ctx.state.cards, 'card'),
-        cardBrand: brand,
-        last4Digit: match[2],
+        cardBrand: made.cardBrand,
+        last4Digit: made.last4Digit,
         lastUsed: false,
         status: 1,
       };

@@ -1,14 +1,17 @@
 import type {Route} from '../router';
 import {authRoutes} from './auth';
+import {cardProcessorRoutes} from './cardProcessor';
 import {cardRoutes} from './cards';
 import {configRoutes} from './config';
 import {documentRoutes} from './documents';
+import {faqRoutes} from './faq';
 import {modeRoutes} from './modes';
 import {modePictureRoutes} from './modePictures';
 import {placeRoutes} from './places';
 import {profileRoutes} from './profile';
 import {mapRoutes} from './maps';
 import {tokenRoutes} from './tokens';
+import {uploadFileRoutes, uploadRoutes} from './uploads';
 
 /** Routes below the API root ("/api"): they check the app's headers and log every request. */
 export const apiRoutes: Route[] = [
@@ -19,6 +22,8 @@ export const apiRoutes: Route[] = [
   ...cardRoutes,
   ...modeRoutes,
   ...placeRoutes,
+  ...uploadRoutes,
+  ...faqRoutes,
 ];
 
 /** Routes at their own full paths (map web services, documents): no app headers. */
@@ -26,4 +31,6 @@ export const rawRoutes: Route[] = [
   ...mapRoutes,
   ...documentRoutes,
   ...modePictureRoutes,
+  ...cardProcessorRoutes,
+  ...uploadFileRoutes,
 ];

@@ -3,7 +3,8 @@ import type {Route} from '../router';
 import type {Rider} from '../seed';
 import {forgetRiderRecords} from '../state';
 import {endSessions} from '../state/tokens';
-import {sessionRider} from './riderData';
+import {riderRecords, sessionRider} from './riderData';
+import {setProfileDocuments} from './uploads';
 
 /** The profile as GET "/customer/profile" answers it (`UserProfile`). */
 export function profileOf(rider: Rider) {
@@ -42,6 +43,15 @@ export const profileRoutes: Route[] = [
       }
       if (emailId !== undefined && !/^\S+@\S+\.\S+$/.test(emailId)) {
         return fail(400, 'Please enter a valid e-mail address');
+      }
+      if (ctx.body.documents !== undefined) {
+        // checked and applied first: a document that is not the rider's refuses the whole edit
+        setProfileDocuments(
+          rider,
+          riderRecords(ctx, ctx.state.documents, () => []),
+          ctx.body.documents,
+          ctx.headers.host,
+        );
       }
       if (name !== undefined) {
         rider.name = name.trim();

@@ -7,6 +7,8 @@ import type {CardState} from './cards';
 import {createCodeState} from './codes';
 import type {CodeState} from './codes';
 import {createConfigState} from './config';
+import {createDocumentState} from './documents';
+import type {DocumentState} from './documents';
 import type {ConfigState} from './config';
 import {createLimitState} from './limits';
 import type {LimitState} from './limits';
@@ -36,7 +38,8 @@ export interface SandboxState
     CardState,
     PlaceState,
     ModeState,
-    MapState {
+    MapState,
+    DocumentState {
   clock: SandboxClock;
 }
 
@@ -52,6 +55,7 @@ const freshFamilies = (): Omit<SandboxState, 'clock'> => ({
   ...createPlaceState(),
   ...createModeState(),
   ...createMapState(),
+  ...createDocumentState(),
 });
 
 /** `source` is the time the clock runs on: real time, or a fixed one in tests. */
@@ -72,6 +76,7 @@ export const riderRecordFamilies = (
   state.cards,
   state.addresses,
   state.ownModes,
+  state.documents,
 ];
 
 export function forgetRiderRecords(state: SandboxState, userUid: string): void {

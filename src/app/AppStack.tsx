@@ -1,9 +1,15 @@
 import React from 'react';
+import {Platform} from 'react-native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import type {NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import {screenName} from '@/config/screenName';
+import {registerAccountPreviewHook} from './accountPreviewHook';
 import type {AppStackParamList} from './AppStackParamList';
 import {routeScreens} from './routeScreens';
+
+/** Test-only route of the web build; `window.__vuroPlatform.accountPreview.open()` opens it. */
+export const ACCOUNT_PREVIEW_ROUTE = 'AccountPreview';
+registerAccountPreviewHook();
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
@@ -115,28 +121,22 @@ export function AppStack() {
       {/* PaymentMethod */}
       <Stack.Screen
         name={screenName.PAYMENT_METHOD}
-        {...routeScreens.PlaceholderScreen}
+        {...routeScreens.PaymentMethod}
       />
       {/* Referral */}
-      <Stack.Screen
-        name={screenName.REFERRAL}
-        {...routeScreens.PlaceholderScreen}
-      />
+      <Stack.Screen name={screenName.REFERRAL} {...routeScreens.Referral} />
       {/* ProfileEdit */}
       <Stack.Screen
         name={screenName.PROFILE_EDIT}
-        {...routeScreens.PlaceholderScreen}
+        {...routeScreens.ProfileEdit}
       />
       {/* EditComp */}
       <Stack.Screen
         name={screenName.PROFILE_EDIT_COMP}
-        {...routeScreens.PlaceholderScreen}
+        {...routeScreens.EditComp}
       />
       {/* LegalScreen */}
-      <Stack.Screen
-        name={screenName.LEGAL}
-        {...routeScreens.PlaceholderScreen}
-      />
+      <Stack.Screen name={screenName.LEGAL} {...routeScreens.LegalScreen} />
       {/* Checkout */}
       <Stack.Screen
         name={screenName.CHECKOUT}
@@ -163,30 +163,34 @@ export function AppStack() {
         {...routeScreens.PlaceholderScreen}
       />
       {/* Support */}
-      <Stack.Screen
-        name={screenName.SUPPORT}
-        {...routeScreens.PlaceholderScreen}
-      />
+      <Stack.Screen name={screenName.SUPPORT} {...routeScreens.Support} />
       {/* QuestionList */}
       <Stack.Screen
         name={screenName.QUESTION_LIST}
-        {...routeScreens.PlaceholderScreen}
+        {...routeScreens.QuestionList}
       />
       {/* DetailsScreen */}
       <Stack.Screen
         name={screenName.DETAILS_SCREEN}
-        {...routeScreens.PlaceholderScreen}
+        {...routeScreens.DetailsScreen}
       />
       {/* ChatWithSupport */}
       <Stack.Screen
         name={screenName.CHAT_SCREEN}
-        {...routeScreens.PlaceholderScreen}
+        {...routeScreens.ChatWithSupport}
       />
       {/* CreateRhythm */}
       <Stack.Screen
         name={screenName.CREATE_RHYTHM}
         {...routeScreens.PlaceholderScreen}
       />
+      {/* AccountScreen, for browser flows (web builds) until the Account tab holds it */}
+      {Platform.OS === 'web' ? (
+        <Stack.Screen
+          name={ACCOUNT_PREVIEW_ROUTE}
+          {...routeScreens.AccountPreview}
+        />
+      ) : null}
     </Stack.Navigator>
   );
 }

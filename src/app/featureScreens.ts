@@ -1,4 +1,5 @@
 import type {ComponentType} from 'react';
+import type * as Account from './features/account';
 import type * as Documents from './features/documents';
 import type * as Modes from './features/modes';
 import type * as Placeholders from './features/placeholders';
@@ -33,4 +34,5 @@ export const featureScreens = {
   ),
   places: featureOf(() => require('./features/places') as typeof Places),
   modes: featureOf(() => require('./features/modes') as typeof Modes),
+  account: featureOf(() => require('./features/account') as typeof Account),
 };

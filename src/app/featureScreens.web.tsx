@@ -168,4 +168,5 @@ export const featureScreens = {
   placeholders: featureOf(() => import('./features/placeholders')),
   places: featureOf(() => import('./features/places')),
   modes: featureOf(() => import('./features/modes')),
+  account: featureOf(() => import('./features/account')),
 };

@@ -1,8 +1,16 @@
 import {SplashScreen} from '@/screens/auth/signIn/SplashScreen';
 import {featureScreens} from './featureScreens';
 
-const {signIn, signUp, documents, prompts, placeholders, places, modes} =
-  featureScreens;
+const {
+  signIn,
+  signUp,
+  documents,
+  prompts,
+  placeholders,
+  places,
+  modes,
+  account,
+} = featureScreens;
 
 /**
  * Each stack screen's source. The splash is the one screen start-up draws and comes with the
@@ -26,4 +34,15 @@ export const routeScreens = {
   LocationSelection: {getComponent: places('LocationSelection')},
   PickLocation: {getComponent: places('PickLocation')},
   Modes: {getComponent: modes('Modes')},
+  PaymentMethod: {getComponent: account('PaymentMethodScreen')},
+  Referral: {getComponent: account('Referral')},
+  ProfileEdit: {getComponent: account('ProfileEdit')},
+  EditComp: {getComponent: account('EditComp')},
+  LegalScreen: {getComponent: account('LegalScreen')},
+  Support: {getComponent: account('Support')},
+  QuestionList: {getComponent: account('QuestionList')},
+  DetailsScreen: {getComponent: account('DetailsScreen')},
+  ChatWithSupport: {getComponent: account('ChatWithSupport')},
+  /** the Account tab's screen on a stack route of its own, for browser flows until the tab holds it */
+  AccountPreview: {getComponent: account('AccountScreen')},
 };

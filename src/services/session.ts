@@ -12,7 +12,11 @@ import {
   USER_UID,
 } from '@/store/accessToken';
 import {errorText} from '@/utils/errorText';
-import {CTtrackRemoveCleverTapChannel, clearTelemetryUser} from './analytics';
+import {
+  CTresetUser,
+  CTtrackRemoveCleverTapChannel,
+  clearTelemetryUser,
+} from './analytics';
 
 /**
  * The one place that adopts and drops the session's tokens: the `accessToken` slice and the
@@ -81,6 +85,8 @@ export type SessionEffect =
   | 'removeEngagementChannel'
   /** the support chat forgets the rider */
   | 'resetChatUser'
+  /** the engagement SDK forgets the rider */
+  | 'resetEngagementUser'
   /** telemetry no longer names the rider */
   | 'clearTelemetryUser';
 
@@ -97,6 +103,7 @@ const effects: Record<SessionEffect, () => void> = {
   },
   removeEngagementChannel: CTtrackRemoveCleverTapChannel,
   resetChatUser: () => supportChat.resetUser(),
+  resetEngagementUser: CTresetUser,
   clearTelemetryUser,
 };
 

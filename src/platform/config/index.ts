@@ -31,6 +31,9 @@ const read = (): Record<ConfigKey, string | undefined> => ({
   APP_CLEVERTAP_NOTIFICATION_CHANNEL_NAME:
     process.env.APP_CLEVERTAP_NOTIFICATION_CHANNEL_NAME,
   APP_MAP_TILE_URL: process.env.APP_MAP_TILE_URL,
+  APP_CARD_PROCESSOR_URL: process.env.APP_CARD_PROCESSOR_URL,
+  APP_CARD_MERCHANT_ID: process.env.APP_CARD_MERCHANT_ID,
+  APP_URL_SCHEME: process.env.APP_URL_SCHEME,
 });
 
 export function getConfig(key: ConfigKey): string {

@@ -30,6 +30,9 @@ export function createRecordingEngagement(): {
           : {kind: 'event', name, props: {...props}},
       );
     },
+    resetUser() {
+      log.add({kind: 'userReset'});
+    },
     async onUserLogin(profile) {
       log.add({kind: 'profile', profile: {...profile}});
     },

@@ -27,6 +27,8 @@ export interface Engagement {
   /** Records an event; without properties it carries none at all. */
   recordEvent(name: string, props?: EngagementProps): void;
   onUserLogin(profile: EngagementProfile): Promise<void>;
+  /** Forgets the identified user: what follows is recorded for a new, anonymous one. */
+  resetUser(): void;
   registerForPush(): void;
   createNotificationChannel(channel: NotificationChannel): void;
   deleteNotificationChannel(channelId: string): void;
@@ -45,6 +47,7 @@ export type EngagementEntry =
   | {kind: 'registerForPush'}
   | {kind: 'channelCreated'; channel: NotificationChannel}
   | {kind: 'channelDeleted'; channelId: string}
+  | {kind: 'userReset'}
   | {kind: 'debugLevel'; level: number};
 
 export interface EngagementRecord {

@@ -32,6 +32,21 @@ export function createRecordingSupportChat(): {
   let unread = 0;
   let user: SupportChatUser = {};
   let pushToken: string | null = null;
+  let chatUserNumber = 0;
+  let chatUserId: string | null = null;
+  let open = false;
+  const unreadListeners = new Set<() => void>();
+  const viewListeners = new Set<() => void>();
+  const setUnread = (count: number) => {
+    if (count !== unread) {
+      unread = count;
+      unreadListeners.forEach(listener => listener());
+    }
+  };
+  const setOpen = (value: boolean) => {
+    open = value;
+    viewListeners.forEach(listener => listener());
+  };
 
   const chat: SupportChat = {
     init(config) {
@@ -49,15 +64,16 @@ export function createRecordingSupportChat(): {
     handlePushNotification(payload) {
       log.add({kind: 'handled', payload});
       if (started && isOwnPayload(payload)) {
-        unread += 1;
+        setUnread(unread + 1);
       }
     },
     setNotificationConfig(config) {
       log.add({kind: 'notificationConfig', config: {...config}});
     },
     resetUser() {
-      unread = 0;
+      setUnread(0);
       user = {};
+      chatUserId = null;
       log.add({kind: 'resetUser'});
     },
     async unreadCount() {
@@ -82,6 +98,33 @@ export function createRecordingSupportChat(): {
       log.add({kind: 'pushToken', token});
       pushToken = token;
     },
+    async getFreshchatUserId() {
+      if (chatUserId === null) {
+        chatUserNumber += 1;
+        chatUserId = `chat_user_${chatUserNumber}`;
+      }
+      return chatUserId;
+    },
+    addUnreadCountListener(listener) {
+      // each call adds its own listener, as the SDK's event subscription does
+      const own = () => listener();
+      unreadListeners.add(own);
+      return () => {
+        unreadListeners.delete(own);
+      };
+    },
+    showConversations() {
+      log.add({kind: 'showConversations'});
+      // the rider reads the replies
+      setUnread(0);
+      setOpen(true);
+    },
+    dismissFreshchatViews() {
+      log.add({kind: 'dismiss'});
+      if (open) {
+        setOpen(false);
+      }
+    },
   };
 
   const control: SupportChatControl = {
@@ -93,6 +136,15 @@ export function createRecordingSupportChat(): {
     pushToken: () => pushToken,
     assignRestoreId(restoreId) {
       user = {...user, restoreId};
+    },
+    receiveReply: () => setUnread(unread + 1),
+    listenerCount: () => unreadListeners.size,
+    conversationOpen: () => open,
+    subscribe(listener) {
+      viewListeners.add(listener);
+      return () => {
+        viewListeners.delete(listener);
+      };
     },
     clear() {
       log.clear();

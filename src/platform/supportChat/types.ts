@@ -50,6 +50,14 @@ export interface SupportChat {
   setUser(details: SupportChatUserDetails): void;
   /** The device's push token, so support replies arrive as push messages. */
   setPushRegistrationToken(token: string): void;
+  /** The chat's own id of its current user. */
+  getFreshchatUserId(): Promise<string>;
+  /** Called whenever the unread count changes; returns the listener's removal. */
+  addUnreadCountListener(listener: () => void): () => void;
+  /** Opens the chat's own conversation screen. */
+  showConversations(): void;
+  /** Closes every screen of the chat. */
+  dismissFreshchatViews(): void;
 }
 
 /** Marks a message's data as the chat's own (`source` of the data). */
@@ -67,7 +75,9 @@ export type SupportChatEntry =
   | {kind: 'resetUser'}
   | {kind: 'identifyUser'; externalId: string; restoreId: string | null}
   | {kind: 'setUser'; details: SupportChatUserDetails}
-  | {kind: 'pushToken'; token: string};
+  | {kind: 'pushToken'; token: string}
+  | {kind: 'showConversations'}
+  | {kind: 'dismiss'};
 
 export interface SupportChatControl {
   entries(): readonly SupportChatEntry[];
@@ -80,5 +90,13 @@ export interface SupportChatControl {
   pushToken(): string | null;
   /** the chat hands out a restore id for the identified rider, as after a first conversation */
   assignRestoreId(restoreId: string): void;
+  /** support answers: one more unread reply, reported to the listeners */
+  receiveReply(): void;
+  /** unread-count listeners now added */
+  listenerCount(): number;
+  /** whether the conversation screen is open */
+  conversationOpen(): boolean;
+  /** called when the conversation screen opens or closes; returns the removal */
+  subscribe(listener: () => void): () => void;
   clear(): void;
 }

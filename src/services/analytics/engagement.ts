@@ -291,3 +291,12 @@ export function CTtrackRemoveCleverTapChannel(): void {
     console.error(`[engagement] channel removal failed: ${errorText(error)}`);
   }
 }
+
+/** The engagement SDK forgets the rider (account deletion): the next rider starts anonymous. */
+export function CTresetUser(): void {
+  try {
+    engagement.resetUser();
+  } catch (error) {
+    console.error(`[engagement] user reset failed: ${errorText(error)}`);
+  }
+}

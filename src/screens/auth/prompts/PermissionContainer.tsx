@@ -7,6 +7,7 @@ import {AppText} from '@/components/AppText';
 import {Divider} from '@/components/Divider';
 import {A11Y} from '@/components/a11yLabels';
 import {LeftPhoneScreenIcon} from '@/components/icons/LeftPhoneScreenIcon';
+import {ReferralSlab} from '@/components/ReferralSlab';
 import {scalers} from '@/components/scaling';
 import type {Scalers} from '@/components/scaling';
 import {colors} from '@/config/colors';
@@ -133,9 +134,12 @@ export function PermissionContainer({
               <Divider style={styles.separator} />
             ) : null}
             {isReferral ? (
-              <View style={rowStyle}>
-                <AppText value={row.title} style={styles.rowText} />
-              </View>
+              <ReferralSlab
+                title={row.title}
+                subTitle={row.subTitle}
+                index={index + 1}
+                showLine={index < description.length - 1}
+              />
             ) : (
               <View style={rowStyle}>
                 {row.icon}

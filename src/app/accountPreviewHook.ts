@@ -1,0 +1,2 @@
+/** Devices have no page to hook into. */
+export function registerAccountPreviewHook(): void {}

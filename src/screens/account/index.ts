@@ -1,0 +1,18 @@
+// The account feature as the app and other features see it.
+export {AccountScreen} from './main/AccountScreen';
+export {Logout} from './main/Logout';
+export {PaymentMethod, PaymentMethodScreen} from './payments/PaymentMethod';
+export type {PaymentMethodProps} from './payments/PaymentMethod';
+export {CardCell} from './payments/CardCell';
+export {CreditCard} from './payments/CreditCard';
+export type {CardRecord} from './accountRecords';
+export type {PaymentChoice} from './rules';
+export {ProfileEdit} from './profile/ProfileEdit';
+export {EditComp} from './profile/EditComp';
+export {Referral} from './referral/Referral';
+export {HollowButton} from './referral/HollowButton';
+export {Support} from './support/Support';
+export {QuestionList} from './support/QuestionList';
+export {DetailsScreen} from './support/DetailsScreen';
+export {ChatWithSupport} from './support/ChatWithSupport';
+export {LegalScreen} from './legal/LegalScreen';

@@ -1,0 +1,185 @@
+import React, {useCallback, useRef, useState} from 'react';
+import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
+import {useFocusEffect, useNavigation} from '@react-navigation/native';
+import type {NavigationProp, ParamListBase} from '@react-navigation/native';
+import {AppText} from '@/components/AppText';
+import {Divider} from '@/components/Divider';
+import {LoaderModal, LoaderType} from '@/components/LoaderModal';
+import {RightArrow} from '@/components/icons/RightArrow';
+import {scalers} from '@/components/scaling';
+import type {Scalers} from '@/components/scaling';
+import {UserAvatar} from '@/components/UserAvatar';
+import {colors} from '@/config/colors';
+import {API_CODE} from '@/config/endpoints';
+import {fonts} from '@/config/fonts';
+import {screenName} from '@/config/screenName';
+import {strings} from '@/config/strings';
+import {links} from '@/platform/linking';
+import {
+  useLazyGetUserInfoQuery,
+  useLazyLogoutQuery,
+} from '@/services/ApiService';
+import {endSession} from '@/services/session';
+import {useAppDispatch} from '@/store/hooks';
+import {profileFields, updateUserData} from '@/store/userSlice';
+import type {UserProfile} from '@/store/userSlice';
+import {getVersionNumber} from '@/utils/deviceValues';
+import {errorText} from '@/utils/errorText';
+import {accountData} from '@/utils/sharedTables';
+import type {AccountMenuItem} from '@/utils/sharedTables';
+import {SESSION_END_DELAY_MS, logOutSteps} from '@/screens/account/rules';
+import {ArrowRow, resetToSplash} from '@/screens/account/shared';
+import {Logout} from './Logout';
+
+export const renderStyle = ({
+  fontPixel,
+  pixelSizeVertical,
+  pixelSizeHorizontal,
+}: Scalers) =>
+  StyleSheet.create({
+    screen: {flex: 1, backgroundColor: colors.white},
+    content: {
+      paddingHorizontal: pixelSizeHorizontal(20),
+      paddingTop: pixelSizeVertical(32),
+      paddingBottom: pixelSizeVertical(24),
+    },
+    avatar: {width: 80, height: 80, borderRadius: 40},
+    nameRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      marginVertical: pixelSizeVertical(16),
+    },
+    name: {
+      flex: 1,
+      fontFamily: fonts.FontFontFFMarkProBold,
+      fontSize: fontPixel(32),
+      color: colors.primaryMidnightBlue,
+    },
+    logout: {alignSelf: 'flex-start', paddingVertical: pixelSizeVertical(16)},
+    logoutText: {
+      fontFamily: fonts.NotoSansSemiBold,
+      fontSize: fontPixel(16),
+      color: colors.primaryLightRed,
+    },
+    version: {fontSize: fontPixel(12), color: colors.secondaryMidnightBlue_2},
+  });
+
+const styles = renderStyle(scalers);
+
+/** The Account tab: the rider's picture and name, the account menu, log-out and the version. */
+export function AccountScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const [getUserInfo] = useLazyGetUserInfoQuery();
+  const [logout, {isFetching: isLoggingOut}] = useLazyLogoutQuery();
+  const [logoutOpen, setLogoutOpen] = useState(false);
+  const [profile, setProfile] = useState<Partial<UserProfile>>();
+  const [name, setName] = useState('');
+  const [firstLoad, setFirstLoad] = useState(true);
+  const loadedOnce = useRef(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      let live = true;
+      getUserInfo()
+        .unwrap()
+        .then(reply => {
+          if (live && reply.status === API_CODE.success) {
+            const fields = profileFields(reply.data);
+            setName(fields.name ?? '');
+            setProfile(fields);
+            dispatch(updateUserData(fields));
+          }
+        })
+        .catch(() => undefined)
+        .finally(() => {
+          if (!loadedOnce.current) {
+            loadedOnce.current = true;
+            setFirstLoad(false);
+          }
+        });
+      return () => {
+        live = false;
+      };
+    }, [getUserInfo, dispatch]),
+  );
+
+  const onMenu = (item: AccountMenuItem) => {
+    if (item.title === 'Settings') {
+      links.openSettings().catch(error => console.log(errorText(error)));
+    } else if (item.navigateTo) {
+      navigation.navigate(item.navigateTo as string, {item});
+    }
+  };
+
+  const handleOnPressLogout = async () => {
+    let status: number | undefined;
+    try {
+      status = (await logout()).data?.status;
+    } catch {
+      status = undefined;
+    }
+    if (status === API_CODE.success) {
+      setLogoutOpen(false);
+    }
+    // the rider asked to leave: this device signs out whatever the server answered
+    setTimeout(
+      () => endSession(dispatch, logOutSteps(resetToSplash(navigation))),
+      SESSION_END_DELAY_MS,
+    );
+  };
+
+  const openProfile = () => navigation.navigate(screenName.PROFILE_EDIT);
+
+  return (
+    <View style={styles.screen} testID="account-screen">
+      <ScrollView contentContainerStyle={styles.content}>
+        <UserAvatar
+          url={profile?.userProfile || undefined}
+          container={styles.avatar}
+          accessibilityLabel="Profile picture"
+        />
+        <Pressable
+          style={styles.nameRow}
+          onPress={openProfile}
+          accessibilityRole="button"
+          accessibilityLabel={name || strings.profile}
+        >
+          <AppText value={name} style={styles.name} numberOfLines={2} />
+          <RightArrow />
+        </Pressable>
+        <Divider />
+        {accountData.map(item => {
+          const Icon = item.icon;
+          return (
+            <ArrowRow
+              key={item.title}
+              title={item.title}
+              icon={<Icon />}
+              onPress={() => onMenu(item)}
+            />
+          );
+        })}
+        <Pressable
+          style={styles.logout}
+          onPress={() => setLogoutOpen(true)}
+          accessibilityRole="button"
+          accessibilityLabel={strings.logout}
+        >
+          <AppText value={strings.logout} style={styles.logoutText} />
+        </Pressable>
+        <AppText
+          value={`${strings.version} ${getVersionNumber()}`}
+          style={styles.version}
+        />
+      </ScrollView>
+      <Logout
+        isVisible={logoutOpen}
+        onClose={() => setLogoutOpen(false)}
+        onPressLogout={handleOnPressLogout}
+        isLoadingButton={isLoggingOut}
+      />
+      <LoaderModal type={LoaderType.MODAL} isVisible={firstLoad} />
+    </View>
+  );
+}

@@ -1,0 +1,45 @@
+import React from 'react';
+import {ScrollView, View} from 'react-native';
+import {useNavigation, useRoute} from '@react-navigation/native';
+import type {NavigationProp, ParamListBase} from '@react-navigation/native';
+import {InnerHeader} from '@/components/InnerHeader';
+import {screenName} from '@/config/screenName';
+import {useHardwareBackHandler} from '@/app/useHardwareBackHandler';
+import {useAccountFaqEntriesQuery} from '@/screens/account/accountApi';
+import type {FaqCategory} from '@/screens/account/accountRecords';
+import {
+  ArrowRow,
+  ScreenTitle,
+  styles as shared,
+} from '@/screens/account/shared';
+
+/** The questions of one FAQ category. */
+export function QuestionList() {
+  useHardwareBackHandler('goBack');
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const item = (useRoute().params as {item?: Partial<FaqCategory>} | undefined)
+    ?.item;
+  const id = item?.refConfigFaqId;
+  const {data} = useAccountFaqEntriesQuery(
+    {refConfigFaqId: id ?? ''},
+    {skip: !id, refetchOnMountOrArgChange: true},
+  );
+  const entries = id ? data?.data ?? [] : [];
+  return (
+    <View style={shared.screen}>
+      <InnerHeader isLeftIcon />
+      <ScrollView contentContainerStyle={shared.body}>
+        <ScreenTitle value={item?.categoryName ?? ''} />
+        {entries.map((entry, index) => (
+          <ArrowRow
+            key={`${index}-${entry.question}`}
+            title={entry.question}
+            onPress={() =>
+              navigation.navigate(screenName.DETAILS_SCREEN, {item: entry})
+            }
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
