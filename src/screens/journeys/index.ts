@@ -1,0 +1,3 @@
+// The journeys feature as other features see it.
+export * from './journeyStatus';
+export * from './journeyStateText';
