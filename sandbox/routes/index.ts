@@ -3,6 +3,7 @@ import {authRoutes} from './auth';
 import {cardRoutes} from './cards';
 import {configRoutes} from './config';
 import {documentRoutes} from './documents';
+import {journeyRoutes} from './journeys';
 import {modeRoutes} from './modes';
 import {placeRoutes} from './places';
 import {profileRoutes} from './profile';
@@ -18,6 +19,7 @@ export const apiRoutes: Route[] = [
   ...cardRoutes,
   ...modeRoutes,
   ...placeRoutes,
+  ...journeyRoutes,
 ];
 
 /** Routes at their own full paths (map web services, documents): no app headers. */

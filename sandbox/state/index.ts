@@ -8,6 +8,8 @@ import {createCodeState} from './codes';
 import type {CodeState} from './codes';
 import {createConfigState} from './config';
 import type {ConfigState} from './config';
+import {createJourneyState} from './journeys';
+import type {JourneyState} from './journeys';
 import {createLimitState} from './limits';
 import type {LimitState} from './limits';
 import {createMapState} from './maps';
@@ -36,6 +38,7 @@ export interface SandboxState
     CardState,
     PlaceState,
     ModeState,
+    JourneyState,
     MapState {
   clock: SandboxClock;
 }
@@ -51,6 +54,7 @@ const freshFamilies = (): Omit<SandboxState, 'clock'> => ({
   ...createCardState(),
   ...createPlaceState(),
   ...createModeState(),
+  ...createJourneyState(),
   ...createMapState(),
 });
 
@@ -72,6 +76,7 @@ export const riderRecordFamilies = (
   state.cards,
   state.addresses,
   state.ownModes,
+  state.journeys,
 ];
 
 export function forgetRiderRecords(state: SandboxState, userUid: string): void {

@@ -26,5 +26,9 @@ export const initialLocationInputSliceState: LocationInputSliceState = {
 export const locationInputSlice = createSlice({
   name: 'locationInputSlice',
   initialState: initialLocationInputSliceState,
-  reducers: {},
+  reducers: {
+    resetLocationInputSlice: () => initialLocationInputSliceState,
+  },
 });
+
+export const {resetLocationInputSlice} = locationInputSlice.actions;

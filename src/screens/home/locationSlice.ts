@@ -41,5 +41,9 @@ export const initialLocationSliceState: LocationSliceState = {
 export const locationSlice = createSlice({
   name: 'locationSlice',
   initialState: initialLocationSliceState,
-  reducers: {},
+  reducers: {
+    resetLocationSlice: () => initialLocationSliceState,
+  },
 });
+
+export const {resetLocationSlice} = locationSlice.actions;
