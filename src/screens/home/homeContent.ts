@@ -1,13 +1,5 @@
-import type {ImageSourcePropType} from 'react-native';
 import {icons} from '@/assets/icons/icons';
-
-/** An offer of the home: a picture of the app, a title, a line, and "referal" for the referral. */
-export interface OfferItem {
-  image_url: ImageSourcePropType | string;
-  title: string;
-  description: string;
-  type?: 'referal';
-}
+import type {OfferItem} from './widgets';
 
 /** The home's offers, referral first; they ship with the app. */
 export const offerData: readonly OfferItem[] = [

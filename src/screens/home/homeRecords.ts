@@ -1,25 +1,8 @@
 import {API_CODE} from '@/config/endpoints';
-import type {RecordId} from '@/config/Constant';
 import {isRecord} from '@/utils/isRecord';
+import type {JourneyListItem} from './widgets';
 
-/**
- * One row of the journey lists, as far as the app reads it. The server's rows are narrowed
- * field by field: a field of the wrong kind counts as absent, so a card draws what it has.
- */
-export interface JourneyListItem {
-  refJourneyId?: RecordId;
-  /** 1 on demand, 2 scheduled */
-  journeyType?: number;
-  journeyStatus?: number;
-  /** ISO 8601 text in UTC, as the server sent it; absent when the record has none */
-  pickupTime?: string;
-  pickupLocation?: string;
-  dropoffLocation?: string;
-  stops?: unknown[];
-  fare?: {totalFare?: number};
-  modes?: {title?: string};
-  rhythmName?: string;
-}
+export type {JourneyListItem};
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
@@ -27,8 +10,9 @@ const text = (value: unknown): string | undefined =>
 const finite = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
-const recordId = (value: unknown): RecordId | undefined =>
-  text(value) || finite(value);
+// ids travel as texts; a number is written out
+const recordId = (value: unknown): string | undefined =>
+  text(value) || (finite(value) === undefined ? undefined : String(value));
 
 // drops the keys whose value is absent, so a row holds only what the server gave
 const defined = <T extends object>(fields: T): T =>
@@ -36,7 +20,10 @@ const defined = <T extends object>(fields: T): T =>
     Object.entries(fields).filter(([, value]) => value !== undefined),
   ) as T;
 
-/** A journey row from the server; anything but a record is no row. */
+/**
+ * A journey row from the server, narrowed field by field: a field of the wrong kind counts as
+ * absent, so a card draws what it has. Anything but a record is no row.
+ */
 export function toJourneyListItem(row: unknown): JourneyListItem | undefined {
   if (!isRecord(row)) {
     return undefined;
@@ -80,7 +67,10 @@ export function journeyListOf(reply: unknown): JourneyListItem[] | undefined {
   if (!Array.isArray(rows)) {
     return undefined;
   }
-  return rows.flatMap(row => toJourneyListItem(row) ?? []);
+  return rows.flatMap((row): JourneyListItem[] => {
+    const item = toJourneyListItem(row);
+    return item ? [item] : [];
+  });
 }
 
 /** The profile of a reply with status 200, the whole `data` record; else none. */
@@ -93,7 +83,7 @@ export function profileOf(reply: unknown): Record<string, unknown> | undefined {
  * The journey a foreground check names: a reply with status 200 whose `data` holds a readable
  * `refJourneyId`. An empty or absent `data`, or one without a readable id, names none.
  */
-export function foregroundJourneyOf(reply: unknown): RecordId | undefined {
+export function foregroundJourneyOf(reply: unknown): string | undefined {
   const data = dataOf200(reply);
   return isRecord(data) ? recordId(data.refJourneyId) : undefined;
 }

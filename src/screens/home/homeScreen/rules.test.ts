@@ -65,7 +65,7 @@ describe('the upcoming journeys of the next 24 hours', () => {
           ],
         },
       }),
-    ).toEqual([{refJourneyId: 7, pickupTime: '1700000000000', fare: {}}]);
+    ).toEqual([{refJourneyId: '7', pickupTime: '1700000000000', fare: {}}]);
   });
 });
 

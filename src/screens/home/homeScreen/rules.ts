@@ -26,7 +26,7 @@ export function upcomingWithinADay(
   now: number,
 ): JourneyListItem[] {
   return rows.slice(0, UPCOMING_REQUEST.limit).filter(row => {
-    if (row.pickupTime === undefined || row.pickupTime === '') {
+    if (!row.pickupTime) {
       return true;
     }
     const at = Date.parse(row.pickupTime);
