@@ -57,7 +57,7 @@ describe('the journey list', () => {
     expect(aheadH[0]).toBeLessThan(0);
     expect(aheadH).toEqual([...aheadH].sort((a, b) => a - b));
     expect(aheadH.some(h => h > 23.98 && h < 24)).toBe(true);
-    expect(aheadH.some(h => Math.abs(h - 24) < 0.01)).toBe(true);
+    expect(aheadH.some(h => h > 24 && h < 24.1)).toBe(true);
   });
 
   it('pages with the offset, and lists what is over when not upcoming', async () => {

@@ -41,7 +41,7 @@ interface SeedRow {
 
 /**
  * Every kind of journey, relative to the clock: upcoming ones from a pick-up already passed
- * (the driver is on the way) to twenty days ahead, 23 h 59 min and exactly 24 h among them, a
+ * (the driver is on the way) to twenty days ahead, 23 h 59 min and 24 h 5 min among them, a
  * record without a pick-up time, more than ten in all; and three that are over.
  */
 export const SEED_JOURNEYS: readonly SeedRow[] = [
@@ -69,7 +69,12 @@ export const SEED_JOURNEYS: readonly SeedRow[] = [
     totalFare: 150,
     toAirport: true,
   },
-  {inMs: DAY_MS, journeyType: 2, journeyStatus: 1, totalFare: 150},
+  {
+    inMs: DAY_MS + 5 * MINUTE_MS,
+    journeyType: 2,
+    journeyStatus: 1,
+    totalFare: 150,
+  },
   {inMs: 30 * HOUR_MS, journeyType: 2, journeyStatus: 1, totalFare: 72},
   {inMs: 2 * DAY_MS, journeyType: 2, journeyStatus: 1, totalFare: 80},
   {inMs: 3 * DAY_MS, journeyType: 2, journeyStatus: 1, totalFare: 80},

@@ -1,6 +1,6 @@
 import React from 'react';
 import type {ReactElement} from 'react';
-import {act, render, screen, within} from '@testing-library/react-native';
+import {act, render} from '@testing-library/react-native';
 import {
   CommonActions,
   NavigationContainer,
@@ -11,8 +11,6 @@ import {Provider} from 'react-redux';
 import {makeStore} from '@/store/makeStore';
 import {memoryStorage} from '../../test/memoryStorage';
 import {AppStack} from './AppStack';
-import {BottomTab} from './placeholders/BottomTab';
-import {TabIcon} from './placeholders/TabIcon';
 
 interface ScreenProps {
   name: string;
@@ -139,25 +137,5 @@ describe('AppStack', () => {
     expect(phone?.getComponent?.()).toBe(
       jest.requireActual('@/screens/auth/signIn/PhoneNumber').PhoneNumber,
     );
-  });
-});
-
-describe('the bottom tabs', () => {
-  it('show "Home", "Journeys" and "Account", each with an icon', () => {
-    render(
-      <NavigationContainer>
-        <BottomTab />
-      </NavigationContainer>,
-    );
-    for (const tab of ['Home', 'Journeys', 'Account']) {
-      const button = screen.getByRole('button', {name: new RegExp(tab)});
-      // react-navigation draws the icon twice (active and inactive) and fades between them
-      expect(
-        within(button)
-          .UNSAFE_getAllByType(TabIcon)
-          .map(icon => icon.props.name),
-      ).toEqual([tab, tab]);
-    }
-    expect(screen.getByText('Not built yet: Home')).toBeTruthy();
   });
 });

@@ -58,10 +58,7 @@ export function AppStack() {
       {/* SetNewPin */}
       <Stack.Screen name={screenName.SET_PIN} {...routeScreens.SetNewPin} />
       {/* HomeScreen */}
-      <Stack.Screen
-        name={screenName.HOME}
-        {...routeScreens.PlaceholderScreen}
-      />
+      <Stack.Screen name={screenName.HOME} {...routeScreens.HomeScreen} />
       {/* BottomTab */}
       <Stack.Screen
         name={screenName.HOME_BOTTOM_TAB}

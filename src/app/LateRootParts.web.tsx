@@ -4,8 +4,8 @@ import {errorText} from '@/utils/errorText';
 type Parts = typeof import('./lateRootParts');
 
 /**
- * Over the screens: the update sheet, then the app-wide toast host. Neither draws anything at
- * start, so on the web their code (the sheet and toast libraries) comes in a chunk of its own,
+ * Over the screens: the update sheet, the system-alert layer, then the app-wide toast host. None
+ * draws anything at start, so on the web their code (the sheet and toast libraries) comes in a chunk of its own,
  * fetched just after the first paint.
  */
 export function LateRootParts() {
@@ -27,10 +27,11 @@ export function LateRootParts() {
   if (!parts) {
     return null;
   }
-  const {UpdateApp, CommonToast} = parts;
+  const {UpdateApp, AlertHost, CommonToast} = parts;
   return (
     <>
       <UpdateApp />
+      <AlertHost />
       <CommonToast />
     </>
   );

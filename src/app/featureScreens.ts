@@ -1,5 +1,6 @@
 import type {ComponentType} from 'react';
 import type * as Documents from './features/documents';
+import type * as Home from './features/home';
 import type * as Placeholders from './features/placeholders';
 import type * as Prompts from './features/prompts';
 import type * as SignIn from './features/signIn';
@@ -26,6 +27,7 @@ export const featureScreens = {
     () => require('./features/documents') as typeof Documents,
   ),
   prompts: featureOf(() => require('./features/prompts') as typeof Prompts),
+  home: featureOf(() => require('./features/home') as typeof Home),
   placeholders: featureOf(
     () => require('./features/placeholders') as typeof Placeholders,
   ),

@@ -165,5 +165,6 @@ export const featureScreens = {
   signUp: featureOf(() => import('./features/signUp')),
   documents: featureOf(() => import('./features/documents')),
   prompts: featureOf(() => import('./features/prompts')),
+  home: featureOf(() => import('./features/home')),
   placeholders: featureOf(() => import('./features/placeholders')),
 };

@@ -1,7 +1,7 @@
 import {SplashScreen} from '@/screens/auth/signIn/SplashScreen';
 import {featureScreens} from './featureScreens';
 
-const {signIn, signUp, documents, prompts, placeholders} = featureScreens;
+const {signIn, signUp, documents, prompts, home, placeholders} = featureScreens;
 
 /**
  * Each stack screen's source. The splash is the one screen start-up draws and comes with the
@@ -20,6 +20,7 @@ export const routeScreens = {
   LocationPermission: {getComponent: prompts('LocationPermission')},
   NotificationPermission: {getComponent: prompts('NotificationPermission')},
   ModePrompt: {getComponent: prompts('ModePrompt')},
-  BottomTab: {getComponent: placeholders('BottomTab')},
+  BottomTab: {getComponent: home('BottomTab')},
+  HomeScreen: {getComponent: home('HomeScreen')},
   PlaceholderScreen: {getComponent: placeholders('PlaceholderScreen')},
 };
