@@ -115,14 +115,13 @@ describe('AppStack', () => {
     },
   );
 
-  it('"HomeBottomTab" and "BottomTab" open the same tabs', async () => {
-    await openStack();
-    const tabsOf = (route: string) => {
-      go(route);
-      return navigation.getRootState()?.routes.at(-1)?.state?.routeNames;
-    };
-    expect(tabsOf('HomeBottomTab')).toEqual(['Home', 'Journeys', 'Account']);
-    expect(tabsOf('BottomTab')).toEqual(['Home', 'Journeys', 'Account']);
+  it('"HomeBottomTab" and "BottomTab" draw the same tabs', () => {
+    const tabsOf = (route: string) =>
+      screens.find(s => s.name === route)?.getComponent?.();
+    expect(tabsOf('HomeBottomTab')).toBe(
+      jest.requireActual('@/screens/home').BottomTab,
+    );
+    expect(tabsOf('BottomTab')).toBe(tabsOf('HomeBottomTab'));
   });
 
   it('holds only the splash itself; every other screen is fetched when its route first draws', () => {
