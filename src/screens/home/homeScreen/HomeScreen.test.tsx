@@ -11,12 +11,12 @@ import {ApiService} from '@/services/ApiService';
 import {ADD_TOKEN, AddToRedux, USER_UID} from '@/store/accessToken';
 import {addDeepLink} from '@/store/deepLinkSlice';
 import {makeStore} from '@/store/makeStore';
+import {BottomTab} from '@/screens/home/tabs/BottomTab';
 import {signInSeedRider} from '../../../../test/gatedSandbox';
 import {memoryStorage} from '../../../../test/memoryStorage';
 import {currentRoute, renderAuthScreens} from '../../../../test/screenHarness';
 import type {Harness} from '../../../../test/screenHarness';
 import {withSandbox} from '../../../../test/sandbox';
-import {BottomTab} from '@/screens/home/tabs/BottomTab';
 import {OPEN_LOCATION_DELAY_MS} from './useHomeScreen';
 
 const sb = withSandbox();
