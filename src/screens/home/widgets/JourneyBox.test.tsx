@@ -43,7 +43,7 @@ describe('JourneyBox', () => {
       expect(screen.getByText(title)).toBeOnTheScreen();
       // the fare as the server sent it: 45.5, not 45.50
       expect(screen.queryByText('45.5') !== null).toBe(fare);
-      expect(screen.queryByText('AED') !== null).toBe(fare);
+      expect(screen.queryByText('AED 45.5') !== null).toBe(fare);
       expect(screen.getByText('Dubai Mall, Dubai').props.numberOfLines).toBe(1);
       expect(screen.getByText('Dubai Marina, Dubai')).toBeOnTheScreen();
       expect(screen.getByText('Office days')).toBeOnTheScreen();

@@ -1,5 +1,5 @@
 import React from 'react';
-import {StyleSheet, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import type {StyleProp, ViewStyle} from 'react-native';
 import {colors} from '@/config/colors';
 import {fonts} from '@/config/fonts';
@@ -35,7 +35,11 @@ export const renderStyle = ({fontPixel}: Scalers) =>
       fontSize: fontPixel(18),
       color: colors.primaryMidnightBlue,
     },
-    fareUnit: {fontFamily: fonts.NotoSansRegular, fontSize: fontPixel(18)},
+    fareUnit: {
+      fontFamily: fonts.NotoSansRegular,
+      fontSize: fontPixel(18),
+      color: colors.primaryMidnightBlue,
+    },
     fareValue: {fontFamily: fonts.NotoSansBold, fontSize: fontPixel(18)},
     route: {
       flexDirection: 'row',
@@ -69,20 +73,15 @@ export function JourneyBox({
     <JourneyCard
       onPress={onPress}
       styleContainer={styleContainer}
-      accessibilityLabel={view.title || undefined}
       testID={testID}
     >
       <View style={styles.titleRow}>
         <AppText value={view.title} style={styles.title} numberOfLines={1} />
         {view.fare ? (
-          <AppText
-            value={AED_PREFIX}
-            style={styles.fareUnit}
-            accessibilityLabel={AED_PREFIX + view.fare}
-          />
-        ) : null}
-        {view.fare ? (
-          <AppText value={view.fare} style={styles.fareValue} />
+          <Text style={styles.fareUnit}>
+            {AED_PREFIX}
+            <Text style={styles.fareValue}>{view.fare}</Text>
+          </Text>
         ) : null}
       </View>
       <View style={styles.route}>
