@@ -63,6 +63,7 @@ describe('the web build’s first chunk', () => {
         'src/app/features/signUp.ts',
         'src/app/features/documents.ts',
         'src/app/features/prompts.ts',
+        'src/app/features/home.ts',
         'src/app/features/placeholders.ts',
         'src/app/features/places.ts',
       ]),

@@ -1,6 +1,6 @@
 // The account screens, reached from a quick sign-in through the account screen's own route.
-/* global window */
 import {expect} from '@playwright/test';
+import {openTab} from './home.mjs';
 import {openSignedIn} from './session.mjs';
 
 export const ACCOUNT_MENU = [
@@ -12,10 +12,10 @@ export const ACCOUNT_MENU = [
   'Legal',
 ];
 
-/** Signs in and opens the account screen (the Account tab's screen, on its stack route). */
+/** Signs in and opens the Account tab. */
 export async function openAccount(page) {
   await openSignedIn(page);
-  await page.evaluate(() => window.__vuroPlatform.accountPreview.open());
+  await openTab(page, 'Account');
   await expect(
     page.getByRole('button', {name: 'Payment methods'}),
   ).toBeVisible();

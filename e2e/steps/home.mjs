@@ -2,7 +2,8 @@
 import {expect} from '@playwright/test';
 import {expectText} from './page.mjs';
 
-export const HOME_TABS = 'Not built yet: Home';
+// the home's own heading: the home tabs are drawn when it shows
+export const HOME_TABS = 'Book a journey';
 
 export const expectHome = page => expectText(page, HOME_TABS);
 
@@ -17,3 +18,29 @@ export async function homeTabsShown(page) {
     ).toBeVisible();
   }
 }
+
+/** The params a placeholder of a later screen was opened with. */
+export async function placeholderParams(page, route) {
+  await expectText(page, `Not built yet: ${route}`);
+  const params = page.getByTestId('placeholder-params').last();
+  return (await params.count())
+    ? JSON.parse(await params.innerText())
+    : undefined;
+}
+
+/** The page goes to the background and comes back, as when the rider switches apps. */
+export async function leaveAndReturn(page) {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate(visibility => {
+      Object.defineProperty(document, 'visibilityState', {
+        configurable: true,
+        get: () => visibility,
+      });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
+/** Opens one of the bottom tabs by its button. */
+export const openTab = (page, tab) =>
+  page.getByRole('button', {name: tab, exact: true}).click();

@@ -1,6 +1,4 @@
-// The location screen and the map picker. Until the home's booking entries are drawn, the
-// location screen is opened through the app's test-only page hook, with the parameters the
-// home's "Now" tile passes.
+// The location screen and the map picker, reached from the home's "Now" tile.
 /* global window */
 import {expect} from '@playwright/test';
 import {openSignedIn} from './session.mjs';
@@ -8,14 +6,10 @@ import {openSignedIn} from './session.mjs';
 export const CURRENT_PLACE =
   'Sheikh Mohammed bin Rashid Boulevard - Downtown Dubai - Dubai - United Arab Emirates';
 
-/** Signs in and opens "LocationSelection" as the home's "Now" tile does. */
-export async function openLocationSelection(page, params = {date: ''}) {
+/** Signs in and opens "LocationSelection" from the home's "Now" tile. */
+export async function openLocationSelection(page) {
   await openSignedIn(page);
-  await page.waitForFunction(() => window.__vuroPlatform?.app?.route());
-  await page.evaluate(
-    p => window.__vuroPlatform.app.navigate('LocationSelection', p),
-    params,
-  );
+  await page.getByRole('button', {name: 'Now'}).first().click();
   await expect(
     page.getByRole('button', {name: 'Set location on map'}),
   ).toBeVisible();

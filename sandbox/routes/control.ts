@@ -5,6 +5,7 @@ import {resetState} from '../state';
 import type {SandboxState} from '../state';
 import {newUserUid} from '../state/accounts';
 import {createLimitState} from '../state/limits';
+import {foregroundRuleOf} from './journeys';
 
 /**
  * Test-only controls, answered under CONTROL_ROOT and never under the API root. The real server
@@ -76,6 +77,27 @@ export const controlRoutes: Route[] = [
         }
       }
       return ok('Tokens expired');
+    },
+  },
+  {
+    // every session ends as a log-out elsewhere would end it: access and refresh tokens alike
+    method: 'POST',
+    path: '/revoke-tokens',
+    auth: 'none',
+    handle: ({state}) => {
+      state.accessTokens.clear();
+      state.refreshTokens.clear();
+      return ok('Tokens revoked');
+    },
+  },
+  {
+    // the journey the next foreground check names: `{refJourneyId, always}`; "" names none
+    method: 'POST',
+    path: '/foreground',
+    auth: 'none',
+    handle: ({state, body}) => {
+      state.foreground = foregroundRuleOf(body);
+      return ok('Foreground set', state.foreground);
     },
   },
   {

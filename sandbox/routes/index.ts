@@ -5,6 +5,7 @@ import {cardRoutes} from './cards';
 import {configRoutes} from './config';
 import {documentRoutes} from './documents';
 import {faqRoutes} from './faq';
+import {journeyRoutes} from './journeys';
 import {modeRoutes} from './modes';
 import {modePictureRoutes} from './modePictures';
 import {placeRoutes} from './places';
@@ -24,6 +25,7 @@ export const apiRoutes: Route[] = [
   ...placeRoutes,
   ...uploadRoutes,
   ...faqRoutes,
+  ...journeyRoutes,
 ];
 
 /** Routes at their own full paths (map web services, documents): no app headers. */

@@ -10,6 +10,8 @@ import {createConfigState} from './config';
 import {createDocumentState} from './documents';
 import type {DocumentState} from './documents';
 import type {ConfigState} from './config';
+import {createJourneyState} from './journeys';
+import type {JourneyState} from './journeys';
 import {createLimitState} from './limits';
 import type {LimitState} from './limits';
 import {createMapState} from './maps';
@@ -39,7 +41,8 @@ export interface SandboxState
     PlaceState,
     ModeState,
     MapState,
-    DocumentState {
+    DocumentState,
+    JourneyState {
   clock: SandboxClock;
 }
 
@@ -54,6 +57,7 @@ const freshFamilies = (): Omit<SandboxState, 'clock'> => ({
   ...createCardState(),
   ...createPlaceState(),
   ...createModeState(),
+  ...createJourneyState(),
   ...createMapState(),
   ...createDocumentState(),
 });
@@ -77,6 +81,7 @@ export const riderRecordFamilies = (
   state.addresses,
   state.ownModes,
   state.documents,
+  state.journeys,
 ];
 
 export function forgetRiderRecords(state: SandboxState, userUid: string): void {

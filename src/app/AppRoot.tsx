@@ -5,7 +5,6 @@ import type {Persistor} from 'redux-persist';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import type {Metrics} from 'react-native-safe-area-context';
 import {commonStyle} from '@/components/commonStyle';
-import {AlertHost} from '@/platform/alert';
 import {readAccessToken} from '@/store/accessToken';
 import type {AppStore} from '@/store/makeStore';
 import {NoInternetScreen} from './overlays/NoInternetScreen';
@@ -52,7 +51,6 @@ export function AppRoot({store, persistor}: AppRootProps) {
             <NoInternetScreen />
             <VpnDetectScreen />
             <LateRootParts />
-            <AlertHost />
           </SafeAreaProvider>
         </PersistGate>
       </Provider>

@@ -1,6 +1,6 @@
 import React from 'react';
 import type {ReactElement} from 'react';
-import {act, render, screen, within} from '@testing-library/react-native';
+import {act, render} from '@testing-library/react-native';
 import {
   CommonActions,
   NavigationContainer,
@@ -11,8 +11,6 @@ import {Provider} from 'react-redux';
 import {makeStore} from '@/store/makeStore';
 import {memoryStorage} from '../../test/memoryStorage';
 import {AppStack} from './AppStack';
-import {BottomTab} from './placeholders/BottomTab';
-import {TabIcon} from './placeholders/TabIcon';
 
 interface ScreenProps {
   name: string;
@@ -117,14 +115,13 @@ describe('AppStack', () => {
     },
   );
 
-  it('"HomeBottomTab" and "BottomTab" open the same tabs', async () => {
-    await openStack();
-    const tabsOf = (route: string) => {
-      go(route);
-      return navigation.getRootState()?.routes.at(-1)?.state?.routeNames;
-    };
-    expect(tabsOf('HomeBottomTab')).toEqual(['Home', 'Journeys', 'Account']);
-    expect(tabsOf('BottomTab')).toEqual(['Home', 'Journeys', 'Account']);
+  it('"HomeBottomTab" and "BottomTab" draw the same tabs', () => {
+    const tabsOf = (route: string) =>
+      screens.find(s => s.name === route)?.getComponent?.();
+    expect(tabsOf('HomeBottomTab')).toBe(
+      jest.requireActual('@/screens/home').BottomTab,
+    );
+    expect(tabsOf('BottomTab')).toBe(tabsOf('HomeBottomTab'));
   });
 
   it('holds only the splash itself; every other screen is fetched when its route first draws', () => {
@@ -139,25 +136,5 @@ describe('AppStack', () => {
     expect(phone?.getComponent?.()).toBe(
       jest.requireActual('@/screens/auth/signIn/PhoneNumber').PhoneNumber,
     );
-  });
-});
-
-describe('the bottom tabs', () => {
-  it('show "Home", "Journeys" and "Account", each with an icon', () => {
-    render(
-      <NavigationContainer>
-        <BottomTab />
-      </NavigationContainer>,
-    );
-    for (const tab of ['Home', 'Journeys', 'Account']) {
-      const button = screen.getByRole('button', {name: new RegExp(tab)});
-      // react-navigation draws the icon twice (active and inactive) and fades between them
-      expect(
-        within(button)
-          .UNSAFE_getAllByType(TabIcon)
-          .map(icon => icon.props.name),
-      ).toEqual([tab, tab]);
-    }
-    expect(screen.getByText('Not built yet: Home')).toBeTruthy();
   });
 });

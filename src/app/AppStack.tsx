@@ -1,15 +1,9 @@
 import React from 'react';
-import {Platform} from 'react-native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import type {NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import {screenName} from '@/config/screenName';
-import {registerAccountPreviewHook} from './accountPreviewHook';
 import type {AppStackParamList} from './AppStackParamList';
 import {routeScreens} from './routeScreens';
-
-/** Test-only route of the web build; `window.__vuroPlatform.accountPreview.open()` opens it. */
-export const ACCOUNT_PREVIEW_ROUTE = 'AccountPreview';
-registerAccountPreviewHook();
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
@@ -64,10 +58,7 @@ export function AppStack() {
       {/* SetNewPin */}
       <Stack.Screen name={screenName.SET_PIN} {...routeScreens.SetNewPin} />
       {/* HomeScreen */}
-      <Stack.Screen
-        name={screenName.HOME}
-        {...routeScreens.PlaceholderScreen}
-      />
+      <Stack.Screen name={screenName.HOME} {...routeScreens.HomeScreen} />
       {/* BottomTab */}
       <Stack.Screen
         name={screenName.HOME_BOTTOM_TAB}
@@ -184,13 +175,6 @@ export function AppStack() {
         name={screenName.CREATE_RHYTHM}
         {...routeScreens.PlaceholderScreen}
       />
-      {/* AccountScreen, for browser flows (web builds) until the Account tab holds it */}
-      {Platform.OS === 'web' ? (
-        <Stack.Screen
-          name={ACCOUNT_PREVIEW_ROUTE}
-          {...routeScreens.AccountPreview}
-        />
-      ) : null}
     </Stack.Navigator>
   );
 }

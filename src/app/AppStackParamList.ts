@@ -71,7 +71,6 @@ export type AppStackParamList = {
     data: {name: string; emailId: string};
   };
   Legal: {item?: AccountMenuItem} | undefined;
-  AccountPreview: undefined;
   RhythmDetails: {rhythmId?: RecordId; fromScreenName: string};
   PickLocation: {isCurrentLocation: boolean; index: number; type: string};
   QuestionList: {item: {refConfigFaqId: RecordId; categoryName: string}};

@@ -1,11 +1,12 @@
 import React from 'react';
-import {CommonToast, UpdateApp} from './lateRootParts';
+import {AlertHost, CommonToast, UpdateApp} from './lateRootParts';
 
-/** Over the screens: the update sheet, then the app-wide toast host. */
+/** Over the screens: the update sheet, the system-alert layer, then the app-wide toast host. */
 export function LateRootParts() {
   return (
     <>
       <UpdateApp />
+      <AlertHost />
       <CommonToast />
     </>
   );

@@ -5,9 +5,9 @@ import {whenIdle} from './whenIdle.web';
 type Parts = typeof import('./lateRootParts');
 
 /**
- * Over the screens: the update sheet, then the app-wide toast host. Neither draws anything at
- * start, so on the web their code (the sheet and toast libraries) comes in a chunk of its own,
- * fetched once the first route has drawn and the page is idle.
+ * Over the screens: the update sheet, the system-alert layer, then the app-wide toast host. None
+ * draws anything at start, so on the web their code (the sheet and toast libraries) comes in a
+ * chunk of its own, fetched once the first route has drawn and the page is idle.
  */
 export function LateRootParts() {
   const [parts, setParts] = useState<Parts>();
@@ -31,10 +31,11 @@ export function LateRootParts() {
   if (!parts) {
     return null;
   }
-  const {UpdateApp, CommonToast} = parts;
+  const {UpdateApp, AlertHost, CommonToast} = parts;
   return (
     <>
       <UpdateApp />
+      <AlertHost />
       <CommonToast />
     </>
   );

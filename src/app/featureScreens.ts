@@ -2,6 +2,7 @@ import type {ComponentType} from 'react';
 import type * as Account from './features/account';
 import type * as Documents from './features/documents';
 import type * as Modes from './features/modes';
+import type * as Home from './features/home';
 import type * as Placeholders from './features/placeholders';
 import type * as Places from './features/places';
 import type * as Prompts from './features/prompts';
@@ -29,6 +30,7 @@ export const featureScreens = {
     () => require('./features/documents') as typeof Documents,
   ),
   prompts: featureOf(() => require('./features/prompts') as typeof Prompts),
+  home: featureOf(() => require('./features/home') as typeof Home),
   placeholders: featureOf(
     () => require('./features/placeholders') as typeof Placeholders,
   ),

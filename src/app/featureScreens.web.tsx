@@ -165,6 +165,7 @@ export const featureScreens = {
   signUp: featureOf(() => import('./features/signUp')),
   documents: featureOf(() => import('./features/documents')),
   prompts: featureOf(() => import('./features/prompts')),
+  home: featureOf(() => import('./features/home')),
   placeholders: featureOf(() => import('./features/placeholders')),
   places: featureOf(() => import('./features/places')),
   modes: featureOf(() => import('./features/modes')),

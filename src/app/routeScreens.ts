@@ -10,6 +10,7 @@ const {
   places,
   modes,
   account,
+  home,
 } = featureScreens;
 
 /**
@@ -29,7 +30,8 @@ export const routeScreens = {
   LocationPermission: {getComponent: prompts('LocationPermission')},
   NotificationPermission: {getComponent: prompts('NotificationPermission')},
   ModePrompt: {getComponent: prompts('ModePrompt')},
-  BottomTab: {getComponent: placeholders('BottomTab')},
+  BottomTab: {getComponent: home('BottomTab')},
+  HomeScreen: {getComponent: home('HomeScreen')},
   PlaceholderScreen: {getComponent: placeholders('PlaceholderScreen')},
   LocationSelection: {getComponent: places('LocationSelection')},
   PickLocation: {getComponent: places('PickLocation')},
@@ -43,6 +45,4 @@ export const routeScreens = {
   QuestionList: {getComponent: account('QuestionList')},
   DetailsScreen: {getComponent: account('DetailsScreen')},
   ChatWithSupport: {getComponent: account('ChatWithSupport')},
-  /** the Account tab's screen on a stack route of its own, for browser flows until the tab holds it */
-  AccountPreview: {getComponent: account('AccountScreen')},
 };

@@ -27,7 +27,27 @@ describe('deepLink', () => {
     [{redirectTo: 'https://evil.example/phish'}, undefined],
     [{redirectTo: ''}, undefined],
     [{}, undefined],
+    [{redirectTo: 'RhythmList', deepLinkData: {}}, 'RhythmList'],
+    [{redirectTo: 'Referral'}, 'Referral'],
   ])('the route followed for %j is %j', (state, route) => {
     expect(deepLinkRoute(state)).toBe(route);
+  });
+
+  it.each([
+    'Splash',
+    'Onboarding',
+    'PhoneNumber',
+    'OtpScreen',
+    'LoginPin&OTP',
+    'ForgotPin',
+    'SetPin',
+    'CreateAccount',
+    // ones that need params or a booking in progress
+    'LocationSelection',
+    'Checkout',
+    'JourneyDetailsScreen',
+    'LocationPermission',
+  ])('a link to "%s" is refused', redirectTo => {
+    expect(deepLinkRoute({redirectTo, deepLinkData: {}})).toBeUndefined();
   });
 });

@@ -36,19 +36,39 @@ export const deepLinkSlice = createSlice({
 
 export const {addDeepLink, resetDeepLink} = deepLinkSlice.actions;
 
-const ROUTE_NAMES: ReadonlySet<string> = new Set(Object.values(screenName));
+/**
+ * The routes a link may open: screens that stand on their own for a signed-in rider and need
+ * no params. The sign-in road (splash, intro, number, code, PIN, PIN reset, account creation),
+ * the first-run prompts and the steps of a booking in progress are never opened from outside.
+ */
+export const DEEP_LINK_ROUTES: ReadonlySet<ScreenName> = new Set<ScreenName>([
+  screenName.HOME_BOTTOM_TAB,
+  screenName.MODE_LIST,
+  screenName.RHYTHM_LIST,
+  screenName.RHYTHM_ONBOARDING,
+  screenName.CREATE_RHYTHM,
+  screenName.REFERRAL,
+  screenName.PAYMENT_METHOD,
+  screenName.PROFILE_EDIT,
+  screenName.LEGAL,
+  screenName.SUPPORT,
+  screenName.CHAT_SCREEN,
+]);
+
+const isLinkRoute = (name: string): name is ScreenName =>
+  (DEEP_LINK_ROUTES as ReadonlySet<string>).has(name);
 
 /**
- * The route a pending link may open: a link comes from outside the app, so only a known route
- * name is followed, and never a referral link (sign-up consumes those).
+ * The route a pending link may open: a link comes from outside the app, so only a route of
+ * `DEEP_LINK_ROUTES` is followed, and never a referral link (sign-up consumes those).
  */
 export function deepLinkRoute(state: DeepLinkState): ScreenName | undefined {
   const {redirectTo, deepLinkData} = state;
-  if (typeof redirectTo !== 'string' || !ROUTE_NAMES.has(redirectTo)) {
+  if (typeof redirectTo !== 'string' || !isLinkRoute(redirectTo)) {
     return undefined;
   }
   if (deepLinkData?.isReferal === true) {
     return undefined;
   }
-  return redirectTo as ScreenName;
+  return redirectTo;
 }

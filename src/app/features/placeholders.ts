@@ -1,3 +1,2 @@
-// The home tabs and the routes whose screens are not built yet.
-export {BottomTab} from '@/app/placeholders/BottomTab';
+// The routes whose screens are not built yet.
 export {PlaceholderScreen} from '@/app/placeholders/PlaceholderScreen';

@@ -7,9 +7,13 @@ import {fonts} from '@/config/fonts';
 
 export const PLACEHOLDER_PREFIX = 'Not built yet: ';
 
-/** Stands in for a screen that is not part of the app yet; it names its route. */
+/** The text a placeholder shows under its name: the params it was opened with, as JSON. */
+export const PLACEHOLDER_PARAMS_TEST_ID = 'placeholder-params';
+
+/** Stands in for a screen that is not part of the app yet; it names its route and params. */
 export function PlaceholderScreen() {
   const route = useRoute();
+  const params = route.params ? JSON.stringify(route.params) : '';
   return (
     <View style={[commonStyle.container, styles.centre]}>
       <AppText
@@ -17,6 +21,13 @@ export function PlaceholderScreen() {
         style={styles.name}
         accessibilityLabel={`${PLACEHOLDER_PREFIX}${route.name}`}
       />
+      {params ? (
+        <AppText
+          value={params}
+          style={styles.params}
+          testID={PLACEHOLDER_PARAMS_TEST_ID}
+        />
+      ) : null}
     </View>
   );
 }
@@ -24,4 +35,5 @@ export function PlaceholderScreen() {
 const styles = StyleSheet.create({
   centre: {alignItems: 'center', justifyContent: 'center', padding: 20},
   name: {fontFamily: fonts.NotoSansSemiBold, textAlign: 'center'},
+  params: {marginTop: 8, fontSize: 12, textAlign: 'center'},
 });

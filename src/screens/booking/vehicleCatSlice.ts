@@ -12,5 +12,9 @@ export const initialVehicleCatSliceState: VehicleCatSliceState = {};
 export const vehicleCatSlice = createSlice({
   name: 'VehicleCatSlice',
   initialState: initialVehicleCatSliceState,
-  reducers: {},
+  reducers: {
+    resetVehicleCatSlice: () => initialVehicleCatSliceState,
+  },
 });
+
+export const {resetVehicleCatSlice} = vehicleCatSlice.actions;

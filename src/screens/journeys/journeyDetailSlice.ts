@@ -53,5 +53,9 @@ export const initialJourneyDetailSliceState: JourneyDetailSliceState = {
 export const journeyDetailSlice = createSlice({
   name: 'journeyDetailSlice',
   initialState: initialJourneyDetailSliceState,
-  reducers: {},
+  reducers: {
+    resetJourneyDetailSlice: () => initialJourneyDetailSliceState,
+  },
 });
+
+export const {resetJourneyDetailSlice} = journeyDetailSlice.actions;

@@ -1,2 +1,0 @@
-/** Devices have no page to hook into. */
-export function registerAccountPreviewHook(): void {}

@@ -1,0 +1,2 @@
+// The booking feature as other features see it.
+export {resetVehicleCatSlice} from './vehicleCatSlice';

@@ -1,0 +1,89 @@
+import {API_CODE} from '@/config/endpoints';
+import {isRecord} from '@/utils/isRecord';
+import type {JourneyListItem} from './widgets';
+
+export type {JourneyListItem};
+
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+const finite = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+// ids travel as texts; a number is written out
+const recordId = (value: unknown): string | undefined =>
+  text(value) || (finite(value) === undefined ? undefined : String(value));
+
+// drops the keys whose value is absent, so a row holds only what the server gave
+const defined = <T extends object>(fields: T): T =>
+  Object.fromEntries(
+    Object.entries(fields).filter(([, value]) => value !== undefined),
+  ) as T;
+
+/**
+ * A journey row from the server, narrowed field by field: a field of the wrong kind counts as
+ * absent, so a card draws what it has. Anything but a record is no row.
+ */
+export function toJourneyListItem(row: unknown): JourneyListItem | undefined {
+  if (!isRecord(row)) {
+    return undefined;
+  }
+  const fare = isRecord(row.fare)
+    ? defined({totalFare: finite(row.fare.totalFare)})
+    : undefined;
+  const modes = isRecord(row.modes)
+    ? defined({title: text(row.modes.title)})
+    : undefined;
+  return defined({
+    refJourneyId: recordId(row.refJourneyId),
+    journeyType: finite(row.journeyType),
+    journeyStatus: finite(row.journeyStatus),
+    // any other kind of value is kept as unreadable, so the list rule can drop the row
+    pickupTime:
+      row.pickupTime === undefined || row.pickupTime === null
+        ? undefined
+        : typeof row.pickupTime === 'string'
+        ? row.pickupTime
+        : String(row.pickupTime),
+    pickupLocation: text(row.pickupLocation),
+    dropoffLocation: text(row.dropoffLocation),
+    stops: Array.isArray(row.stops) ? row.stops : undefined,
+    fare,
+    modes,
+    rhythmName: text(row.rhythmName),
+  });
+}
+
+const dataOf200 = (reply: unknown): unknown =>
+  isRecord(reply) && reply.status === API_CODE.success ? reply.data : undefined;
+
+/**
+ * The rows of a journey-list reply, in the server's order; undefined when the reply carries no
+ * `journeyInfo` list (a failure among them). Its status is not consulted.
+ */
+export function journeyListOf(reply: unknown): JourneyListItem[] | undefined {
+  const data = isRecord(reply) ? reply.data : undefined;
+  const rows = isRecord(data) ? data.journeyInfo : undefined;
+  if (!Array.isArray(rows)) {
+    return undefined;
+  }
+  return rows.flatMap((row): JourneyListItem[] => {
+    const item = toJourneyListItem(row);
+    return item ? [item] : [];
+  });
+}
+
+/** The profile of a reply with status 200, the whole `data` record; else none. */
+export function profileOf(reply: unknown): Record<string, unknown> | undefined {
+  const data = dataOf200(reply);
+  return isRecord(data) ? data : undefined;
+}
+
+/**
+ * The journey a foreground check names: a reply with status 200 whose `data` holds a readable
+ * `refJourneyId`. An empty or absent `data`, or one without a readable id, names none.
+ */
+export function foregroundJourneyOf(reply: unknown): string | undefined {
+  const data = dataOf200(reply);
+  return isRecord(data) ? recordId(data.refJourneyId) : undefined;
+}

@@ -1,0 +1,68 @@
+import React from 'react';
+import type {ReactElement} from 'react';
+import {StyleSheet} from 'react-native';
+import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
+import type {
+  BottomTabBarProps,
+  BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import {useNavigationState} from '@react-navigation/native';
+import {SafeAreaView} from 'react-native-safe-area-context';
+import {colors} from '@/config/colors';
+import {screenName} from '@/config/screenName';
+import {PlaceholderScreen} from '@/app/placeholders/PlaceholderScreen';
+import type {BottomTabParamList} from '@/app/AppStackParamList';
+import {featureScreens} from '@/app/featureScreens';
+import {HomeScreen} from '@/screens/home/homeScreen/HomeScreen';
+import {TabBar} from './TabBar';
+
+const Tab = createBottomTabNavigator<BottomTabParamList>();
+
+// the account feature comes in its own chunk, when the tab is first chosen
+const accountScreen = featureScreens.account('AccountScreen');
+
+/**
+ * A tab's screen exists only while its tab is the chosen one: leaving a tab unmounts it, so a
+ * return draws it afresh. A screen stacked over the tabs leaves the chosen tab mounted.
+ */
+function DrawnWhileChosen({
+  route,
+  children,
+}: {
+  route: {key: string};
+  children: ReactElement;
+}) {
+  const chosen = useNavigationState(state => state.routes[state.index]?.key);
+  return chosen === route.key ? children : null;
+}
+
+const SCREEN_OPTIONS: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarHideOnKeyboard: true,
+};
+const tabLayout = (args: {route: {key: string}; children: ReactElement}) => (
+  <DrawnWhileChosen {...args} />
+);
+const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
+
+/** The signed-in rider's frame: "Home", "Journeys" and "Account" over the bar. */
+export function BottomTab() {
+  return (
+    <SafeAreaView edges={['bottom']} style={styles.frame}>
+      <Tab.Navigator
+        initialRouteName={screenName.HOME}
+        screenOptions={SCREEN_OPTIONS}
+        screenLayout={tabLayout}
+        tabBar={renderTabBar}
+      >
+        <Tab.Screen name={screenName.HOME} component={HomeScreen} />
+        <Tab.Screen name={screenName.JOURNEYS} component={PlaceholderScreen} />
+        <Tab.Screen name={screenName.ACCOUNT} getComponent={accountScreen} />
+      </Tab.Navigator>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {flex: 1, backgroundColor: colors.white},
+});

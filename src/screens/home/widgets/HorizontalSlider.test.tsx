@@ -1,0 +1,137 @@
+import React from 'react';
+import {FlatList, StyleSheet, Text} from 'react-native';
+import {NavigationContainer, useRoute} from '@react-navigation/native';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import type {ParamListBase} from '@react-navigation/native';
+import {fireEvent, render, screen} from '@testing-library/react-native';
+import {icons} from '@/assets/icons/icons';
+import {Constant} from '@/config/Constant';
+import {deviceWidth, responsiveSize} from '@/config/constants';
+import {HorizontalSlider} from './HorizontalSlider';
+import type {HorizontalSliderProps, OfferItem} from './HorizontalSlider';
+import type {JourneyListItem} from './journeyRow';
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+function Landing() {
+  const route = useRoute();
+  return <Text>{`landed ${route.name} ${JSON.stringify(route.params)}`}</Text>;
+}
+
+function renderSlider(props: HorizontalSliderProps) {
+  render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{headerShown: false, animation: 'none'}}>
+        <Stack.Screen name="Home">
+          {() => <HorizontalSlider {...props} />}
+        </Stack.Screen>
+        <Stack.Screen name="JourneyDetailsScreen" component={Landing} />
+        <Stack.Screen name="Referral" component={Landing} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const journey = (n: number): JourneyListItem => ({
+  refJourneyId: `J${n}`,
+  journeyType: 2,
+  journeyStatus: 1,
+  pickupTime: '2025-03-05T11:30:00.000Z',
+  pickupLocation: `Pick-up ${n}`,
+  dropoffLocation: `Drop-off ${n}`,
+  stops: [],
+});
+
+const OFFERS: OfferItem[] = [
+  {
+    image_url: icons.offerBanner,
+    title: 'Invite your friends and earn',
+    description: 'Get AED 20 after their first journey.',
+    type: 'referal',
+  },
+  {
+    image_url: icons.addOnBanner,
+    title: 'Book a cold brew with your journey',
+    description: 'Make your experience even more special.',
+  },
+];
+
+const list = () => screen.UNSAFE_getByType(FlatList).props;
+const widthOf = (label: string) =>
+  StyleSheet.flatten(
+    screen.getAllByRole('button', {name: new RegExp(label)})[0].props.style,
+  ).width;
+
+describe('HorizontalSlider', () => {
+  it.each([
+    ['Journey', 1, false, deviceWidth - 40],
+    ['Journey', 2, true, responsiveSize(282)],
+    ['Offer', 1, false, deviceWidth - 40],
+    ['Offer', 2, true, responsiveSize(282)],
+  ] as const)(
+    '%s list of %i: scrolls %p, cards %d wide',
+    (type, count, scrolls, width) => {
+      const props: HorizontalSliderProps =
+        type === 'Journey'
+          ? {
+              type,
+              title: 'Upcoming journeys',
+              data: [1, 2].slice(0, count).map(journey),
+            }
+          : {type, title: 'Offers', data: OFFERS.slice(0, count)};
+      renderSlider(props);
+      expect(screen.getByText(props.title)).toBeOnTheScreen();
+      expect(list()).toMatchObject({
+        horizontal: true,
+        bounces: false,
+        scrollEnabled: scrolls,
+        showsHorizontalScrollIndicator: false,
+      });
+      expect(widthOf(type === 'Journey' ? 'Mar' : 'Invite')).toBe(width);
+    },
+  );
+
+  it('a journey tap sets the on-demand kind and opens its details as upcoming', () => {
+    Constant.JourneyType = 2;
+    renderSlider({
+      type: 'Journey',
+      title: 'Upcoming journeys',
+      data: [journey(1), journey(2)],
+    });
+    fireEvent.press(screen.getByText('Pick-up 2'));
+    expect(Constant.JourneyType).toBe(1);
+    expect(
+      screen.getByText(
+        'landed JourneyDetailsScreen {"refJourneyId":"J2","journeyType":2,"isUpcoming":true}',
+      ),
+    ).toBeOnTheScreen();
+  });
+
+  it('a journey row without its id draws and opens nothing', () => {
+    renderSlider({
+      type: 'Journey',
+      title: 'Upcoming journeys',
+      data: [{pickupLocation: 'Somewhere'}],
+    });
+    fireEvent.press(screen.getByText('Somewhere'));
+    expect(screen.queryByText(/landed/)).toBeNull();
+  });
+
+  it.each([
+    [
+      'the referral offer',
+      'Invite your friends and earn',
+      'landed Referral undefined',
+    ],
+    ['the add-on offer', 'Book a cold brew with your journey', null],
+  ])('%s tapped', (_c, title, landing) => {
+    renderSlider({type: 'Offer', title: 'Offers', data: OFFERS});
+    fireEvent.press(screen.getByText(title));
+    if (landing) {
+      expect(screen.getByText(landing)).toBeOnTheScreen();
+    } else {
+      expect(screen.queryByText(/landed/)).toBeNull();
+      expect(screen.getByText('Offers')).toBeOnTheScreen();
+    }
+  });
+});
