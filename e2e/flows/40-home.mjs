@@ -148,10 +148,8 @@ test('home-tabs-and-fresh-return', async ({page, control}) => {
   await expect(
     page.getByRole('button', {name: 'Payment methods'}),
   ).toBeVisible();
-  const profileReads = (await requestsTo(control, '/customer/profile')).length;
   await openTab(page, 'Home');
   await expectText(page, HOME_TABS);
-  // drawn afresh: its first-show steps run again
-  await nextRequestsTo(control, '/customer/profile', profileReads);
-  expect((await requestsTo(control, '/customer/foreground')).length).toBe(2);
+  // drawn afresh: its first-show steps run again (the account reads the profile too)
+  await nextRequestsTo(control, '/customer/foreground', 1);
 });

@@ -366,7 +366,7 @@ describe('permissions and the current position', () => {
 });
 
 describe('the tabs', () => {
-  it('open the placeholders, and a return draws the home afresh', async () => {
+  it('open the Journeys placeholder and the account, and a return draws the home afresh', async () => {
     const harness = await openSignedInHome();
     await waitFor(() =>
       expect(requestsTo('/customer/profile')).toHaveLength(1),
@@ -382,15 +382,17 @@ describe('the tabs', () => {
     await act(async () =>
       fireEvent.press(screen.getByRole('button', {name: 'Account'})),
     );
-    expect(screen.getByText('Not built yet: Account')).toBeTruthy();
+    expect(
+      await screen.findByRole('button', {name: 'Payment methods'}),
+    ).toBeTruthy();
     await act(async () =>
       fireEvent.press(screen.getByRole('button', {name: 'Home'})),
     );
     expect(await screen.findByText('Book a journey')).toBeTruthy();
+    // the account reads the profile too: the foreground check tells the home's own first-show steps
     await waitFor(() =>
-      expect(requestsTo('/customer/profile')).toHaveLength(2),
+      expect(requestsTo('/customer/foreground')).toHaveLength(2),
     );
-    expect(requestsTo('/customer/foreground')).toHaveLength(2);
   });
 
   it('a press on the focused tab does nothing', async () => {
