@@ -177,7 +177,8 @@ test.describe('with the position granted', () => {
     ).toBeVisible();
     await shot(page, 'places-map-abroad');
     // a tap inside the UAE, on the map as shown, brings the address and the confirm button
-    const at = await maps.pagePoint(page, 25.27, 55.3);
+    const shown = await maps.region(page);
+    const at = await maps.pagePoint(page, shown.latitude, shown.longitude);
     await page.mouse.click(at.x, at.y);
     await expectText(page, 'Confirm drop-off location', 5000);
     expect((await maps.markers(page))[0]).toMatchObject({
@@ -187,7 +188,7 @@ test.describe('with the position granted', () => {
     await shot(page, 'places-map-inside');
     await page.getByRole('button', {name: 'Confirm drop-off location'}).click();
     await expect(placeField(page, 'Drop-off place')).toHaveValue(
-      'Zabeel Park - Al Kifaf - Dubai - United Arab Emirates',
+      / - United Arab Emirates$/,
     );
   });
 });

@@ -1,4 +1,5 @@
 // The home tabs a signed-in rider lands on.
+/* global window */
 import {expect} from '@playwright/test';
 import {expectText} from './page.mjs';
 
@@ -26,6 +27,14 @@ export async function placeholderParams(page, route) {
   return (await params.count())
     ? JSON.parse(await params.innerText())
     : undefined;
+}
+
+/** The params the route on top was opened with, once it is `route`. */
+export async function routeParams(page, route) {
+  await expect
+    .poll(() => page.evaluate(() => window.__vuroPlatform.app.route()))
+    .toBe(route);
+  return page.evaluate(() => window.__vuroPlatform.app.params());
 }
 
 /** The page goes to the background and comes back, as when the rider switches apps. */

@@ -5,8 +5,8 @@ import type {AppStackParamList} from './AppStackParamList';
 import {navigationRef} from './navigationRef';
 
 /**
- * `window.__vuroPlatform.app`, for browser flows: open a route whose entry is not drawn yet, and
- * read a slice of the store. It changes nothing a rider could not reach by the app's own screens.
+ * `window.__vuroPlatform.app`, for browser flows: open a route whose entry is not drawn yet, read
+ * the current route and its params, and read a slice of the store. It changes nothing a rider could not reach by the app's own screens.
  */
 export function installAppPageHook(): void {
   registerPageHook('app', {
@@ -18,6 +18,7 @@ export function installAppPageHook(): void {
       return true;
     },
     route: () => navigationRef.getCurrentRoute()?.name,
+    params: () => navigationRef.getCurrentRoute()?.params,
     slice: (key: keyof RootState) => store.getState()[key],
   });
 }
