@@ -31,8 +31,8 @@ const ON_DEMAND = 1;
 const SCHEDULED = 2;
 
 const journey = (
-  journeyStatus: unknown,
-  journeyType: unknown,
+  journeyStatus: number | undefined,
+  journeyType: number | undefined,
   extra: JourneyStateRecord = {},
 ): JourneyStateRecord => ({
   refJourneyId: 'jrn_1',
@@ -114,7 +114,7 @@ const rows: Row[] = [
   ['16 from the past list: two blanks', journey(16, ON_DEMAND), {isUpcoming: false}, `Journey cancelled at  ${LOCAL.pickup}`, ''],
   // a malformed record draws what it has
   ['unreadable pick-up time', journey(14, SCHEDULED, {pickupTime: 'soon'}), {}, 'VuroDriver cancelled on ', ''],
-  ['driver not an object', journey(5, ON_DEMAND, {driver: 'Omar'}), {}, ' at the pick-up point', '5 minutes until wait time fees start.'],
+  ['no driver yet', journey(5, ON_DEMAND, {driver: null}), {}, ' at the pick-up point', '5 minutes until wait time fees start.'],
 ];
 
 describe('journey heading', () => {

@@ -1,7 +1,6 @@
 import {DATE_TIME_FORMATE, JourneyType} from '@/config/constants';
 import {strings} from '@/config/strings';
 import {generateDateTimePicker, generateDateTimePickerUTC} from '@/utils/dates';
-import {isRecord} from '@/utils/isRecord';
 import {
   JOURNEY_INFORMATION,
   JOURNEY_STATUS_MAIN as S,
@@ -12,16 +11,16 @@ import {
   isInStatusList,
 } from './journeyStatus';
 
-/** What the heading reads of the journey record (the fields may be missing or malformed). */
+/** What the heading reads of the journey record, as its parser gives it (fields may be missing). */
 export interface JourneyStateRecord {
-  refJourneyId?: unknown;
-  journeyType?: unknown;
-  journeyStatus?: unknown;
+  refJourneyId?: string;
+  journeyType?: number;
+  journeyStatus?: number;
   /** ISO 8601, UTC */
-  pickupTime?: unknown;
+  pickupTime?: string;
   /** ISO 8601, UTC */
-  dropoffTime?: unknown;
-  driver?: unknown;
+  dropoffTime?: string;
+  driver?: {name?: string} | null;
 }
 
 export interface JourneyStateInput {
@@ -45,8 +44,8 @@ function serverTime(value: unknown, pattern: string): string {
     : '';
 }
 
-const driverName = (driver: unknown): string =>
-  isRecord(driver) && typeof driver.name === 'string' ? driver.name : '';
+const driverName = (driver: JourneyStateRecord['driver']): string =>
+  driver?.name ?? '';
 
 const hasJourney = (journey: JourneyStateRecord): boolean =>
   typeof journey.refJourneyId === 'string' && journey.refJourneyId !== '';
