@@ -1,5 +1,6 @@
 import React from 'react';
 import {render, screen} from '@testing-library/react-native';
+import {toJourneyListItem} from '@/screens/home/homeRecords';
 import {JourneyBox} from './JourneyBox';
 import type {JourneyListItem} from './journeyRow';
 
@@ -105,8 +106,9 @@ describe('JourneyBox', () => {
       },
     ],
     ['an unreadable time', {pickupTime: 'soon', fare: {}}],
-  ])('%s draws what it has, never "undefined"', (_c, data) => {
-    render(<JourneyBox data={data as JourneyListItem} />);
+  ])('%s draws what it has, never "undefined"', (_c, raw) => {
+    // rows reach the card through the reply's parser
+    render(<JourneyBox data={toJourneyListItem(raw) ?? {}} />);
     const shown = texts().map(n => String(n.props.children ?? ''));
     expect(shown.join('|')).not.toMatch(/undefined|null|NaN|object|AED/);
     expect(screen.queryByText('Cancelled')).toBeNull();

@@ -1,6 +1,5 @@
 import {DATE_TIME_FORMATE} from '@/config/constants';
 import {generateDateTimePickerUTC} from '@/utils/dates';
-import {isRecord} from '@/utils/isRecord';
 import {CANCELLED_JOURNEY, isInStatusList} from '@/screens/journeys';
 
 /**
@@ -80,11 +79,8 @@ function titleOf(pickupTime: unknown, form: JourneyTitleForm): string {
 }
 
 /** The total fare printed as sent (45.5 stays 45.5); nothing for a missing or odd value. */
-function fareOf(fare: unknown): string {
-  if (!isRecord(fare)) {
-    return '';
-  }
-  const total = fare.totalFare;
+function fareOf(fare: JourneyListItem['fare']): string {
+  const total = fare?.totalFare;
   if (typeof total === 'number' && Number.isFinite(total)) {
     return String(total);
   }
@@ -92,11 +88,10 @@ function fareOf(fare: unknown): string {
 }
 
 export function journeyRowView(
-  row: unknown,
+  data: JourneyListItem,
   isHomeScreen: boolean,
   isUpcomingJourneyDetails: boolean,
 ): JourneyRowView {
-  const data = isRecord(row) ? row : {};
   const form = journeyTitleForm(isHomeScreen, isUpcomingJourneyDetails);
   return {
     title: titleOf(data.pickupTime, form),
@@ -105,7 +100,7 @@ export function journeyRowView(
     dropoff: text(data.dropoffLocation),
     hasStops: Array.isArray(data.stops) && data.stops.length > 0,
     rhythmName: text(data.rhythmName),
-    modeTitle: isRecord(data.modes) ? text(data.modes.title) : '',
+    modeTitle: text(data.modes?.title),
     isCancelled: isInStatusList(CANCELLED_JOURNEY, data.journeyStatus),
   };
 }
