@@ -1,3 +1,4 @@
+import {signInSeedRider} from '../../test/gatedSandbox';
 import {withSandbox} from '../../test/sandbox';
 import {CARD_PROCESSOR_PATH, DECLINED_CARD, TEST_CARDS} from './cardProcessor';
 
@@ -20,21 +21,7 @@ async function call(path: string, init: RequestInit = {}, token?: string) {
   return {status: res.status, body: text ? JSON.parse(text) : undefined};
 }
 
-async function signIn(): Promise<string> {
-  const {body} = await call('/api/customer/login', {
-    method: 'POST',
-    body: JSON.stringify({
-      countryCode: '+971',
-      mobileNumber: '501234567',
-      pinPassword: '123456',
-      otp: false,
-      deviceId: 'dev-1',
-      deviceOs: 2,
-      deviceName: 'Pixel',
-    }),
-  });
-  return body.data.accessToken;
-}
+const signIn = async () => (await signInSeedRider(sb.current.url)).accessToken;
 
 const tokenFor = (
   number: string,

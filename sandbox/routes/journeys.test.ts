@@ -1,3 +1,4 @@
+import {signInSeedRider} from '../../test/gatedSandbox';
 import {control, withSandbox} from '../../test/sandbox';
 
 const APP_HEADERS = {
@@ -17,18 +18,7 @@ async function api(path: string, body?: unknown, accesstoken?: string) {
   return {status: res.status, body: await res.json()};
 }
 
-async function signIn(): Promise<string> {
-  const {body} = await api('/customer/login', {
-    countryCode: '+971',
-    mobileNumber: '501234567',
-    pinPassword: '123456',
-    otp: false,
-    deviceId: 'dev-1',
-    deviceOs: 2,
-    deviceName: 'Pixel',
-  });
-  return body.data.accessToken;
-}
+const signIn = async () => (await signInSeedRider(sb.current.url)).accessToken;
 
 const UPCOMING = {isUpcoming: true, pagination: {}, limit: 10, offset: 0};
 
@@ -135,16 +125,7 @@ describe('the foreground check', () => {
 
 describe('revoked tokens', () => {
   it('refuses the access token and its refresh token', async () => {
-    const {body} = await api('/customer/login', {
-      countryCode: '+971',
-      mobileNumber: '501234567',
-      pinPassword: '123456',
-      otp: false,
-      deviceId: 'dev-1',
-      deviceOs: 2,
-      deviceName: 'Pixel',
-    });
-    const {accessToken, refreshToken} = body.data;
+    const {accessToken, refreshToken} = await signInSeedRider(sb.current.url);
     await control(sb.current, 'revoke-tokens');
     expect(
       (await api('/customer/foreground', undefined, accessToken)).status,
