@@ -2,14 +2,13 @@ import React from 'react';
 import type {ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {AppText} from '@/components/AppText';
-import {Button} from '@/components/Button';
-import {commonStyle} from '@/components/commonStyle';
 import {Container} from '@/components/Container';
 import {InnerHeader} from '@/components/InnerHeader';
 import {scalers} from '@/components/scaling';
 import type {Scalers} from '@/components/scaling';
 import {colors} from '@/config/colors';
 import {fonts} from '@/config/fonts';
+import {FootButton} from './FootButton';
 
 export interface AuthFormFrameProps {
   heading: string;
@@ -39,7 +38,6 @@ export const renderStyle = ({fontPixel, pixelSizeVertical}: Scalers) =>
       color: colors.textColorLight,
       marginTop: pixelSizeVertical(8),
     },
-    footer: {paddingBottom: pixelSizeVertical(24)},
   });
 
 /** The frame of the number and sign-up screens: back arrow, heading, description, fields, one button. */
@@ -67,14 +65,7 @@ export function AuthFormFrame({
         />
         {children}
       </View>
-      <View style={styles.footer}>
-        <Button
-          title={buttonTitle}
-          onPress={onPress}
-          isLoading={isLoading}
-          container={commonStyle.buttonStyle}
-        />
-      </View>
+      <FootButton title={buttonTitle} onPress={onPress} isLoading={isLoading} />
     </Container>
   );
 }
