@@ -1,22 +1,16 @@
 import {signInSeedRider} from '../../test/gatedSandbox';
-import {control, withSandbox} from '../../test/sandbox';
+import {
+  APP_HEADERS,
+  control,
+  sandboxRequest,
+  withSandbox,
+} from '../../test/sandbox';
 
-const APP_HEADERS = {
-  'custom-ua': 'vuro/ca',
-  appversion: '1.0.0',
-  'content-type': 'application/json',
-};
 const sb = withSandbox();
 const HOUR = 60 * 60 * 1000;
 
-async function api(path: string, body?: unknown, accesstoken?: string) {
-  const res = await fetch(`${sb.current.url}/api${path}`, {
-    method: 'POST',
-    headers: {...APP_HEADERS, ...(accesstoken ? {accesstoken} : {})},
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return {status: res.status, body: await res.json()};
-}
+const api = (path: string, body?: unknown, token?: string) =>
+  sandboxRequest(sb.current.url, `/api${path}`, {method: 'POST', body, token});
 
 const signIn = async () => (await signInSeedRider(sb.current.url)).accessToken;
 
