@@ -1,32 +1,16 @@
-import {control, withSandbox} from '../test/sandbox';
+import {
+  APP_HEADERS,
+  control,
+  sandboxRequest,
+  withSandbox,
+} from '../test/sandbox';
+import type {SandboxRequest} from '../test/sandbox';
 import {createState, riderRecordFamilies} from './state';
 
-const APP_HEADERS = {'custom-ua': 'vuro/ca', appversion: '1.0.0'};
 const sb = withSandbox();
 
-async function api(
-  path: string,
-  init: {
-    method?: string;
-    body?: unknown;
-    headers?: Record<string, string>;
-  } = {},
-) {
-  const res = await fetch(`${sb.current.url}/api${path}`, {
-    method: init.method ?? (init.body === undefined ? 'GET' : 'POST'),
-    headers: {
-      'content-type': 'application/json',
-      ...APP_HEADERS,
-      ...init.headers,
-    },
-    body:
-      init.body === undefined || typeof init.body === 'string'
-        ? init.body
-        : JSON.stringify(init.body),
-  });
-  const text = await res.text();
-  return {status: res.status, body: text ? JSON.parse(text) : undefined};
-}
+const api = (path: string, init: SandboxRequest = {}) =>
+  sandboxRequest(sb.current.url, `/api${path}`, init);
 
 const RIDER = {countryCode: '+971', mobileNumber: '501234567'};
 const MOBILE = {mobile: '+971501234567', userType: 1};

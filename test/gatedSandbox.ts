@@ -8,6 +8,7 @@ import {serveOnLoopback} from '../sandbox/server';
 import type {LoopbackServer} from '../sandbox/server';
 import {createState} from '../sandbox/state';
 import type {LoggedRequest} from '../sandbox/state';
+import {APP_HEADERS} from './sandbox';
 import {sandboxPort} from './sandboxPort';
 
 /** Requests to one path, kept back until the test lets them through. */
@@ -123,11 +124,7 @@ export interface SignedIn {
 export async function signInSeedRider(url: string): Promise<SignedIn> {
   const res = await fetch(`${url}/api/customer/login`, {
     method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      'custom-ua': 'vuro/ca',
-      appversion: '1.0.0',
-    },
+    headers: {'content-type': 'application/json', ...APP_HEADERS},
     body: JSON.stringify({
       countryCode: SEED_RIDER.countryCode,
       mobileNumber: SEED_RIDER.mobileNumber,

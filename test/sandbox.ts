@@ -35,3 +35,41 @@ export async function control(
   });
   return res.json();
 }
+
+/** The headers the app sends with every API request. */
+export const APP_HEADERS = {'custom-ua': 'vuro/ca', appversion: '1.0.0'};
+
+export interface SandboxRequest {
+  /** GET without a body, POST with one, unless named */
+  method?: string;
+  /** sent as it is when text or a form, as JSON otherwise */
+  body?: unknown;
+  /** the rider's access token ("accesstoken") */
+  token?: string;
+  /** over the app's own headers */
+  headers?: Record<string, string>;
+}
+
+/** A request as the app sends it, straight at the sandbox; an empty reply body reads as undefined. */
+export async function sandboxRequest(
+  url: string,
+  path: string,
+  {method, body, token, headers}: SandboxRequest = {},
+) {
+  const form = body instanceof FormData;
+  const res = await fetch(`${url}${path}`, {
+    method: method ?? (body === undefined ? 'GET' : 'POST'),
+    headers: {
+      ...(form ? {} : {'content-type': 'application/json'}),
+      ...APP_HEADERS,
+      ...(token ? {accesstoken: token} : {}),
+      ...headers,
+    },
+    body:
+      body === undefined || typeof body === 'string' || form
+        ? body
+        : JSON.stringify(body),
+  });
+  const text = await res.text();
+  return {status: res.status, body: text ? JSON.parse(text) : undefined};
+}

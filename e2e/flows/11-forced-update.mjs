@@ -1,5 +1,6 @@
 /* global window */
 import {expect, test} from '../fixtures.mjs';
+import {setStoreAnswer} from '../steps/appStore.mjs';
 import {firstView} from '../steps/appViews.mjs';
 import {requestsTo} from '../steps/sandbox.mjs';
 
@@ -15,7 +16,7 @@ test('forced-update', async ({page, context, control}) => {
   await control('version', {device: 'ca', appVersion: '9.0.0', forced: true});
   await page.goto('/');
   await firstView(page);
-  await page.evaluate(() => window.__vuroPlatform.appStore.setAnswer('new'));
+  await setStoreAnswer(page, 'new');
   await page.reload();
 
   const title = page.getByText('App Update Required', {exact: true});

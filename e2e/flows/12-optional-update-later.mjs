@@ -1,5 +1,6 @@
 /* global window */
 import {expect, test} from '../fixtures.mjs';
+import {setStoreAnswer} from '../steps/appStore.mjs';
 import {firstView} from '../steps/appViews.mjs';
 import {shot} from '../steps/page.mjs';
 import {nextRequestsTo, requestsTo} from '../steps/sandbox.mjs';
@@ -43,7 +44,7 @@ test('optional-update-later', async ({page, control}) => {
   await page.clock.install({time: MORNING});
   await page.goto('/');
   await firstView(page);
-  await page.evaluate(() => window.__vuroPlatform.appStore.setAnswer('new'));
+  await setStoreAnswer(page, 'new');
   await start(page, control);
 
   const title = page.getByText(TITLE, {exact: true});

@@ -1,40 +1,14 @@
-import {withSandbox} from '../../test/sandbox';
+import {signInSeedRider} from '../../test/gatedSandbox';
+import {sandboxRequest, withSandbox} from '../../test/sandbox';
+import type {SandboxRequest} from '../../test/sandbox';
 import {CARD_PROCESSOR_PATH, DECLINED_CARD, TEST_CARDS} from './cardProcessor';
 
-const APP_HEADERS = {'custom-ua': 'vuro/ca', appversion: '1.0.0'};
 const sb = withSandbox();
 
-async function call(path: string, init: RequestInit = {}, token?: string) {
-  const res = await fetch(`${sb.current.url}${path}`, {
-    ...init,
-    headers: {
-      ...(typeof init.body === 'string'
-        ? {'content-type': 'application/json'}
-        : {}),
-      ...APP_HEADERS,
-      ...(token ? {accesstoken: token} : {}),
-      ...(init.headers as Record<string, string>),
-    },
-  });
-  const text = await res.text();
-  return {status: res.status, body: text ? JSON.parse(text) : undefined};
-}
+const call = (path: string, init: SandboxRequest = {}, token?: string) =>
+  sandboxRequest(sb.current.url, path, {...init, token});
 
-async function signIn(): Promise<string> {
-  const {body} = await call('/api/customer/login', {
-    method: 'POST',
-    body: JSON.stringify({
-      countryCode: '+971',
-      mobileNumber: '501234567',
-      pinPassword: '123456',
-      otp: false,
-      deviceId: 'dev-1',
-      deviceOs: 2,
-      deviceName: 'Pixel',
-    }),
-  });
-  return body.data.accessToken;
-}
+const signIn = async () => (await signInSeedRider(sb.current.url)).accessToken;
 
 const tokenFor = (
   number: string,

@@ -1,34 +1,18 @@
-import {control, withSandbox} from '../../test/sandbox';
+import {signInSeedRider} from '../../test/gatedSandbox';
+import {
+  APP_HEADERS,
+  control,
+  sandboxRequest,
+  withSandbox,
+} from '../../test/sandbox';
 
-const APP_HEADERS = {
-  'custom-ua': 'vuro/ca',
-  appversion: '1.0.0',
-  'content-type': 'application/json',
-};
 const sb = withSandbox();
 const HOUR = 60 * 60 * 1000;
 
-async function api(path: string, body?: unknown, accesstoken?: string) {
-  const res = await fetch(`${sb.current.url}/api${path}`, {
-    method: 'POST',
-    headers: {...APP_HEADERS, ...(accesstoken ? {accesstoken} : {})},
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return {status: res.status, body: await res.json()};
-}
+const api = (path: string, body?: unknown, token?: string) =>
+  sandboxRequest(sb.current.url, `/api${path}`, {method: 'POST', body, token});
 
-async function signIn(): Promise<string> {
-  const {body} = await api('/customer/login', {
-    countryCode: '+971',
-    mobileNumber: '501234567',
-    pinPassword: '123456',
-    otp: false,
-    deviceId: 'dev-1',
-    deviceOs: 2,
-    deviceName: 'Pixel',
-  });
-  return body.data.accessToken;
-}
+const signIn = async () => (await signInSeedRider(sb.current.url)).accessToken;
 
 const UPCOMING = {isUpcoming: true, pagination: {}, limit: 10, offset: 0};
 
@@ -135,16 +119,7 @@ describe('the foreground check', () => {
 
 describe('revoked tokens', () => {
   it('refuses the access token and its refresh token', async () => {
-    const {body} = await api('/customer/login', {
-      countryCode: '+971',
-      mobileNumber: '501234567',
-      pinPassword: '123456',
-      otp: false,
-      deviceId: 'dev-1',
-      deviceOs: 2,
-      deviceName: 'Pixel',
-    });
-    const {accessToken, refreshToken} = body.data;
+    const {accessToken, refreshToken} = await signInSeedRider(sb.current.url);
     await control(sb.current, 'revoke-tokens');
     expect(
       (await api('/customer/foreground', undefined, accessToken)).status,

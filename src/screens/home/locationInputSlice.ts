@@ -1,11 +1,12 @@
 import {createSlice} from '@reduxjs/toolkit';
 import type {PayloadAction} from '@reduxjs/toolkit';
+import {LOCATION_TYPE} from '@/utils/mapRecords';
 
-/** The kinds of a place being entered; equal to `LOCATION_TYPE`'s values. */
+/** The kinds of a place being entered, by the names the inputs use. */
 export const searchType = {
-  pickup: 'pickup',
-  drop: 'drop',
-  halt: 'halt',
+  pickup: LOCATION_TYPE.Pickup,
+  drop: LOCATION_TYPE.Dropoff,
+  halt: LOCATION_TYPE.Stop,
 } as const;
 export type SearchType = (typeof searchType)[keyof typeof searchType];
 

@@ -4,8 +4,6 @@ import {useIsFocused, useNavigation, useRoute} from '@react-navigation/native';
 import type {RouteProp} from '@react-navigation/native';
 import {useHardwareBackHandler} from '@/app/useHardwareBackHandler';
 import {AppText} from '@/components/AppText';
-import {Button} from '@/components/Button';
-import {commonStyle} from '@/components/commonStyle';
 import {Container} from '@/components/Container';
 import {InnerHeader} from '@/components/InnerHeader';
 import {scalers} from '@/components/scaling';
@@ -48,6 +46,7 @@ import {
 } from '@/screens/auth/shared/authToasts';
 import {useSendCode} from '@/screens/auth/shared/useSendCode';
 import {markWhenAbsent} from '@/screens/auth/prompts/promptFlags';
+import {FootButton} from '@/screens/auth/shared/FootButton';
 import {
   buildLoginRequest,
   checkLoginEntry,
@@ -80,7 +79,6 @@ export const renderStyle = ({fontPixel, pixelSizeVertical}: Scalers) =>
     },
     underline: {height: TAB_UNDERLINE, alignSelf: 'stretch'},
     entry: {flex: 1},
-    footer: {paddingBottom: pixelSizeVertical(24)},
   });
 
 /** The chat's notifications after sign-in: shown with high priority, without a sound. */
@@ -301,14 +299,11 @@ export function LoginPinOTP() {
           />
         )}
       </View>
-      <View style={styles.footer}>
-        <Button
-          title={strings.log_in}
-          onPress={switchToPermissionScreen}
-          isLoading={busy}
-          container={commonStyle.buttonStyle}
-        />
-      </View>
+      <FootButton
+        title={strings.log_in}
+        onPress={switchToPermissionScreen}
+        isLoading={busy}
+      />
     </Container>
   );
 }

@@ -1,25 +1,16 @@
 import React, {useMemo, useRef, useState} from 'react';
-import {StyleSheet, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import {useHardwareBackHandler} from '@/app/useHardwareBackHandler';
-import {AppText} from '@/components/AppText';
-import {Button} from '@/components/Button';
-import {commonStyle} from '@/components/commonStyle';
-import {Container} from '@/components/Container';
 import {DEFAULT_COUNTRY} from '@/components/countries';
 import type {CountryRecord} from '@/components/countries';
-import {InnerHeader} from '@/components/InnerHeader';
 import {PhoneNumberInput} from '@/components/PhoneNumberInput';
-import {scalers} from '@/components/scaling';
-import type {Scalers} from '@/components/scaling';
-import {colors} from '@/config/colors';
 import {Constant} from '@/config/Constant';
 import {ACTIONS, TOAST_MSG_STATUS} from '@/config/constants';
-import {fonts} from '@/config/fonts';
 import {screenName} from '@/config/screenName';
 import {strings} from '@/config/strings';
 import {showMsg} from '@/utils/showMsg';
 import {useCheckAccountMutation} from '@/screens/auth/shared/AuthApiService';
+import {AuthFormFrame} from '@/screens/auth/shared/AuthFormFrame';
 import {authTexts} from '@/screens/auth/shared/authTexts';
 import type {
   AuthNavigation,
@@ -35,24 +26,6 @@ import {
   plusCallingCode,
   readTypedNumber,
 } from './phoneNumberChecks';
-
-export const renderStyle = ({fontPixel, pixelSizeVertical}: Scalers) =>
-  StyleSheet.create({
-    body: {flex: 1, paddingHorizontal: 20},
-    heading: {
-      fontFamily: fonts.FontFontFFMarkProBold,
-      fontSize: fontPixel(28),
-      color: colors.primaryMidnightBlue,
-      marginTop: pixelSizeVertical(24),
-    },
-    description: {
-      fontSize: fontPixel(16),
-      color: colors.textColorLight,
-      marginTop: pixelSizeVertical(8),
-      marginBottom: pixelSizeVertical(32),
-    },
-    footer: {paddingBottom: pixelSizeVertical(24)},
-  });
 
 /** The rider's country and mobile number, checked for the country and then against the server. */
 export function PhoneNumber() {
@@ -148,36 +121,27 @@ export function PhoneNumber() {
   };
 
   return (
-    <Container autoHideKeyboard>
-      <InnerHeader isLeftIcon />
-      <View style={styles.body}>
-        <AppText value={strings.enter_ur_mobile} style={styles.heading} />
-        <AppText value={strings.phone_num_des} style={styles.description} />
-        <PhoneNumberInput
-          value={formatted}
-          placeHolder={authTexts.phonePlaceholder}
-          keyboardType="number-pad"
-          autoFocusOnLoad
-          isMask={false}
-          errorMsg={errorMsg}
-          setErrorMsg={setErrorMsg}
-          countryCode={namedCode}
-          returnPhoneNumber={onNumber}
-          returnCountryValue={onCountry}
-          onSubmitEditing={onContinue}
-        />
-      </View>
-      <View style={styles.footer}>
-        <Button
-          title={strings.continue}
-          onPress={onContinue}
-          isLoading={isLoading}
-          container={commonStyle.buttonStyle}
-        />
-      </View>
-    </Container>
+    <AuthFormFrame
+      heading={strings.enter_ur_mobile}
+      description={strings.phone_num_des}
+      descriptionGap={32}
+      buttonTitle={strings.continue}
+      onPress={onContinue}
+      isLoading={isLoading}
+    >
+      <PhoneNumberInput
+        value={formatted}
+        placeHolder={authTexts.phonePlaceholder}
+        keyboardType="number-pad"
+        autoFocusOnLoad
+        isMask={false}
+        errorMsg={errorMsg}
+        setErrorMsg={setErrorMsg}
+        countryCode={namedCode}
+        returnPhoneNumber={onNumber}
+        returnCountryValue={onCountry}
+        onSubmitEditing={onContinue}
+      />
+    </AuthFormFrame>
   );
 }
-
-// the scalers never change while the app runs: build the styles once
-const styles = renderStyle(scalers);

@@ -2,14 +2,13 @@ import React from 'react';
 import type {ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {AppText} from '@/components/AppText';
-import {Button} from '@/components/Button';
-import {commonStyle} from '@/components/commonStyle';
 import {Container} from '@/components/Container';
 import {InnerHeader} from '@/components/InnerHeader';
 import {scalers} from '@/components/scaling';
 import type {Scalers} from '@/components/scaling';
 import {colors} from '@/config/colors';
 import {fonts} from '@/config/fonts';
+import {FootButton} from '@/screens/auth/shared/FootButton';
 
 export interface PinScreenFrameProps {
   /** the heading lines, each in the large type */
@@ -31,7 +30,6 @@ export const renderStyle = ({fontPixel, pixelSizeVertical}: Scalers) =>
       paddingHorizontal: 20,
     },
     entry: {marginTop: pixelSizeVertical(32)},
-    footer: {paddingBottom: pixelSizeVertical(24)},
   });
 
 /** The frame of the forgotten-PIN and new-PIN screens: back arrow, headings, entry, one button. */
@@ -51,14 +49,7 @@ export function PinScreenFrame({
         ))}
         <View style={styles.entry}>{children}</View>
       </View>
-      <View style={styles.footer}>
-        <Button
-          title={buttonTitle}
-          onPress={onPress}
-          isLoading={isLoading}
-          container={commonStyle.buttonStyle}
-        />
-      </View>
+      <FootButton title={buttonTitle} onPress={onPress} isLoading={isLoading} />
     </Container>
   );
 }

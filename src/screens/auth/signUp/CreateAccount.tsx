@@ -1,12 +1,7 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import {useHardwareBackHandler} from '@/app/useHardwareBackHandler';
-import {AppText} from '@/components/AppText';
-import {Button} from '@/components/Button';
-import {commonStyle} from '@/components/commonStyle';
-import {Container} from '@/components/Container';
-import {InnerHeader} from '@/components/InnerHeader';
 import {
   INPUT_CONTAINER_TYPE,
   InputContainer,
@@ -47,6 +42,7 @@ import {getDeviceName, getDeviceUniqueId} from '@/utils/deviceValues';
 import {phoneOsHandler} from '@/utils/phoneOsHandler';
 import {showMsg} from '@/utils/showMsg';
 import {useSignUpMutation} from '@/screens/auth/shared/AuthApiService';
+import {AuthFormFrame} from '@/screens/auth/shared/AuthFormFrame';
 import type {SignUpRecord} from '@/screens/auth/shared/authRecords';
 import type {AuthNavigation} from '@/screens/auth/shared/authRoutes';
 import {authTexts} from '@/screens/auth/shared/authTexts';
@@ -76,19 +72,6 @@ import type {
 
 export const renderStyle = ({fontPixel, pixelSizeVertical}: Scalers) =>
   StyleSheet.create({
-    body: {flex: 1, paddingHorizontal: 20},
-    heading: {
-      fontFamily: fonts.FontFontFFMarkProBold,
-      fontSize: fontPixel(28),
-      color: colors.primaryMidnightBlue,
-      marginTop: pixelSizeVertical(24),
-    },
-    description: {
-      fontSize: fontPixel(16),
-      color: colors.textColorLight,
-      marginTop: pixelSizeVertical(8),
-      marginBottom: pixelSizeVertical(12),
-    },
     disclaimer: {
       fontFamily: fonts.NotoSansRegular,
       fontSize: fontPixel(12),
@@ -103,7 +86,6 @@ export const renderStyle = ({fontPixel, pixelSizeVertical}: Scalers) =>
       textDecorationLine: 'underline',
       textDecorationColor: colors.primaryLightRed,
     },
-    footer: {paddingBottom: pixelSizeVertical(24)},
   });
 
 const EMPTY_FIELDS: SignUpFields = {
@@ -297,84 +279,76 @@ export function CreateAccount() {
   );
 
   return (
-    <Container autoHideKeyboard>
-      <InnerHeader isLeftIcon leftBackPress={backToPhoneNumber} />
-      <View style={styles.body}>
-        <AppText value={strings.create_your_account} style={styles.heading} />
-        <AppText
-          value={strings.we_need_to_know_about_your_self}
-          style={styles.description}
-        />
-        <InputContainer
-          title={strings.name}
-          placeholder={strings.name_placeholder}
-          value={fields.name}
-          onChangeText={setField('name')}
-          maxLength={MAX_CHAR_NAME_LIMIT}
-          autoFocus
-          error={errors.name}
-        />
-        <InputContainer
-          title={strings.email}
-          placeholder={strings.email_placeholder}
-          value={fields.email}
-          onChangeText={setField('email')}
-          maxLength={MAX_EMAIL_LENGTH}
-          keyboardType="email-address"
-          error={errors.email}
-        />
-        <InputContainer
-          title={strings.pin}
-          type={INPUT_CONTAINER_TYPE.OTP}
-          secureTextEntry
-          returnOtp={setField('pin')}
-          error={errors.pin}
-        />
-        <InputContainer
-          title={strings.referral_code}
-          subTitle={strings.optional}
-          placeholder={strings.referral_code}
-          value={fields.referralCode}
-          onChangeText={setField('referralCode')}
-          maxLength={REFERRAL_CODE_LENGTH}
-          error={errors.referralCode}
-          onSubmitEditing={handleValidateFiled}
-        />
-        <Text style={styles.disclaimer}>
-          {strings.disclaimer_desc_1}
-          <Text
-            style={styles.link}
-            accessibilityRole="link"
-            onPress={() =>
-              openWebView(
-                STATIC_CONTENT.termsAndConditions,
-                strings.terms_service,
-              )
-            }
-          >
-            {strings.terms_service}
-          </Text>
-          {strings.disclaimer_desc_2}{' '}
-          <Text
-            style={styles.link}
-            accessibilityRole="link"
-            onPress={() =>
-              openWebView(STATIC_CONTENT.privacyPolicy, strings.privacy_policy)
-            }
-          >
-            {strings.privacy_policy}
-          </Text>
+    <AuthFormFrame
+      heading={strings.create_your_account}
+      description={strings.we_need_to_know_about_your_self}
+      descriptionGap={12}
+      buttonTitle={strings.create_account}
+      onPress={handleValidateFiled}
+      isLoading={loading}
+      leftBackPress={backToPhoneNumber}
+    >
+      <InputContainer
+        title={strings.name}
+        placeholder={strings.name_placeholder}
+        value={fields.name}
+        onChangeText={setField('name')}
+        maxLength={MAX_CHAR_NAME_LIMIT}
+        autoFocus
+        error={errors.name}
+      />
+      <InputContainer
+        title={strings.email}
+        placeholder={strings.email_placeholder}
+        value={fields.email}
+        onChangeText={setField('email')}
+        maxLength={MAX_EMAIL_LENGTH}
+        keyboardType="email-address"
+        error={errors.email}
+      />
+      <InputContainer
+        title={strings.pin}
+        type={INPUT_CONTAINER_TYPE.OTP}
+        secureTextEntry
+        returnOtp={setField('pin')}
+        error={errors.pin}
+      />
+      <InputContainer
+        title={strings.referral_code}
+        subTitle={strings.optional}
+        placeholder={strings.referral_code}
+        value={fields.referralCode}
+        onChangeText={setField('referralCode')}
+        maxLength={REFERRAL_CODE_LENGTH}
+        error={errors.referralCode}
+        onSubmitEditing={handleValidateFiled}
+      />
+      <Text style={styles.disclaimer}>
+        {strings.disclaimer_desc_1}
+        <Text
+          style={styles.link}
+          accessibilityRole="link"
+          onPress={() =>
+            openWebView(
+              STATIC_CONTENT.termsAndConditions,
+              strings.terms_service,
+            )
+          }
+        >
+          {strings.terms_service}
         </Text>
-      </View>
-      <View style={styles.footer}>
-        <Button
-          title={strings.create_account}
-          onPress={handleValidateFiled}
-          isLoading={loading}
-          container={commonStyle.buttonStyle}
-        />
-      </View>
-    </Container>
+        {strings.disclaimer_desc_2}{' '}
+        <Text
+          style={styles.link}
+          accessibilityRole="link"
+          onPress={() =>
+            openWebView(STATIC_CONTENT.privacyPolicy, strings.privacy_policy)
+          }
+        >
+          {strings.privacy_policy}
+        </Text>
+      </Text>
+    </AuthFormFrame>
   );
 }
 

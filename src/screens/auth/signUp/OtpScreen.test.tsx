@@ -13,8 +13,8 @@ const GREEN = '#4CAF50';
 const requestsTo = (path: string) =>
   sb.current.sandbox.state.log.filter(r => r.path === path);
 
-async function openCodeScreen() {
-  const harness = renderAuthScreens(
+const renderCodeScreen = () =>
+  renderAuthScreens(
     [
       {
         name: 'OtpScreen',
@@ -24,6 +24,10 @@ async function openCodeScreen() {
     ],
     {below: ['PhoneNumber']},
   );
+
+/** The screen open, its first code sent and that toast cleared. */
+async function openCodeScreen() {
+  const harness = renderCodeScreen();
   await waitFor(() => expect(toastSpy).toHaveBeenCalled());
   toastSpy.mockClear();
   return harness;
@@ -48,16 +52,7 @@ afterEach(async () => {
 
 describe('the sign-up code screen', () => {
   it('sends exactly one code on opening and names the number in two lines', async () => {
-    renderAuthScreens(
-      [
-        {
-          name: 'OtpScreen',
-          component: OtpScreen,
-          params: {phoneNumber: '509876543', countryCode: '971'},
-        },
-      ],
-      {below: ['PhoneNumber']},
-    );
+    renderCodeScreen();
     await waitFor(() =>
       expect(toastSpy).toHaveBeenCalledWith(
         'success',
@@ -78,16 +73,7 @@ describe('the sign-up code screen', () => {
 
   it('shows a failed send as a warning in the error colour', async () => {
     await control(sb.current, 'fail-next', {path: '/otp/send', status: 429});
-    renderAuthScreens(
-      [
-        {
-          name: 'OtpScreen',
-          component: OtpScreen,
-          params: {phoneNumber: '509876543', countryCode: '971'},
-        },
-      ],
-      {below: ['PhoneNumber']},
-    );
+    renderCodeScreen();
     await waitFor(() =>
       expect(toastSpy).toHaveBeenCalledWith(
         'warning',

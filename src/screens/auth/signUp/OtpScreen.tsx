@@ -2,8 +2,6 @@ import React, {useEffect, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useNavigation, useRoute} from '@react-navigation/native';
 import {useHardwareBackHandler} from '@/app/useHardwareBackHandler';
-import {Button} from '@/components/Button';
-import {commonStyle} from '@/components/commonStyle';
 import {Container} from '@/components/Container';
 import {InnerHeader} from '@/components/InnerHeader';
 import {scalers} from '@/components/scaling';
@@ -21,11 +19,11 @@ import {
 } from '@/screens/auth/shared/ForgotOTPContainer';
 import {useCodeEntry} from '@/screens/auth/shared/useCodeEntry';
 import {useSendCode} from '@/screens/auth/shared/useSendCode';
+import {FootButton} from '@/screens/auth/shared/FootButton';
 
 export const renderStyle = ({pixelSizeVertical}: Scalers) =>
   StyleSheet.create({
     body: {flex: 1, paddingTop: pixelSizeVertical(24)},
-    footer: {paddingBottom: pixelSizeVertical(24)},
   });
 
 const textParam = (params: unknown, key: string): string =>
@@ -66,14 +64,11 @@ export function OtpScreen() {
           onSubmitEditing={code.submit}
         />
       </View>
-      <View style={styles.footer}>
-        <Button
-          title={strings.continue}
-          onPress={code.submit}
-          isLoading={code.isLoading}
-          container={commonStyle.buttonStyle}
-        />
-      </View>
+      <FootButton
+        title={strings.continue}
+        onPress={code.submit}
+        isLoading={code.isLoading}
+      />
     </Container>
   );
 }

@@ -4,11 +4,11 @@ import {NavigationContainer, useRoute} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import type {ParamListBase} from '@react-navigation/native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
-import {icons} from '@/assets/icons/icons';
 import {Constant} from '@/config/Constant';
 import {deviceWidth, responsiveSize} from '@/config/constants';
+import {offerData} from '@/screens/home/homeContent';
 import {HorizontalSlider} from './HorizontalSlider';
-import type {HorizontalSliderProps, OfferItem} from './HorizontalSlider';
+import type {HorizontalSliderProps} from './HorizontalSlider';
 import type {JourneyListItem} from './journeyRow';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
@@ -42,20 +42,6 @@ const journey = (n: number): JourneyListItem => ({
   stops: [],
 });
 
-const OFFERS: OfferItem[] = [
-  {
-    image_url: icons.offerBanner,
-    title: 'Invite your friends and earn',
-    description: 'Get AED 20 after their first journey.',
-    type: 'referal',
-  },
-  {
-    image_url: icons.addOnBanner,
-    title: 'Book a cold brew with your journey',
-    description: 'Make your experience even more special.',
-  },
-];
-
 const list = () => screen.UNSAFE_getByType(FlatList).props;
 const widthOf = (label: string) =>
   StyleSheet.flatten(
@@ -78,7 +64,7 @@ describe('HorizontalSlider', () => {
               title: 'Upcoming journeys',
               data: [1, 2].slice(0, count).map(journey),
             }
-          : {type, title: 'Offers', data: OFFERS.slice(0, count)};
+          : {type, title: 'Offers', data: offerData.slice(0, count)};
       renderSlider(props);
       expect(screen.getByText(props.title)).toBeOnTheScreen();
       expect(list()).toMatchObject({
@@ -125,7 +111,7 @@ describe('HorizontalSlider', () => {
     ],
     ['the add-on offer', 'Book a cold brew with your journey', null],
   ])('%s tapped', (_c, title, landing) => {
-    renderSlider({type: 'Offer', title: 'Offers', data: OFFERS});
+    renderSlider({type: 'Offer', title: 'Offers', data: offerData});
     fireEvent.press(screen.getByText(title));
     if (landing) {
       expect(screen.getByText(landing)).toBeOnTheScreen();

@@ -1,4 +1,4 @@
-import React, {useEffect, useState} from 'react';
+import React from 'react';
 import {Pressable, ScrollView, View} from 'react-native';
 import {AppText} from '@/components/AppText';
 import {screenName} from '@/config/screenName';
@@ -9,6 +9,7 @@ import {FEATURE_TEXT} from './featureTexts';
 import {FooterMode} from './FooterMode';
 import type {FeaturePageProps, OptionChoice} from './pageProps';
 import {initialAmbientChoice} from './pageRules';
+import {usePageChoice} from './usePageChoice';
 
 /** Page 0: the ambient light colour, as a row of swatches. */
 export function AmbientLight({
@@ -18,14 +19,10 @@ export function AmbientLight({
   onChange,
   goToPage,
 }: FeaturePageProps<OptionChoice>) {
-  const [choice, setChoice] = useState(() =>
-    initialAmbientChoice(config, editObj),
+  const [choice, setChoice] = usePageChoice(
+    () => initialAmbientChoice(config, editObj),
+    [config],
   );
-  useEffect(() => {
-    setChoice(initialAmbientChoice(config, editObj));
-    // a new configuration starts the page again; the edited mode only matters then
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [config]);
 
   return (
     <View style={styles.page}>

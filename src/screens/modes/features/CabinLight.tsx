@@ -1,4 +1,4 @@
-import React, {useEffect, useState} from 'react';
+import React from 'react';
 import {View} from 'react-native';
 import {colors} from '@/config/colors';
 import {screenName} from '@/config/screenName';
@@ -9,6 +9,7 @@ import {FooterMode} from './FooterMode';
 import type {FeaturePageProps, OptionChoice} from './pageProps';
 import {CABIN_LIGHT_ON_LABEL, initialIndex, optionAt} from './pageRules';
 import {SegmentComponent} from './SegmentComponent';
+import {usePageChoice} from './usePageChoice';
 
 // A new mode starts dark; an opened mode is lit when its cabin lights are "On".
 const initiallyLit = (props: FeaturePageProps<OptionChoice>) =>
@@ -17,13 +18,11 @@ const initiallyLit = (props: FeaturePageProps<OptionChoice>) =>
 /** Page 1: the cabin lights, as segments; the first segment lights the drawing. */
 export function CabinLight(props: FeaturePageProps<OptionChoice>) {
   const {config, editObj, onSave, onChange, goToPage} = props;
-  const [index, setIndex] = useState(() => initialIndex(config, editObj));
-  const [lit, setLit] = useState(() => initiallyLit(props));
-  useEffect(() => {
-    setIndex(initialIndex(config, editObj));
-    setLit(initiallyLit(props));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [config]);
+  const [index, setIndex] = usePageChoice(
+    () => initialIndex(config, editObj),
+    [config],
+  );
+  const [lit, setLit] = usePageChoice(() => initiallyLit(props), [config]);
 
   return (
     <View style={styles.page}>

@@ -1,4 +1,4 @@
-import React, {useEffect, useState} from 'react';
+import React from 'react';
 import {View} from 'react-native';
 import {AppText} from '@/components/AppText';
 import {screenName} from '@/config/screenName';
@@ -10,6 +10,7 @@ import {FooterMode} from './FooterMode';
 import type {FeaturePageProps, OptionChoice} from './pageProps';
 import {initialIndex, optionAt} from './pageRules';
 import {SegmentComponent} from './SegmentComponent';
+import {usePageChoice} from './usePageChoice';
 
 /** Page 3: how much the rider wants to talk with the driver. */
 export function ConversationComponent({
@@ -19,11 +20,10 @@ export function ConversationComponent({
   onChange,
   goToPage,
 }: FeaturePageProps<OptionChoice>) {
-  const [index, setIndex] = useState(() => initialIndex(config, editObj));
-  useEffect(() => {
-    setIndex(initialIndex(config, editObj));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [config]);
+  const [index, setIndex] = usePageChoice(
+    () => initialIndex(config, editObj),
+    [config],
+  );
 
   return (
     <View style={styles.page}>

@@ -1,4 +1,4 @@
-import React, {useEffect, useState} from 'react';
+import React from 'react';
 import {Pressable, ScrollView, View} from 'react-native';
 import {AppText} from '@/components/AppText';
 import {colors} from '@/config/colors';
@@ -16,6 +16,7 @@ import {FooterMode} from './FooterMode';
 import type {FeaturePageProps, MusicChoice} from './pageProps';
 import {initialGenre, initialIndex, optionAt} from './pageRules';
 import {SegmentComponent} from './SegmentComponent';
+import {usePageChoice} from './usePageChoice';
 
 export interface MusicComponentProps extends FeaturePageProps<MusicChoice> {
   genreObj?: ModeConfigEntry;
@@ -34,15 +35,14 @@ export function MusicComponent({
   onChange,
   goToPage,
 }: MusicComponentProps) {
-  const [volume, setVolume] = useState(() => initialIndex(config, editObj));
-  const [genre, setGenre] = useState(() =>
-    initialGenre(genreObj, editGenreObj),
+  const [volume, setVolume] = usePageChoice(
+    () => initialIndex(config, editObj),
+    [config, genreObj],
   );
-  useEffect(() => {
-    setVolume(initialIndex(config, editObj));
-    setGenre(initialGenre(genreObj, editGenreObj));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [config, genreObj]);
+  const [genre, setGenre] = usePageChoice(
+    () => initialGenre(genreObj, editGenreObj),
+    [config, genreObj],
+  );
 
   const pair = (v: number, g = genre): MusicChoice => [optionAt(config, v), g];
 

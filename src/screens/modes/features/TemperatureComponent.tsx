@@ -1,4 +1,4 @@
-import React, {useEffect, useState} from 'react';
+import React from 'react';
 import {View} from 'react-native';
 import {AppText} from '@/components/AppText';
 import {screenName} from '@/config/screenName';
@@ -10,6 +10,7 @@ import {FooterMode} from './FooterMode';
 import type {FeaturePageProps} from './pageProps';
 import {initialIndex, optionAt, temperatureText} from './pageRules';
 import {SegmentComponent} from './SegmentComponent';
+import {usePageChoice} from './usePageChoice';
 
 type TemperatureRecorder = (
   option: ModeChosenOption | undefined,
@@ -33,11 +34,10 @@ export function TemperatureComponent({
   goToPage,
   disableSave = false,
 }: TemperatureComponentProps) {
-  const [index, setIndex] = useState(() => initialIndex(config, editObj, true));
-  useEffect(() => {
-    setIndex(initialIndex(config, editObj, true));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [config]);
+  const [index, setIndex] = usePageChoice(
+    () => initialIndex(config, editObj, true),
+    [config],
+  );
 
   const item = config ?? FEATURE_TEXT.temperature;
   return (

@@ -9,13 +9,14 @@ import Svg, {
 } from 'react-native-svg';
 import {colors} from '@/config/colors';
 import {isHexaColorCode} from '@/utils/colorConversions';
-import type {IllustrationProps} from './MusicLoudBG';
+import {ILLUSTRATION_SIZE} from './illustrationProps';
+import type {IllustrationProps} from './illustrationProps';
 
 /** A car's rear cabin washed in the chosen ambient colour; no glow without a colour code. */
 export function AmbientLightBG({
   color,
-  width = 260,
-  height = 260,
+  width = ILLUSTRATION_SIZE,
+  height = ILLUSTRATION_SIZE,
   ...rest
 }: IllustrationProps) {
   const glow =

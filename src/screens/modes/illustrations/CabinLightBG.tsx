@@ -1,13 +1,14 @@
 import React from 'react';
 import Svg, {Circle, Path, Rect} from 'react-native-svg';
 import {colors} from '@/config/colors';
-import type {IllustrationProps} from './MusicLoudBG';
+import {ILLUSTRATION_SIZE} from './illustrationProps';
+import type {IllustrationProps} from './illustrationProps';
 
 /** A roof lamp: white light falls into the cabin when `color` is given, else it stays dark. */
 export function CabinLightBG({
   color,
-  width = 260,
-  height = 260,
+  width = ILLUSTRATION_SIZE,
+  height = ILLUSTRATION_SIZE,
   ...rest
 }: IllustrationProps) {
   const lit = typeof color === 'string' && color !== '';

@@ -1,18 +1,17 @@
 import React from 'react';
 import Svg, {Circle, G, Path} from 'react-native-svg';
 import {colors} from '@/config/colors';
-import type {IllustrationProps} from './MusicLoudBG';
-
-const SIZE = 260;
+import {ILLUSTRATION_SIZE, optionIndex} from './illustrationProps';
+import type {IllustrationProps} from './illustrationProps';
 
 /** A driver at the steering wheel; a speech bubble shows only at index 1 (chat). */
 export function ConversationTalkBG({
   color,
-  width = SIZE,
-  height = SIZE,
+  width = ILLUSTRATION_SIZE,
+  height = ILLUSTRATION_SIZE,
   ...rest
 }: IllustrationProps) {
-  const index = typeof color === 'number' ? color : Number(color);
+  const index = optionIndex(color);
   return (
     <Svg viewBox="10 -50 260 250" width={width} height={height} {...rest}>
       {/* driver */}

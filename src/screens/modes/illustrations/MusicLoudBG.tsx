@@ -1,14 +1,8 @@
 import React from 'react';
 import Svg, {Circle, Ellipse, G, Path, Rect} from 'react-native-svg';
-import type {SvgProps} from 'react-native-svg';
 import {colors} from '@/config/colors';
-
-export interface IllustrationProps extends Omit<SvgProps, 'color'> {
-  /** what the drawing follows: a colour, or an option index */
-  color?: string | number;
-}
-
-const SIZE = 260;
+import {ILLUSTRATION_SIZE, optionIndex} from './illustrationProps';
+import type {IllustrationProps} from './illustrationProps';
 
 // An eighth note with its head at (x, y).
 const note = (x: number, y: number) =>
@@ -17,11 +11,11 @@ const note = (x: number, y: number) =>
 /** A listener with headphones; notes follow the volume: none at 0, one at 1, three above. */
 export function MusicLoudBG({
   color,
-  width = SIZE,
-  height = SIZE,
+  width = ILLUSTRATION_SIZE,
+  height = ILLUSTRATION_SIZE,
   ...rest
 }: IllustrationProps) {
-  const index = typeof color === 'number' ? color : Number(color);
+  const index = optionIndex(color);
   return (
     <Svg viewBox="0 0 250 180" width={width} height={height} {...rest}>
       {/* shoulders and head */}

@@ -1,7 +1,8 @@
 import React from 'react';
 import Svg, {Circle, Path, Rect} from 'react-native-svg';
 import {colors} from '@/config/colors';
-import type {IllustrationProps} from './MusicLoudBG';
+import {ILLUSTRATION_SIZE, optionIndex} from './illustrationProps';
+import type {IllustrationProps} from './illustrationProps';
 
 // cool, moderate, warm
 const LEVEL_COLORS = [
@@ -15,11 +16,11 @@ const TUBE_BOTTOM = 128;
 /** A thermometer whose column rises with the chosen temperature index; empty when none is chosen. */
 export function TemperatureBG({
   color,
-  width = 260,
-  height = 260,
+  width = ILLUSTRATION_SIZE,
+  height = ILLUSTRATION_SIZE,
   ...rest
 }: IllustrationProps) {
-  const index = typeof color === 'number' ? color : Number(color);
+  const index = optionIndex(color);
   const chosen = Number.isInteger(index) && index >= 0;
   const level = chosen ? Math.min(index, LEVEL_COLORS.length - 1) : -1;
   const fill =

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, {Path} from 'react-native-svg';
+import {LineIcon} from '@/components/icons/LineIcon';
 import {colors} from '@/config/colors';
 
 /** The marks at the start of a prompt's rows. */
@@ -46,26 +46,15 @@ export function PromptRowIcon({
   name: PromptRowIconName;
   size?: number;
 }) {
-  const tint = name === 'check' ? colors.successGreen : colors.primaryLightRed;
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      accessibilityRole="image"
-      accessibilityLabel={LABELS[name]}
-    >
-      {PATHS[name].map(d => (
-        <Path
-          key={d}
-          d={d}
-          fill="none"
-          stroke={tint}
-          strokeWidth={1.8}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      ))}
-    </Svg>
+    <LineIcon
+      paths={PATHS[name]}
+      label={LABELS[name]}
+      size={size}
+      defaultSize={PROMPT_ROW_ICON_SIZE}
+      defaultColor={
+        name === 'check' ? colors.successGreen : colors.primaryLightRed
+      }
+    />
   );
 }
