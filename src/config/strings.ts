@@ -419,6 +419,7 @@ export const strings = {
   applied: 'Applied',
   invalid_promo_code: 'Invalid discount code.',
   this_new_fare_estimate: 'The new estimated fare is ',
+  ok: 'Ok',
 } as const;
 
 export type StringKey = keyof typeof strings;
