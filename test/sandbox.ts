@@ -35,3 +35,24 @@ export async function control(
   });
   return res.json();
 }
+
+/** Calls the API as the app does (its headers, the rider's access token); status and JSON body. */
+export async function callApi(
+  sandbox: RunningSandbox,
+  accesstoken: string,
+  path: string,
+  method: string,
+  body: object = {},
+): Promise<{status: number; body: any}> {
+  const res = await fetch(`${sandbox.url}/api${path}`, {
+    method,
+    headers: {
+      'content-type': 'application/json',
+      'custom-ua': 'vuro/ca',
+      appversion: '1.0.0',
+      accesstoken,
+    },
+    body: JSON.stringify(body),
+  });
+  return {status: res.status, body: await res.json()};
+}

@@ -1,24 +1,13 @@
 import {signInSeedRider} from '../../test/gatedSandbox';
-import {withSandbox} from '../../test/sandbox';
+import {callApi, withSandbox} from '../../test/sandbox';
 import {CREATE_MODE_ICON} from '../../src/config/appConstants';
 import {MODE_PICTURES} from './modePictures';
 
 const sb = withSandbox();
 let accesstoken = '';
 
-const api = async (path: string, method: string, body: object = {}) => {
-  const res = await fetch(`${sb.current.url}/api${path}`, {
-    method,
-    headers: {
-      'content-type': 'application/json',
-      'custom-ua': 'vuro/ca',
-      appversion: '1.0.0',
-      accesstoken,
-    },
-    body: JSON.stringify(body),
-  });
-  return {status: res.status, body: await res.json()};
-};
+const api = (path: string, method: string, body: object = {}) =>
+  callApi(sb.current, accesstoken, path, method, body);
 const create = (title: string) =>
   api('/mode', 'POST', {title, description: '', image: '', option: []});
 

@@ -16,6 +16,7 @@ import {AppText} from '@/components/AppText';
 import {Button} from '@/components/Button';
 import {CommonModal} from '@/components/CommonModal';
 import {Divider} from '@/components/Divider';
+import {EmptyState} from '@/components/EmptyState';
 import {ArrowDownIcon} from '@/components/icons/ArrowDownIcon';
 import {GridIcon} from '@/components/icons/GridIcon';
 import {UserAvatar} from '@/components/UserAvatar';
@@ -80,6 +81,8 @@ export function VehicleCategories({
   const isUpdate = params?.isUpdate === true;
   const isPage = !!page;
   const [categories, setCategories] = useState<VehicleCategory[]>([]);
+  // an estimate has answered: an empty list then shows the empty state
+  const [answered, setAnswered] = useState(false);
   const [modeSheet, setModeSheet] = useState(false);
   const continueAfterMode = useRef(false);
   const [routeTimes, setRouteTimes] = useState<{start: string; end: string}>();
@@ -150,6 +153,7 @@ export function VehicleCategories({
         page ? page : slice.pickupTime,
       );
       setCategories(listed);
+      setAnswered(true);
       if (!isUpdate && !defaultPageParam) {
         choose(firstChoosable(listed));
       }
@@ -250,6 +254,9 @@ export function VehicleCategories({
           />
         ) : (
           <ScrollView style={styles.list} testID={CATEGORY_LIST_TEST_ID}>
+            {answered && categories.length === 0 ? (
+              <EmptyState title={strings.no_car_categories} />
+            ) : null}
             {categories.map(category => (
               <VehicleContainer
                 key={String(category.refVehicleCategoryId)}
