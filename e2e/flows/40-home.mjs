@@ -6,6 +6,7 @@ import {
   leaveAndReturn,
   openTab,
   placeholderParams,
+  routeParams,
 } from '../steps/home.mjs';
 import {expectText, fontsReady} from '../steps/page.mjs';
 import {nextRequestsTo, requestsTo} from '../steps/sandbox.mjs';
@@ -46,20 +47,20 @@ test('home-schedule-opens-location-with-time', async ({page}) => {
   );
   expect(set).toBe(true);
   await page.getByText('Set to selected time', {exact: true}).click();
-  const params = await placeholderParams(page, 'LocationSelection');
+  const params = await routeParams(page, 'LocationSelection');
   expect(params).toEqual({date: chosen.toISOString()});
 });
 
 test('home-now-and-where-to-open-location', async ({page}) => {
   await openSignedIn(page);
   await page.getByRole('button', {name: 'Now'}).first().click();
-  expect(await placeholderParams(page, 'LocationSelection')).toEqual({
+  expect(await routeParams(page, 'LocationSelection')).toEqual({
     date: '',
   });
   await page.goBack();
   await expectText(page, HOME_TABS);
   await page.getByPlaceholder('Where to?').click();
-  expect(await placeholderParams(page, 'LocationSelection')).toEqual({
+  expect(await routeParams(page, 'LocationSelection')).toEqual({
     date: '',
   });
 });

@@ -1,5 +1,7 @@
+/* global window */
 // The home tabs a signed-in rider lands on.
 import {expect} from '@playwright/test';
+import {expectView} from './appViews.mjs';
 import {expectText} from './page.mjs';
 
 // the home's own heading: the home tabs are drawn when it shows
@@ -44,3 +46,9 @@ export async function leaveAndReturn(page) {
 /** Opens one of the bottom tabs by its button. */
 export const openTab = (page, tab) =>
   page.getByRole('button', {name: tab, exact: true}).click();
+
+/** The params the focused route was opened with, once it is `route`. */
+export async function routeParams(page, route) {
+  await expectView(page, route);
+  return page.evaluate(() => window.__vuroPlatform.app.params());
+}

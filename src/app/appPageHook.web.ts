@@ -18,6 +18,7 @@ export function installAppPageHook(): void {
       return true;
     },
     route: () => navigationRef.getCurrentRoute()?.name,
+    params: () => navigationRef.getCurrentRoute()?.params,
     slice: (key: keyof RootState) => store.getState()[key],
   });
 }
