@@ -66,6 +66,7 @@ describe('the web build’s first chunk', () => {
         'src/app/features/home.ts',
         'src/app/features/placeholders.ts',
         'src/app/features/places.ts',
+        'src/app/features/booking.ts',
       ]),
     );
   });

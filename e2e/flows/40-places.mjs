@@ -26,7 +26,7 @@ test.describe('with the position granted', () => {
     );
     await shot(page, 'places-typed-search-chosen');
     await page.getByRole('button', {name: 'Continue'}).click();
-    await expectText(page, 'Not built yet: VehicleCategories');
+    await expectText(page, 'Choose a car category');
     const route = await slice(page, 'locationSlice');
     expect(route).toMatchObject({
       pickupLocation: CURRENT_PLACE,
@@ -52,7 +52,7 @@ test.describe('with the position granted', () => {
     );
     await shot(page, 'places-saved-place-chosen');
     await page.getByRole('button', {name: 'Continue'}).click();
-    await expectText(page, 'Not built yet: VehicleCategories');
+    await expectText(page, 'Choose a car category');
     expect(await slice(page, 'locationSlice')).toMatchObject({
       pickupLocation: CURRENT_PLACE,
       dropoffLocation:
@@ -110,7 +110,7 @@ test.describe('with the position granted', () => {
       ],
     ]);
     await page.getByRole('button', {name: 'Continue'}).click();
-    await expectText(page, 'Not built yet: VehicleCategories');
+    await expectText(page, 'Choose a car category');
     expect(await slice(page, 'locationSlice')).toMatchObject({
       pickupLocation: CURRENT_PLACE,
       dropoffLocation:
@@ -122,7 +122,6 @@ test.describe('with the position granted', () => {
           latitude: 25.1181,
           longitude: 55.2006,
           stopOrder: 0,
-          distance: 0,
         },
       ],
     });
@@ -204,7 +203,7 @@ test('places-without-position-by-search', async ({page}) => {
   await listRow(page, 'Dubai Frame').click();
   await shot(page, 'places-without-position');
   await page.getByRole('button', {name: 'Continue'}).click();
-  await expectText(page, 'Not built yet: VehicleCategories');
+  await expectText(page, 'Choose a car category');
   expect(await slice(page, 'locationSlice')).toMatchObject({
     pickupLocation:
       'The Dubai Mall - Financial Center Road - Downtown Dubai - Dubai - United Arab Emirates',

@@ -1,3 +1,4 @@
+/* global window */
 // The home tabs a signed-in rider lands on.
 /* global window */
 import {expect} from '@playwright/test';

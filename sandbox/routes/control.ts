@@ -5,6 +5,7 @@ import {resetState} from '../state';
 import type {SandboxState} from '../state';
 import {newUserUid} from '../state/accounts';
 import {createLimitState} from '../state/limits';
+import {fareControlRoutes} from './fareEstimate';
 import {foregroundRuleOf} from './journeys';
 
 /**
@@ -190,4 +191,5 @@ export const controlRoutes: Route[] = [
     auth: 'none',
     handle: ({state}) => ok('Requests', state.log),
   },
+  ...fareControlRoutes,
 ];

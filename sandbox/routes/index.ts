@@ -4,6 +4,8 @@ import {cardProcessorRoutes} from './cardProcessor';
 import {cardRoutes} from './cards';
 import {configRoutes} from './config';
 import {documentRoutes} from './documents';
+import {carPictureRoutes} from './carPictures';
+import {fareEstimateRoutes} from './fareEstimate';
 import {faqRoutes} from './faq';
 import {journeyRoutes} from './journeys';
 import {modeRoutes} from './modes';
@@ -26,6 +28,7 @@ export const apiRoutes: Route[] = [
   ...uploadRoutes,
   ...faqRoutes,
   ...journeyRoutes,
+  ...fareEstimateRoutes,
 ];
 
 /** Routes at their own full paths (map web services, documents): no app headers. */
@@ -35,4 +38,5 @@ export const rawRoutes: Route[] = [
   ...modePictureRoutes,
   ...cardProcessorRoutes,
   ...uploadFileRoutes,
+  ...carPictureRoutes,
 ];

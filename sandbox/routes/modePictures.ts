@@ -110,23 +110,23 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-/** A 96 x 96 RGBA PNG: a disc in the picture's colour with its white emblem. */
-export function drawPicture(picture: Picture): Buffer {
+/** An RGBA PNG whose pixel (x, y) is `pixel(x, y)`: [r, g, b, alpha]. */
+export function encodePng(
+  width: number,
+  height: number,
+  pixel: (x: number, y: number) => readonly number[],
+): Buffer {
   const rows: Buffer[] = [];
-  for (let y = 0; y < SIZE; y++) {
-    const row = Buffer.alloc(1 + SIZE * 4); // filter byte 0, then pixels
-    for (let x = 0; x < SIZE; x++) {
-      const inDisc = (x - 47.5) ** 2 + (y - 47.5) ** 2 < 48 * 48;
-      const colour = emblemCovers(picture.emblem, x, y)
-        ? WHITE
-        : picture.background;
-      row.set([...colour, inDisc ? 255 : 0], 1 + x * 4);
+  for (let y = 0; y < height; y++) {
+    const row = Buffer.alloc(1 + width * 4); // filter byte 0, then pixels
+    for (let x = 0; x < width; x++) {
+      row.set(pixel(x, y), 1 + x * 4);
     }
     rows.push(row);
   }
   const header = Buffer.alloc(13);
-  header.writeUInt32BE(SIZE, 0);
-  header.writeUInt32BE(SIZE, 4);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
   header.set([8, 6, 0, 0, 0], 8); // 8 bits, RGBA, no interlace
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
@@ -134,6 +134,17 @@ export function drawPicture(picture: Picture): Buffer {
     chunk('IDAT', deflateSync(Buffer.concat(rows))),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+/** A 96 x 96 RGBA PNG: a disc in the picture's colour with its white emblem. */
+export function drawPicture(picture: Picture): Buffer {
+  return encodePng(SIZE, SIZE, (x, y) => {
+    const inDisc = (x - 47.5) ** 2 + (y - 47.5) ** 2 < 48 * 48;
+    const colour = emblemCovers(picture.emblem, x, y)
+      ? WHITE
+      : picture.background;
+    return [...colour, inDisc ? 255 : 0];
+  });
 }
 
 const drawn = new Map<string, Buffer>();

@@ -10,6 +10,8 @@ import {createConfigState} from './config';
 import {createDocumentState} from './documents';
 import type {DocumentState} from './documents';
 import type {ConfigState} from './config';
+import {createFareState} from './fares';
+import type {FareState} from './fares';
 import {createJourneyState} from './journeys';
 import type {JourneyState} from './journeys';
 import {createLimitState} from './limits';
@@ -42,7 +44,8 @@ export interface SandboxState
     ModeState,
     MapState,
     DocumentState,
-    JourneyState {
+    JourneyState,
+    FareState {
   clock: SandboxClock;
 }
 
@@ -60,6 +63,7 @@ const freshFamilies = (): Omit<SandboxState, 'clock'> => ({
   ...createJourneyState(),
   ...createMapState(),
   ...createDocumentState(),
+  ...createFareState(),
 });
 
 /** `source` is the time the clock runs on: real time, or a fixed one in tests. */

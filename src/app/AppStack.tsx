@@ -86,7 +86,7 @@ export function AppStack() {
       {/* VehicleCategories */}
       <Stack.Screen
         name={screenName.VEHICLE_CATEGORIES}
-        {...routeScreens.PlaceholderScreen}
+        {...routeScreens.VehicleCategories}
       />
       {/* LocationSelection */}
       <Stack.Screen

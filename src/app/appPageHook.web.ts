@@ -6,7 +6,8 @@ import {navigationRef} from './navigationRef';
 
 /**
  * `window.__vuroPlatform.app`, for browser flows: open a route whose entry is not drawn yet, read
- * the current route and its params, and read a slice of the store. It changes nothing a rider could not reach by the app's own screens.
+ * the current route and its params, and read a slice of the store. It changes nothing a rider
+ * could not reach by the app's own screens.
  */
 export function installAppPageHook(): void {
   registerPageHook('app', {

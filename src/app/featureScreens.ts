@@ -1,5 +1,6 @@
 import type {ComponentType} from 'react';
 import type * as Account from './features/account';
+import type * as Booking from './features/booking';
 import type * as Documents from './features/documents';
 import type * as Modes from './features/modes';
 import type * as Home from './features/home';
@@ -37,4 +38,5 @@ export const featureScreens = {
   places: featureOf(() => require('./features/places') as typeof Places),
   modes: featureOf(() => require('./features/modes') as typeof Modes),
   account: featureOf(() => require('./features/account') as typeof Account),
+  booking: featureOf(() => require('./features/booking') as typeof Booking),
 };

@@ -170,4 +170,5 @@ export const featureScreens = {
   places: featureOf(() => import('./features/places')),
   modes: featureOf(() => import('./features/modes')),
   account: featureOf(() => import('./features/account')),
+  booking: featureOf(() => import('./features/booking')),
 };

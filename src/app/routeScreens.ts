@@ -11,6 +11,7 @@ const {
   modes,
   account,
   home,
+  booking,
 } = featureScreens;
 
 /**
@@ -45,4 +46,5 @@ export const routeScreens = {
   QuestionList: {getComponent: account('QuestionList')},
   DetailsScreen: {getComponent: account('DetailsScreen')},
   ChatWithSupport: {getComponent: account('ChatWithSupport')},
+  VehicleCategories: {getComponent: booking('VehicleCategories')},
 };

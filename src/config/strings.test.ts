@@ -2,8 +2,8 @@ import {strings} from './strings';
 import type {StringKey} from './strings';
 
 describe('strings', () => {
-  it('holds the 369 texts by key', () => {
-    expect(Object.keys(strings)).toHaveLength(369);
+  it('holds the 371 texts by key', () => {
+    expect(Object.keys(strings)).toHaveLength(371);
   });
 
   it('keeps blanks, line breaks and look-alike keys as written', () => {

@@ -419,6 +419,8 @@ export const strings = {
   applied: 'Applied',
   invalid_promo_code: 'Invalid discount code.',
   this_new_fare_estimate: 'The new estimated fare is ',
+  ok: 'Ok',
+  no_car_categories: 'No car categories for this route',
 } as const;
 
 export type StringKey = keyof typeof strings;

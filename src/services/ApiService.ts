@@ -9,6 +9,8 @@ import type {
   AirportRecord,
   SavedAddressRecord,
 } from '@/screens/home/places/placesRecords';
+import {toFareEstimate} from '@/screens/booking/categoryRecords';
+import type {FareEstimate} from '@/screens/booking/categoryRecords';
 import {trackEventModeSaveSuccess} from './analytics';
 import {parsedReply, successReply} from './ApiReply';
 import type {ApiSuccessReply, ParsedReply} from './ApiReply';
@@ -187,9 +189,9 @@ export const ApiService = createApi({
       transformResponse: successReply,
       invalidatesTags: invalidates,
     }),
-    getFareEstimate: builder.query<ApiSuccessReply, RequestBody>({
+    getFareEstimate: builder.query<ParsedReply<FareEstimate>, RequestBody>({
       query: withBody(ApiEndPoint.fareEstimate, ApiMethod.POST),
-      transformResponse: successReply,
+      transformResponse: parsedReply(toFareEstimate),
     }),
     redeemPromo: builder.query<ApiSuccessReply, RequestBody>({
       query: withBody(ApiEndPoint.redeemPromo, ApiMethod.POST),

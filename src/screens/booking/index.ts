@@ -1,2 +1,8 @@
 // The booking feature as other features see it.
-export {resetVehicleCatSlice} from './vehicleCatSlice';
+export {
+  resetVehicleCatSlice,
+  setVehicleCategories,
+  setMode,
+  setGuest,
+} from './vehicleCatSlice';
+export type {ChosenMode, VehicleCategory} from './categoryRecords';

@@ -1,8 +1,11 @@
 import {createSlice} from '@reduxjs/toolkit';
+import type {PayloadAction} from '@reduxjs/toolkit';
+import type {ChosenMode, VehicleCategory} from './categoryRecords';
 
 export interface VehicleCatSliceState {
-  vehicleCategory?: Record<string, unknown>;
-  mode?: Record<string, unknown>;
+  vehicleCategory?: VehicleCategory;
+  mode?: ChosenMode;
+  /** the rider of the booking: "Me" or a guest record */
   guest?: Record<string, unknown>;
 }
 
@@ -13,8 +16,21 @@ export const vehicleCatSlice = createSlice({
   name: 'VehicleCatSlice',
   initialState: initialVehicleCatSliceState,
   reducers: {
+    setVehicleCategories(
+      state,
+      action: PayloadAction<VehicleCategory | undefined>,
+    ) {
+      state.vehicleCategory = action.payload;
+    },
+    setMode(state, action: PayloadAction<ChosenMode>) {
+      state.mode = action.payload;
+    },
+    setGuest(state, action: PayloadAction<Record<string, unknown>>) {
+      state.guest = action.payload;
+    },
     resetVehicleCatSlice: () => initialVehicleCatSliceState,
   },
 });
 
-export const {resetVehicleCatSlice} = vehicleCatSlice.actions;
+export const {setVehicleCategories, setMode, setGuest, resetVehicleCatSlice} =
+  vehicleCatSlice.actions;

@@ -3,3 +3,12 @@ export {BottomTab} from './tabs/BottomTab';
 export {HomeScreen} from './homeScreen/HomeScreen';
 export {resetLocationSlice} from './locationSlice';
 export {resetLocationInputSlice} from './locationInputSlice';
+export {
+  setDistanceInStops,
+  setLocationSlice,
+  setTimeInStops,
+} from './locationSlice';
+export {MapSnapShot} from './map/MapSnapShot';
+export type {MapSnapShotProps, MapPlace} from './map/MapSnapShot';
+export {MapViewDirections} from './map/MapViewDirections';
+export type {RouteResult} from './map/directionsPlan';

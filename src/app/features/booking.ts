@@ -1,0 +1,2 @@
+// The booking: the vehicle categories step.
+export {VehicleCategories} from '@/screens/booking/VehicleCategories';

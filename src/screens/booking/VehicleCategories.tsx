@@ -1,0 +1,371 @@
+import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import {useNavigation, useRoute} from '@react-navigation/native';
+import type {NavigationProp, RouteProp} from '@react-navigation/native';
+import type {AppStackParamList} from '@/app/AppStackParamList';
+import {useHardwareBackHandler} from '@/app/useHardwareBackHandler';
+import {AppText} from '@/components/AppText';
+import {Button} from '@/components/Button';
+import {CommonModal} from '@/components/CommonModal';
+import {Divider} from '@/components/Divider';
+import {EmptyState} from '@/components/EmptyState';
+import {ArrowDownIcon} from '@/components/icons/ArrowDownIcon';
+import {GridIcon} from '@/components/icons/GridIcon';
+import {UserAvatar} from '@/components/UserAvatar';
+import {colors} from '@/config/colors';
+import {Constant} from '@/config/Constant';
+import {ACTIONS, TOAST_MSG_STATUS} from '@/config/constants';
+import {fonts} from '@/config/fonts';
+import {screenName} from '@/config/screenName';
+import {strings} from '@/config/strings';
+import {showAlert} from '@/platform/alert';
+import {
+  MapSnapShot,
+  setDistanceInStops,
+  setLocationSlice,
+  setTimeInStops,
+} from '@/screens/home';
+import type {RouteResult} from '@/screens/home';
+import {ModeList} from '@/screens/modes';
+import type {ModeRecord} from '@/screens/modes';
+import {useLazyGetFareEstimateQuery} from '@/services/ApiService';
+import {serverMessage} from '@/services/ApiReply';
+import {useAppDispatch, useAppSelector} from '@/store/hooks';
+import {generateDateTimePicker} from '@/utils/dates';
+import {decodePolylinePoints} from '@/utils/polyline';
+import {generateRouteForApi} from '@/utils/routeHelpers';
+import {showMsg} from '@/utils/showMsg';
+import {returnTaxiAndLimoCategories} from '@/utils/vehicleCategories';
+import {firstChoosable, isChoosable, priceText} from './categoryRecords';
+import type {VehicleCategory} from './categoryRecords';
+import {chosenModeOf} from './modeChoice';
+import {bookingTotals, stopValuesFromLegs} from './routeValues';
+import {setMode, setVehicleCategories} from './vehicleCatSlice';
+import {VehicleContainer} from './VehicleContainer';
+
+type Params = RouteProp<AppStackParamList, 'VehicleCategories'>['params'];
+
+export interface VehicleCategoriesProps {
+  /** the rhythm wizard's page (0 to 7); 0 or none: not a wizard page */
+  page?: number;
+  onContinueForCard?: () => void;
+  defaultPageParam?: number;
+}
+
+const ESTIMATE_DELAY_MS = 1000;
+const CONTINUE_AFTER_MODE_MS = 500;
+export const CATEGORY_LIST_TEST_ID = 'category-list';
+
+/** The second step of a booking: the route, the fare in every category, the mode and the rider. */
+export function VehicleCategories({
+  page,
+  onContinueForCard,
+  defaultPageParam,
+}: VehicleCategoriesProps) {
+  const navigation = useNavigation<NavigationProp<AppStackParamList>>();
+  const params = useRoute<RouteProp<{r: Params}, 'r'>>().params;
+  const dispatch = useAppDispatch();
+  const window = useWindowDimensions();
+  const location = useAppSelector(state => state.locationSlice);
+  const chosen = useAppSelector(state => state.vehicleCatSlice.vehicleCategory);
+  const mode = useAppSelector(state => state.vehicleCatSlice.mode);
+  const user = useAppSelector(state => state.userSlice);
+  const isUpdate = params?.isUpdate === true;
+  const isPage = !!page;
+  const [categories, setCategories] = useState<VehicleCategory[]>([]);
+  // an estimate has answered: an empty list then shows the empty state
+  const [answered, setAnswered] = useState(false);
+  const [modeSheet, setModeSheet] = useState(false);
+  const continueAfterMode = useRef(false);
+  const [routeTimes, setRouteTimes] = useState<{start: string; end: string}>();
+  const [fetchEstimate, estimate] = useLazyGetFareEstimateQuery();
+  const timers = useRef<Array<ReturnType<typeof setTimeout>>>([]);
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  const later = (ms: number, run: () => void) => {
+    timers.current.push(setTimeout(run, ms));
+  };
+
+  useHardwareBackHandler(ACTIONS.GOBACK);
+
+  const origin = useMemo(
+    () => ({
+      latitude: location.pickupLatitude,
+      longitude: location.pickupLongitude,
+      location: location.pickupLocation,
+      ...(routeTimes ? {time: routeTimes.start} : {}),
+    }),
+    [
+      location.pickupLatitude,
+      location.pickupLongitude,
+      location.pickupLocation,
+      routeTimes,
+    ],
+  );
+  const destination = useMemo(
+    () => ({
+      latitude: location.dropoffLatitude,
+      longitude: location.dropoffLongitude,
+      location: location.dropoffLocation,
+      ...(routeTimes ? {time: routeTimes.end} : {}),
+    }),
+    [
+      location.dropoffLatitude,
+      location.dropoffLongitude,
+      location.dropoffLocation,
+      routeTimes,
+    ],
+  );
+
+  const locationRef = useRef(location);
+  locationRef.current = location;
+
+  const choose = useCallback(
+    (category: VehicleCategory | undefined) => {
+      dispatch(setVehicleCategories(category));
+    },
+    [dispatch],
+  );
+
+  const runEstimate = async () => {
+    const slice = locationRef.current;
+    const outcome = await fetchEstimate({
+      pickupTime: slice.pickupTime,
+      pickupLatitude: slice.pickupLatitude,
+      pickupLongitude: slice.pickupLongitude,
+      dropoffLatitude: slice.dropoffLatitude,
+      dropoffLongitude: slice.dropoffLongitude,
+      pickupLocation: slice.pickupLocation,
+      dropoffLocation: slice.dropoffLocation,
+      stops: slice.stops,
+      route: Constant.routesForCoordinates,
+    });
+    if (outcome.isSuccess && outcome.data) {
+      const listed = returnTaxiAndLimoCategories(
+        outcome.data.data.categories,
+        page ? page : slice.pickupTime,
+      );
+      setCategories(listed);
+      setAnswered(true);
+      if (!isUpdate && !defaultPageParam) {
+        choose(firstChoosable(listed));
+      }
+      return;
+    }
+    showAlert(
+      strings.error,
+      serverMessage(outcome.error) ??
+        strings.something_went_wrong_select_another_loc,
+      [{text: strings.ok, onPress: () => navigation.goBack()}],
+    );
+  };
+
+  const returnRouteDetails = (route?: RouteResult) => {
+    if (!route) {
+      showAlert('', strings.something_went_wrong_select_another_loc, [
+        {text: strings.ok, onPress: () => navigation.goBack()},
+      ]);
+      return;
+    }
+    const slice = locationRef.current;
+    for (const stop of stopValuesFromLegs(route.legs, slice.pickupTime)) {
+      dispatch(setDistanceInStops({index: stop.index, value: stop.distance}));
+      dispatch(setTimeInStops({index: stop.index, value: stop.time}));
+    }
+    dispatch(setLocationSlice(bookingTotals(route)));
+    const start = slice.pickupTime || generateDateTimePicker();
+    setRouteTimes({
+      start,
+      end: generateDateTimePicker(
+        new Date(new Date(start).getTime() + route.duration * 60000),
+      ),
+    });
+    const points = decodePolylinePoints(route.legs.flatMap(leg => leg.steps));
+    if (points.length === 0) {
+      return;
+    }
+    generateRouteForApi(points).then(pairs => {
+      Constant.routesForCoordinates = pairs;
+      later(ESTIMATE_DELAY_MS, () => {
+        runEstimate();
+      });
+    });
+  };
+
+  const onSelectVehicle = (category: VehicleCategory) => {
+    if (isChoosable(category)) {
+      choose(category);
+      return;
+    }
+    showMsg(TOAST_MSG_STATUS.error, strings.nt_select_cat_price_low);
+    choose(undefined);
+  };
+
+  const switchToCheckout = (modeArg?: ModeRecord) => {
+    if (isPage && chosen) {
+      onContinueForCard?.();
+      return;
+    }
+    if (!chosen) {
+      showMsg(TOAST_MSG_STATUS.error, strings.select_car_categores);
+      return;
+    }
+    if (!mode && !modeArg) {
+      continueAfterMode.current = true;
+      setModeSheet(true);
+      return;
+    }
+    navigation.navigate(screenName.CHECKOUT as never);
+  };
+
+  const onSelectMode = (record: ModeRecord) => {
+    dispatch(setMode(chosenModeOf(record)));
+    setModeSheet(false);
+    if (continueAfterMode.current) {
+      later(CONTINUE_AFTER_MODE_MS, () => switchToCheckout(record));
+    }
+  };
+
+  const userName = strings.me;
+  const loading = estimate.isFetching;
+
+  return (
+    <View style={styles.screen}>
+      <MapSnapShot
+        parentScreenName={screenName.VEHICLE_CATEGORIES}
+        originLocation={origin}
+        destinationLocation={destination}
+        returnRouteDetails={returnRouteDetails}
+        topHeader={!isPage}
+      />
+      <View style={styles.panel}>
+        <AppText value={strings.choose_car_cat} style={styles.heading} />
+        {loading ? (
+          <ActivityIndicator
+            color={colors.primaryMidnightBlue}
+            testID="category-loader"
+          />
+        ) : (
+          <ScrollView style={styles.list} testID={CATEGORY_LIST_TEST_ID}>
+            {answered && categories.length === 0 ? (
+              <EmptyState title={strings.no_car_categories} />
+            ) : null}
+            {categories.map(category => (
+              <VehicleContainer
+                key={String(category.refVehicleCategoryId)}
+                title={category.categoryName}
+                sitting={category.seatCapacity}
+                price={priceText(category)}
+                description={category.description}
+                features={category.options}
+                duration={category.duration}
+                uri={category.image}
+                isSelect={
+                  chosen?.refVehicleCategoryId === category.refVehicleCategoryId
+                }
+                onPress={() => onSelectVehicle(category)}
+                testID={`category-${category.refVehicleCategoryId}`}
+              />
+            ))}
+          </ScrollView>
+        )}
+      </View>
+      <View style={styles.footer}>
+        <Divider />
+        {!isUpdate && !isPage ? (
+          <View style={styles.halves}>
+            <Pressable
+              style={styles.half}
+              onPress={() => setModeSheet(true)}
+              accessibilityRole="button"
+              testID="footer-mode"
+            >
+              {mode?.image ? (
+                <Image source={{uri: mode.image}} style={styles.modePicture} />
+              ) : (
+                <GridIcon size={24} />
+              )}
+              <AppText
+                value={mode?.title || strings.choose_mode}
+                style={styles.halfText}
+                numberOfLines={1}
+              />
+              <ArrowDownIcon />
+            </Pressable>
+            <View style={styles.halfDivider} />
+            <View style={styles.half} testID="footer-rider">
+              <UserAvatar url={user.userProfile} container={styles.avatar} />
+              <AppText
+                value={userName}
+                style={styles.halfText}
+                numberOfLines={1}
+              />
+              <ArrowDownIcon />
+            </View>
+          </View>
+        ) : null}
+        <Button
+          title={strings.continue}
+          onPress={() => switchToCheckout()}
+          testID="categories-continue"
+        />
+      </View>
+      <CommonModal
+        isVisible={modeSheet}
+        onClose={() => setModeSheet(false)}
+        headerTitle={strings.choose_mode}
+        container={{height: window.height * 0.8}}
+        testID="mode-sheet"
+      >
+        {modeSheet ? (
+          <ModeList
+            screenNameVal={screenName.VEHICLE_CATEGORIES}
+            selectMode={mode}
+            isSelectOption
+            setSelectModeState={onSelectMode}
+          />
+        ) : null}
+      </CommonModal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: colors.white},
+  panel: {
+    flex: 1,
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    backgroundColor: colors.white,
+  },
+  heading: {
+    fontFamily: fonts.FontFontFFMarkProBold,
+    fontSize: 16,
+    color: colors.primaryMidnightBlue,
+    marginBottom: 8,
+  },
+  list: {flex: 1},
+  footer: {
+    paddingHorizontal: 16,
+    paddingBottom: 16,
+    backgroundColor: colors.white,
+  },
+  halves: {flexDirection: 'row', alignItems: 'center', paddingVertical: 10},
+  half: {flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6},
+  halfDivider: {
+    width: 1,
+    height: 24,
+    backgroundColor: colors.lightGray,
+    marginHorizontal: 8,
+  },
+  halfText: {flexShrink: 1, color: colors.primaryMidnightBlue},
+  modePicture: {width: 24, height: 24, borderRadius: 12},
+  avatar: {width: 24, height: 24, borderRadius: 12},
+});

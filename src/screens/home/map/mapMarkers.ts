@@ -1,0 +1,78 @@
+import {
+  ON_DRIVER_ROUTE_DRIVER_PICKUP,
+  ON_SHOW_PICKUP,
+} from '@/screens/journeys';
+import {getNumberToAlphabetic} from '@/utils/rhythmHelpers';
+
+export const VEHICLE_CATEGORIES_SCREEN = 'VehicleCategories';
+
+/** Which markers the live map draws, by screen and journey status. */
+export interface MarkerPlan {
+  pickup: boolean;
+  dropoff: boolean;
+  stops: boolean;
+  driver: boolean;
+  /** the route ends at the pick-up (the driver on the way there) */
+  toPickup: boolean;
+}
+
+export function markerPlan(
+  parentScreenName: string | undefined,
+  journeyStatus: number,
+  hasDriver: boolean,
+): MarkerPlan {
+  const toPickup = ON_DRIVER_ROUTE_DRIVER_PICKUP.includes(journeyStatus);
+  return {
+    pickup:
+      parentScreenName === VEHICLE_CATEGORIES_SCREEN ||
+      ON_SHOW_PICKUP.includes(journeyStatus),
+    dropoff: !toPickup,
+    stops: !toPickup,
+    driver: hasDriver,
+    toPickup,
+  };
+}
+
+/** The pick-up reads "A"; stops follow from "B". */
+export const stopLetter = (position: number): string =>
+  getNumberToAlphabetic(position + 2);
+
+export const STOP_Z_INDEX = (position: number) => 1000 + 1000 * position;
+export const PICKUP_Z_INDEX = 3000;
+export const DROPOFF_Z_INDEX = 5000;
+
+interface Point {
+  latitude: number;
+  longitude: number;
+}
+
+/**
+ * The waypoints, one "lat,lng" per stop in the rider's order: the route slice's stops when it
+ * holds any, else the given list. With neither the route has no waypoint, so a removed stop
+ * is never routed through.
+ */
+export function stopSource(
+  sliceStops: readonly Point[],
+  stopsInput: readonly Point[] | undefined,
+): Point[] {
+  if (sliceStops.length > 0) {
+    return [...sliceStops];
+  }
+  return stopsInput ? [...stopsInput] : [];
+}
+
+export const waypointOf = (stop: Point): string =>
+  `${stop.latitude},${stop.longitude}`;
+
+/**
+ * The route report: a result is handed on when none is held; one that arrives while a result is
+ * held only clears it. So every other result reaches the owner.
+ */
+export function reportStep<T>(
+  held: T | undefined,
+  result: T,
+): {held: T | undefined; report: boolean} {
+  return held === undefined
+    ? {held: result, report: true}
+    : {held: undefined, report: false};
+}
