@@ -101,6 +101,19 @@ test.describe('with the position granted', () => {
       categoryType: 'Taxi',
     });
     expect(chosen.mode).toMatchObject({title: 'Calm', modeType: 1});
+    // the Continue tap reported the category before its checks, still without a mode
+    const sets = await page.evaluate(() =>
+      window.__vuroPlatform.engagement
+        .events()
+        .filter(e => e.name === 'vehicle_category_set'),
+    );
+    expect(sets).toHaveLength(1);
+    expect(sets[0].props).toMatchObject({
+      category: 'Dubai Taxi',
+      mode: 'empty',
+      rider: 'me',
+      journey_action: 'create',
+    });
   });
 
   test('categories-fare-zero-and-empty-estimate', async ({page, control}) => {

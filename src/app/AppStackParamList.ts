@@ -57,6 +57,8 @@ export type AppStackParamList = {
         isUpdate?: boolean;
         totalFare?: number | string;
         refVehicleCategoriesId?: RecordId;
+        /** "RhythmDetails" when a rhythm's category is being changed */
+        screenFrom?: string;
       }
     | undefined;
   LocationSelection: {date: string; screenName?: string; isUpdate?: boolean};

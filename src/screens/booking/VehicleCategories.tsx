@@ -8,7 +8,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import {useNavigation, useRoute} from '@react-navigation/native';
+import {useIsFocused, useNavigation, useRoute} from '@react-navigation/native';
 import type {NavigationProp, RouteProp} from '@react-navigation/native';
 import type {AppStackParamList} from '@/app/AppStackParamList';
 import {useHardwareBackHandler} from '@/app/useHardwareBackHandler';
@@ -36,6 +36,10 @@ import {
 import type {RouteResult} from '@/screens/home';
 import {ModeList} from '@/screens/modes';
 import type {ModeRecord} from '@/screens/modes';
+import {
+  CTVehicleCatSet,
+  trackEventVehicleCategoryPageView,
+} from '@/services/analytics';
 import {useLazyGetFareEstimateQuery} from '@/services/ApiService';
 import {serverMessage} from '@/services/ApiReply';
 import {useAppDispatch, useAppSelector} from '@/store/hooks';
@@ -44,6 +48,7 @@ import {decodePolylinePoints} from '@/utils/polyline';
 import {generateRouteForApi} from '@/utils/routeHelpers';
 import {showMsg} from '@/utils/showMsg';
 import {returnTaxiAndLimoCategories} from '@/utils/vehicleCategories';
+import {categorySetProps, dayModeOf, titleOf} from './categoryAnalytics';
 import {firstChoosable, isChoosable, priceText} from './categoryRecords';
 import type {VehicleCategory} from './categoryRecords';
 import {chosenModeOf} from './modeChoice';
@@ -78,8 +83,14 @@ export function VehicleCategories({
   const chosen = useAppSelector(state => state.vehicleCatSlice.vehicleCategory);
   const mode = useAppSelector(state => state.vehicleCatSlice.mode);
   const user = useAppSelector(state => state.userSlice);
+  const journey = useAppSelector(state => state.journeyDetailSlice);
+  const homeChoice = useAppSelector(
+    state => state.journeySlice.selectedJourneyType,
+  );
+  const rhythmDays = useAppSelector(state => state.rhythmSlice.frequently);
   const isUpdate = params?.isUpdate === true;
   const isPage = !!page;
+  const userName = strings.me;
   const [categories, setCategories] = useState<VehicleCategory[]>([]);
   // an estimate has answered: an empty list then shows the empty state
   const [answered, setAnswered] = useState(false);
@@ -94,6 +105,14 @@ export function VehicleCategories({
   };
 
   useHardwareBackHandler(ACTIONS.GOBACK);
+
+  // on each focus, and on each page change of the wizard while focused
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (focused) {
+      trackEventVehicleCategoryPageView();
+    }
+  }, [focused, page]);
 
   const origin = useMemo(
     () => ({
@@ -209,6 +228,21 @@ export function VehicleCategories({
   };
 
   const switchToCheckout = (modeArg?: ModeRecord) => {
+    if (!modeArg) {
+      CTVehicleCatSet(
+        categorySetProps({
+          categoryName: chosen?.categoryName,
+          isUpdate,
+          screenFrom: params?.screenFrom,
+          chosenModeTitle: mode?.title,
+          journeyModeTitle: titleOf(journey.modes),
+          firstDayModeTitle: titleOf(dayModeOf(rhythmDays[0])),
+          riderName: userName,
+          journey,
+          homeChoice,
+        }),
+      );
+    }
     if (isPage && chosen) {
       onContinueForCard?.();
       return;
@@ -233,7 +267,6 @@ export function VehicleCategories({
     }
   };
 
-  const userName = strings.me;
   const loading = estimate.isFetching;
 
   return (
