@@ -7,6 +7,7 @@ import {documentRoutes} from './documents';
 import {carPictureRoutes} from './carPictures';
 import {fareEstimateRoutes} from './fareEstimate';
 import {faqRoutes} from './faq';
+import {guestRoutes} from './guests';
 import {journeyRoutes} from './journeys';
 import {modeRoutes} from './modes';
 import {modePictureRoutes} from './modePictures';
@@ -29,6 +30,7 @@ export const apiRoutes: Route[] = [
   ...faqRoutes,
   ...journeyRoutes,
   ...fareEstimateRoutes,
+  ...guestRoutes,
 ];
 
 /** Routes at their own full paths (map web services, documents): no app headers. */

@@ -12,6 +12,8 @@ import type {DocumentState} from './documents';
 import type {ConfigState} from './config';
 import {createFareState} from './fares';
 import type {FareState} from './fares';
+import {createGuestState} from './guests';
+import type {GuestState} from './guests';
 import {createJourneyState} from './journeys';
 import type {JourneyState} from './journeys';
 import {createLimitState} from './limits';
@@ -45,7 +47,8 @@ export interface SandboxState
     MapState,
     DocumentState,
     JourneyState,
-    FareState {
+    FareState,
+    GuestState {
   clock: SandboxClock;
 }
 
@@ -64,6 +67,7 @@ const freshFamilies = (): Omit<SandboxState, 'clock'> => ({
   ...createMapState(),
   ...createDocumentState(),
   ...createFareState(),
+  ...createGuestState(),
 });
 
 /** `source` is the time the clock runs on: real time, or a fixed one in tests. */
@@ -86,6 +90,7 @@ export const riderRecordFamilies = (
   state.ownModes,
   state.documents,
   state.journeys,
+  state.guests,
 ];
 
 export function forgetRiderRecords(state: SandboxState, userUid: string): void {
