@@ -48,12 +48,23 @@ import {decodePolylinePoints} from '@/utils/polyline';
 import {generateRouteForApi} from '@/utils/routeHelpers';
 import {showMsg} from '@/utils/showMsg';
 import {returnTaxiAndLimoCategories} from '@/utils/vehicleCategories';
+import type {DeviceContact} from '@/platform/contacts';
 import {categorySetProps, dayModeOf, titleOf} from './categoryAnalytics';
 import {firstChoosable, isChoosable, priceText} from './categoryRecords';
 import type {VehicleCategory} from './categoryRecords';
 import {chosenModeOf} from './modeChoice';
 import {bookingTotals, stopValuesFromLegs} from './routeValues';
-import {setMode, setVehicleCategories} from './vehicleCatSlice';
+import {contactPrefill} from './riders/guestRecords';
+import type {RiderPrefill} from './riders/guestRecords';
+import {
+  AddRiderPrompt,
+  ChooseFromContactsPrompt,
+  isMe,
+  ME_AS_GUEST,
+  RequestJourneyPrompt,
+  RiderList,
+} from './riders/RiderSheets';
+import {setGuest, setMode, setVehicleCategories} from './vehicleCatSlice';
 import {VehicleContainer} from './VehicleContainer';
 
 type Params = RouteProp<AppStackParamList, 'VehicleCategories'>['params'];
@@ -67,6 +78,8 @@ export interface VehicleCategoriesProps {
 
 const ESTIMATE_DELAY_MS = 1000;
 const CONTINUE_AFTER_MODE_MS = 500;
+const SHEET_SWITCH_MS = 500;
+const GUEST_ADDED_MS = 100;
 export const CATEGORY_LIST_TEST_ID = 'category-list';
 
 /** The second step of a booking: the route, the fare in every category, the mode and the rider. */
@@ -90,7 +103,20 @@ export function VehicleCategories({
   const rhythmDays = useAppSelector(state => state.rhythmSlice.frequently);
   const isUpdate = params?.isUpdate === true;
   const isPage = !!page;
-  const userName = strings.me;
+  // the rider shown is the rider booked: always the slice's guest
+  const guest = useAppSelector(state => state.vehicleCatSlice.guest);
+  const riderIsMe = isMe(guest);
+  const userName = riderIsMe
+    ? strings.me
+    : typeof guest?.name === 'string'
+    ? guest.name
+    : strings.me;
+  const [riderSheet, setRiderSheet] = useState(false);
+  const [requestPrompt, setRequestPrompt] = useState(false);
+  const [addRiderPrompt, setAddRiderPrompt] = useState(false);
+  const [contactsPrompt, setContactsPrompt] = useState(false);
+  const [contactList, setContactList] = useState<DeviceContact[]>([]);
+  const [prefill, setPrefill] = useState<RiderPrefill>();
   const [categories, setCategories] = useState<VehicleCategory[]>([]);
   // an estimate has answered: an empty list then shows the empty state
   const [answered, setAnswered] = useState(false);
@@ -267,6 +293,36 @@ export function VehicleCategories({
     }
   };
 
+  const onSaveRider = (rider: object) => {
+    dispatch(setGuest({...rider}));
+    setRiderSheet(false);
+  };
+  const addNewRider = () => {
+    setRiderSheet(false);
+    later(SHEET_SWITCH_MS, () => setRequestPrompt(true));
+  };
+  const openAddRider = (record: RiderPrefill) => {
+    setPrefill(record);
+    later(SHEET_SWITCH_MS, () => setAddRiderPrompt(true));
+  };
+  const onPickContact = (picked?: DeviceContact | typeof ME_AS_GUEST) => {
+    if (!picked) {
+      openAddRider({countryCode: ''});
+    } else if ('refGuestId' in picked) {
+      openAddRider({
+        countryCode: picked.countryCode,
+        name: picked.display,
+        mobileNumber: picked.mobileNumber,
+      });
+    } else {
+      openAddRider(contactPrefill(picked));
+    }
+  };
+  const onGuestAdded = () => {
+    setAddRiderPrompt(false);
+    later(GUEST_ADDED_MS, () => setRiderSheet(true));
+  };
+
   const loading = estimate.isFetching;
 
   return (
@@ -333,15 +389,23 @@ export function VehicleCategories({
               <ArrowDownIcon />
             </Pressable>
             <View style={styles.halfDivider} />
-            <View style={styles.half} testID="footer-rider">
-              <UserAvatar url={user.userProfile} container={styles.avatar} />
+            <Pressable
+              style={styles.half}
+              onPress={() => setRiderSheet(true)}
+              accessibilityRole="button"
+              testID="footer-rider"
+            >
+              <UserAvatar
+                url={riderIsMe ? user.userProfile : undefined}
+                container={styles.avatar}
+              />
               <AppText
                 value={userName}
                 style={styles.halfText}
                 numberOfLines={1}
               />
               <ArrowDownIcon />
-            </View>
+            </Pressable>
           </View>
         ) : null}
         <Button
@@ -366,6 +430,52 @@ export function VehicleCategories({
           />
         ) : null}
       </CommonModal>
+      <CommonModal
+        isVisible={riderSheet}
+        onClose={() => setRiderSheet(false)}
+        headerTitle={strings.choose_the_rider}
+        container={{height: window.height * 0.8}}
+        testID="rider-sheet"
+      >
+        {riderSheet ? (
+          <RiderList
+            selectRider={guest}
+            onSaveRider={onSaveRider}
+            addNewRiderOnPress={() => addNewRider}
+          />
+        ) : null}
+      </CommonModal>
+      {requestPrompt ? (
+        <RequestJourneyPrompt
+          isRequestPromptVisible={requestPrompt}
+          setIsRequestPromptVisible={setRequestPrompt}
+          // the prefill opens the add-rider sheet itself, once the prompt has gone
+          setIsAddRiderPromptVisible={() => undefined}
+          setIsChooseFromContactsPromptVisible={setContactsPrompt}
+          setContactList={setContactList}
+          contactObj={() => onPickContact()}
+        />
+      ) : null}
+      {contactsPrompt ? (
+        <ChooseFromContactsPrompt
+          isChooseFromContactsPromptVisible={contactsPrompt}
+          setIsChooseFromContactsPromptVisible={setContactsPrompt}
+          setIsRequestPromptVisible={setRequestPrompt}
+          contactList={contactList}
+          contactObj={record =>
+            onPickContact(record as DeviceContact | typeof ME_AS_GUEST)
+          }
+        />
+      ) : null}
+      {addRiderPrompt ? (
+        <AddRiderPrompt
+          isAddRiderPromptVisible={addRiderPrompt}
+          setIsAddRiderPromptVisible={setAddRiderPrompt}
+          setIsRequestPromptVisible={setRequestPrompt}
+          onCallBackFun={onGuestAdded}
+          contactObj={prefill}
+        />
+      ) : null}
     </View>
   );
 }
