@@ -116,7 +116,10 @@ test.describe('with the position granted', () => {
 
     // and "Me" again
     await expectText(page, 'Choose the rider');
+    await expect(page.getByText('Tom Reed')).toBeVisible();
+    await shot(page, 'riders-sheet');
     await page.getByTestId('rider-me').click();
+    await expect(page.getByText('Choose the rider')).toBeHidden();
     await expect(riderHalf).toContainText('Me');
     expect(await guestOf(page)).toMatchObject({refGuestId: null, name: 'Me'});
     await shot(page, 'riders-me-again');
