@@ -282,6 +282,9 @@ export function RequestJourneyPrompt({
   };
   const fromContacts = async () => {
     const access = await contactsService.requestAccess();
+    if (access === 'dismissed') {
+      return;
+    }
     if (access !== 'granted') {
       manual();
       return;
