@@ -9,9 +9,9 @@ import {
   enterNumber,
   expectCountryListClosed,
   expectNumber,
-  numberField,
   openCountryList,
   pressContinue,
+  reenterNumber,
 } from '../steps/phoneNumber.mjs';
 import {NEW_RIDER, RIDER} from '../steps/riders.mjs';
 import {forgotPin, typeDigits} from '../steps/signIn.mjs';
@@ -44,8 +44,7 @@ test('browser-back', async ({page, baseURL}) => {
   await expectNumber(page, RIDER.shown);
 
   // sign-up: code screen and account form
-  await numberField(page).fill(''); // prepares the next number
-  await enterNumber(page, NEW_RIDER.number);
+  await reenterNumber(page, NEW_RIDER.number);
   await pressContinue(page);
   await expectView(page, 'OtpScreen');
   await back(page);

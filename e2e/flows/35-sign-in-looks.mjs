@@ -6,6 +6,7 @@ import {
   enterNumber,
   numberField,
   pressContinue,
+  reenterNumber,
 } from '../steps/phoneNumber.mjs';
 import {NEW_RIDER, RIDER} from '../steps/riders.mjs';
 import {
@@ -44,8 +45,7 @@ test('sign-in-looks', async ({page}) => {
   await both(page, 'pin', () => logIn(page), 'Please enter the PIN.');
 
   await page.goBack();
-  await numberField(page).fill(''); // prepares the next number
-  await enterNumber(page, NEW_RIDER.number);
+  await reenterNumber(page, NEW_RIDER.number);
   await pressContinue(page);
   await typeDigits(page, '1234');
   await pressContinue(page);

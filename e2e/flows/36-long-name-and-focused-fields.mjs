@@ -2,7 +2,7 @@
 // fields draw their own focused line in place of the browser's focus ring.
 /* global window */
 import {expect, test} from '../fixtures.mjs';
-import {fontsReady, shot, typeInto} from '../steps/page.mjs';
+import {fontsReady, retypeInto, shot, typeInto} from '../steps/page.mjs';
 import {NEW_RIDER} from '../steps/riders.mjs';
 
 const LONG = {
@@ -76,8 +76,7 @@ test('long-name-and-focused-fields', async ({page, control}) => {
 
   // a field of the account form: its line only while it has the focus
   await page.goBack();
-  await number.last().fill(''); // prepares the next number
-  await typeInto(page, number.last(), NEW_RIDER.number);
+  await retypeInto(page, number.last(), NEW_RIDER.number);
   await page.getByRole('button', {name: 'Continue'}).click();
   await typeInto(page, page.getByLabel('Code', {exact: true}).last(), '1234');
   await page.getByRole('button', {name: 'Continue'}).last().click();

@@ -19,6 +19,13 @@ export async function typeInto(page, field, text) {
   await page.keyboard.type(text);
 }
 
+/** Types over whatever the field holds, as a rider does: a click, select all, then key by key. */
+export async function retypeInto(page, field, text) {
+  await field.click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type(text);
+}
+
 /** The text is shown (the first of several, exact). */
 export const expectText = (page, text, timeout) =>
   expect(page.getByText(text, {exact: true}).first()).toBeVisible({timeout});

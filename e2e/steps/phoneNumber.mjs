@@ -1,12 +1,16 @@
 // The phone number screen and its country list.
 import {expect} from '@playwright/test';
-import {typeInto} from './page.mjs';
+import {retypeInto, typeInto} from './page.mjs';
 
 /** The number field of the screen on top (screens below stay in the page). */
 export const numberField = page => page.getByPlaceholder('XXXXXXXXX').last();
 
 export const enterNumber = (page, digits) =>
   typeInto(page, numberField(page), digits);
+
+/** Types a number over the one the field holds. */
+export const reenterNumber = (page, digits) =>
+  retypeInto(page, numberField(page), digits);
 
 export const pressContinue = page =>
   page.getByRole('button', {name: 'Continue'}).last().click();
