@@ -449,7 +449,14 @@ export function AddRiderPrompt({
     }
     const outcome = await addGuest(check.body);
     if (outcome.data?.status === 200) {
-      showMsg(TOAST_MSG_STATUS.success, outcome.data.message ?? '');
+      if (outcome.data.message) {
+        showMsg(
+          TOAST_MSG_STATUS.success,
+          outcome.data.message,
+          '',
+          colors.successGreen,
+        );
+      }
       onCallBackFun?.();
       return;
     }
@@ -508,7 +515,8 @@ export function AddRiderPrompt({
 }
 
 const styles = StyleSheet.create({
-  list: {flex: 1, gap: 12},
+  // in line with the sheet's heading
+  list: {flex: 1, gap: 12, paddingHorizontal: 20},
   rows: {flex: 1},
   row: {
     flexDirection: 'row',
