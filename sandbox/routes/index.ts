@@ -1,4 +1,5 @@
 import type {Route} from '../router';
+import {addOnPictureRoutes, addOnRoutes} from './addOns';
 import {authRoutes} from './auth';
 import {cardProcessorRoutes} from './cardProcessor';
 import {cardRoutes} from './cards';
@@ -13,6 +14,7 @@ import {modeRoutes} from './modes';
 import {modePictureRoutes} from './modePictures';
 import {placeRoutes} from './places';
 import {profileRoutes} from './profile';
+import {promotionRoutes} from './promotions';
 import {mapRoutes} from './maps';
 import {tokenRoutes} from './tokens';
 import {uploadFileRoutes, uploadRoutes} from './uploads';
@@ -31,6 +33,8 @@ export const apiRoutes: Route[] = [
   ...journeyRoutes,
   ...fareEstimateRoutes,
   ...guestRoutes,
+  ...addOnRoutes,
+  ...promotionRoutes,
 ];
 
 /** Routes at their own full paths (map web services, documents): no app headers. */
@@ -41,4 +45,5 @@ export const rawRoutes: Route[] = [
   ...cardProcessorRoutes,
   ...uploadFileRoutes,
   ...carPictureRoutes,
+  ...addOnPictureRoutes,
 ];
