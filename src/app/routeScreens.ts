@@ -47,4 +47,6 @@ export const routeScreens = {
   DetailsScreen: {getComponent: account('DetailsScreen')},
   ChatWithSupport: {getComponent: account('ChatWithSupport')},
   VehicleCategories: {getComponent: booking('VehicleCategories')},
+  Checkout: {getComponent: booking('Checkout')},
+  AddRide: {getComponent: booking('AddRide')},
 };

@@ -1,4 +1,7 @@
-import {parseAppliedPromo, parsePromoPage} from '@/screens/booking/promotions/promoRecords';
+import {
+  parseAppliedPromo,
+  parsePromoPage,
+} from '@/screens/booking/promotions/promoRecords';
 import {bookedJourneyId, parseAddOns} from './checkoutRecords';
 
 describe('add-on list', () => {
