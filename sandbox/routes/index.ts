@@ -1,5 +1,7 @@
 import type {Route} from '../router';
+import {addOnPictureRoutes, addOnRoutes} from './addOns';
 import {authRoutes} from './auth';
+import {bookingRoutes} from './booking';
 import {cardProcessorRoutes} from './cardProcessor';
 import {cardRoutes} from './cards';
 import {configRoutes} from './config';
@@ -14,6 +16,7 @@ import {modeRoutes} from './modes';
 import {modePictureRoutes} from './modePictures';
 import {placeRoutes} from './places';
 import {profileRoutes} from './profile';
+import {promotionRoutes} from './promotions';
 import {mapRoutes} from './maps';
 import {tokenRoutes} from './tokens';
 import {uploadFileRoutes, uploadRoutes} from './uploads';
@@ -33,6 +36,9 @@ export const apiRoutes: Route[] = [
   ...fareEstimateRoutes,
   ...guestRoutes,
   ...journeyDetailRoutes,
+  ...addOnRoutes,
+  ...promotionRoutes,
+  ...bookingRoutes,
 ];
 
 /** Routes at their own full paths (map web services, documents): no app headers. */
@@ -44,4 +50,5 @@ export const rawRoutes: Route[] = [
   ...uploadFileRoutes,
   ...carPictureRoutes,
   ...journeySnapshotRoutes,
+  ...addOnPictureRoutes,
 ];
