@@ -29,7 +29,7 @@ export function JourneyDetail() {
   const {journey, layout} = detail;
   const styles = renderStyle();
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="journey-detail">
       <ScrollView bounces={false} contentContainerStyle={styles.scroll}>
         <MapSnapShot
           originLocation={{
