@@ -13,6 +13,7 @@ const {
   home,
   booking,
   journeys,
+  rhythm,
 } = featureScreens;
 
 /**
@@ -51,4 +52,5 @@ export const routeScreens = {
   JourneyDetail: {getComponent: journeys('JourneyDetail')},
   Checkout: {getComponent: booking('Checkout')},
   AddRide: {getComponent: booking('AddRide')},
+  CreateRhythm: {getComponent: rhythm('CreateRhythm')},
 };

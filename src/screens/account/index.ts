@@ -8,6 +8,7 @@ export {CreditCard} from './payments/CreditCard';
 export type {CardRecord} from './accountRecords';
 export {isExpiredCard} from './accountRecords';
 export {useAccountCardsQuery} from './accountApi';
+export {useLazyAccountCardsQuery} from './accountApi';
 export type {PaymentChoice} from './rules';
 export {ProfileEdit} from './profile/ProfileEdit';
 export {EditComp} from './profile/EditComp';
