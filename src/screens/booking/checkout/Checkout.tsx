@@ -74,7 +74,11 @@ export function Checkout() {
 
   return (
     <View style={styles.screen} testID="checkout">
-      <InnerHeader title={strings.checkout} leftBackPress={c.goBack} />
+      <InnerHeader
+        isLeftIcon
+        title={strings.checkout}
+        leftBackPress={c.goBack}
+      />
       <Divider />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         {c.addOns.length > 0 ? (
@@ -213,6 +217,7 @@ export function Checkout() {
           onPress={c.bookJourneyCall}
           isLoading={c.isBooking}
           disabled={c.isBooking || c.booked}
+          container={styles.book}
           testID="book-journey"
         />
       </View>
@@ -300,6 +305,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: colors.primaryMidnightBlue,
   },
+  book: {width: '100%'},
   hold: {color: colors.secondaryMidnightBlue_2, fontSize: 12, marginBottom: 10},
   paymentSheet: {height: windowSize().height * 0.7},
   noteSheet: {paddingHorizontal: 20, paddingBottom: 20, gap: 8},
