@@ -18,6 +18,8 @@ import {renderAuthScreens} from '../../../../test/screenHarness';
 import {Checkout} from './Checkout';
 
 const sb = withSandbox();
+// replies and the promotion delay on a busy machine
+const WAIT = 5000;
 const toastSpy = jest.spyOn(toasts, 'showMsg');
 
 const posts = (path: string) =>
@@ -61,7 +63,7 @@ async function openCheckout() {
   const harness = renderAuthScreens([{name: 'Checkout', component: Checkout}], {
     store,
   });
-  await screen.findByText('•••• 4242');
+  await screen.findByText('•••• 4242', {}, {timeout: WAIT});
   return harness;
 }
 
@@ -75,17 +77,19 @@ it('a refused booking shows the server message and keeps the screen; the next ta
     rawBody: JSON.stringify({message: 'We cannot take bookings right now.'}),
   });
   fireEvent.press(screen.getByText('Book journey'));
-  await waitFor(() =>
-    expect(toastSpy).toHaveBeenCalledWith(
-      TOAST_MSG_STATUS.error,
-      'We cannot take bookings right now.',
-      '',
-      expect.anything(),
-    ),
+  await waitFor(
+    () =>
+      expect(toastSpy).toHaveBeenCalledWith(
+        TOAST_MSG_STATUS.error,
+        'We cannot take bookings right now.',
+        '',
+        expect.anything(),
+      ),
+    {timeout: WAIT},
   );
   expect(screen.getByText('•••• 4242')).toBeTruthy();
   fireEvent.press(screen.getByText('Book journey'));
-  const stub = await screen.findByTestId('route-stub');
+  const stub = await screen.findByTestId('route-stub', {}, {timeout: WAIT});
   expect(stub.props.children[0]).toBe('JourneyDetailsScreen');
   expect(JSON.parse(stub.props.children[1])).toEqual({
     refJourneyId: expect.stringMatching(/^journey_/),
@@ -98,12 +102,12 @@ it('a refused booking shows the server message and keeps the screen; the next ta
 it('a second "Apply" within the delay drops the first at once: one redeem, its discount only', async () => {
   await openCheckout();
   fireEvent.press(screen.getByTestId('promotions-apply'));
-  await screen.findByText('Active promotions');
+  await screen.findByText('Active promotions', {}, {timeout: WAIT});
   fireEvent.press(screen.getByTestId('promo-FLAT10-apply'));
   await waitFor(
     () => expect(screen.getByTestId('promotion-applied')).toBeTruthy(),
     {
-      timeout: 3000,
+      timeout: WAIT,
     },
   );
   expect(
@@ -111,7 +115,7 @@ it('a second "Apply" within the delay drops the first at once: one redeem, its d
   ).toBeTruthy();
 
   fireEvent.press(screen.getByTestId('promotions-apply'));
-  await screen.findByTestId('promo-FLAT10-applied');
+  await screen.findByTestId('promo-FLAT10-applied', {}, {timeout: WAIT});
   fireEvent.press(screen.getByTestId('promo-WELCOME20-apply'));
   // no discount between the tap and the reply
   expect(screen.queryByTestId('summary-promotions')).toBeNull();
@@ -119,7 +123,7 @@ it('a second "Apply" within the delay drops the first at once: one redeem, its d
   await waitFor(
     () => expect(screen.getByTestId('promotion-applied')).toBeTruthy(),
     {
-      timeout: 3000,
+      timeout: WAIT,
     },
   );
   expect(

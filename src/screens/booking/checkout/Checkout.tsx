@@ -63,11 +63,13 @@ export function Checkout() {
   useHardwareBackHandler(ACTIONS.GOBACK);
   const fade = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    Animated.timing(fade, {
+    const fadeIn = Animated.timing(fade, {
       toValue: 1,
       duration: FADE_IN_MS,
       useNativeDriver: USE_NATIVE_DRIVER,
-    }).start();
+    });
+    fadeIn.start();
+    return () => fadeIn.stop();
   }, [fade]);
   const isCard = !!c.payment && !isCashChoice(c.payment);
   const openPayment = () => c.setPaymentSheet(true);
