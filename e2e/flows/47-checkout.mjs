@@ -176,6 +176,7 @@ test('checkout-scheduled-limo-add-ons-note-promotion-card', async ({
     'Gate 4, please call',
   );
   await expect(page.getByTestId('note-counter')).toHaveText('19/200');
+  await shot(page, 'checkout-note-sheet');
   await page.getByRole('button', {name: 'Save'}).click();
   await expect(page.getByTestId('checkout-note')).toHaveText(
     'Gate 4, please call',

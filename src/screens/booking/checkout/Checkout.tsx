@@ -269,6 +269,7 @@ export function Checkout() {
           <Button
             title={strings.save}
             onPress={c.saveNote}
+            container={styles.book}
             testID="note-save"
           />
         </View>
