@@ -6,3 +6,5 @@ export {
   setGuest,
 } from './vehicleCatSlice';
 export type {ChosenMode, VehicleCategory} from './categoryRecords';
+export {VehicleContainer} from './VehicleContainer';
+export type {CategoryFeatures} from './categoryRecords';
