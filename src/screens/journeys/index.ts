@@ -1,4 +1,10 @@
 // The journeys feature as other features see it.
 export * from './journeyStatus';
 export * from './journeyStateText';
-export {resetJourneyDetailSlice} from './journeyDetailSlice';
+export {
+  resetJourneyDetailSlice,
+  storeJourneyData,
+  isJourneyLoaded,
+} from './journeyDetailSlice';
+export type {JourneyDetailSliceState, EmptyJourney} from './journeyDetailSlice';
+export * from './journeyRecords';

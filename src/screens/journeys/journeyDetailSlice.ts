@@ -1,32 +1,37 @@
 import {createSlice} from '@reduxjs/toolkit';
+import type {PayloadAction} from '@reduxjs/toolkit';
+import type {JourneyRecord} from './journeyRecords';
 
-/** The journey shown on journey details; `journeyType` 0 means none loaded. */
-export interface JourneyDetailSliceState {
-  refJourneyId?: string;
-  journeyId?: string;
-  journeyType?: number;
-  journeyStatus?: number;
-  pickupLocation?: string;
-  dropoffLocation?: string;
-  fare?: unknown;
-  dropoffLatitude?: number;
-  dropoffLongitude?: number;
-  stops?: unknown[];
-  addOns?: unknown[];
-  journeyEvents?: unknown[];
-  dropoffTime?: string;
-  totalFare?: number;
-  route?: unknown;
-  modes?: unknown;
-  vehicleCategory?: unknown;
-  rhythm?: unknown;
-  isEditAllowed?: boolean;
-  card?: unknown;
-  guest?: unknown;
-  [field: string]: unknown;
+/** The empty journey: what the slice holds before a fetch, after a failed one and after log-out. */
+export interface EmptyJourney {
+  refJourneyId: '';
+  journeyId: '';
+  journeyType: 0;
+  journeyStatus: 0;
+  pickupLocation: '';
+  dropoffLocation: '';
+  fare: undefined;
+  dropoffLatitude: 0;
+  dropoffLongitude: 0;
+  stops: [];
+  addOns: [];
+  journeyEvents: [];
+  dropoffTime: '';
+  totalFare: 0;
+  /** a text, not a list, in the empty journey */
+  route: '';
+  modes: undefined;
+  vehicleCategory: undefined;
+  rhythm: undefined;
+  isEditAllowed: false;
+  card: undefined;
+  guest: undefined;
 }
 
-export const initialJourneyDetailSliceState: JourneyDetailSliceState = {
+/** The journey shown on journey details: the last one fetched, whole, or the empty journey. */
+export type JourneyDetailSliceState = JourneyRecord | EmptyJourney;
+
+export const initialJourneyDetailSliceState: EmptyJourney = {
   refJourneyId: '',
   journeyId: '',
   journeyType: 0,
@@ -52,10 +57,20 @@ export const initialJourneyDetailSliceState: JourneyDetailSliceState = {
 
 export const journeyDetailSlice = createSlice({
   name: 'journeyDetailSlice',
-  initialState: initialJourneyDetailSliceState,
+  initialState: initialJourneyDetailSliceState as JourneyDetailSliceState,
   reducers: {
+    // the whole state is replaced: a field the record lacks is absent afterwards
+    storeJourneyData: (_state, action: PayloadAction<JourneyRecord>) => ({
+      ...action.payload,
+    }),
     resetJourneyDetailSlice: () => initialJourneyDetailSliceState,
   },
 });
 
-export const {resetJourneyDetailSlice} = journeyDetailSlice.actions;
+export const {storeJourneyData, resetJourneyDetailSlice} =
+  journeyDetailSlice.actions;
+
+/** Whether the slice holds a fetched journey rather than the empty one. */
+export const isJourneyLoaded = (
+  journey: JourneyDetailSliceState,
+): journey is JourneyRecord => journey.refJourneyId !== '';
