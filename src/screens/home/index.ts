@@ -13,3 +13,5 @@ export type {MapSnapShotProps, MapPlace} from './map/MapSnapShot';
 export {MapViewDirections} from './map/MapViewDirections';
 export type {RouteResult} from './map/directionsPlan';
 export {selectedArr} from './homeContent';
+export {setStops} from './locationSlice';
+export type {RouteStop} from './locationSlice';
