@@ -1,5 +1,4 @@
 import {setVehicleCategories} from '@/screens/booking';
-import type {VehicleCategory} from '@/screens/booking';
 import {setLocationSlice, setStops} from '@/screens/home';
 import {toJourneyRecord} from '@/screens/journeys';
 import {
@@ -8,6 +7,11 @@ import {
   setRhythmName,
 } from '@/screens/rhythm/rhythmSlice';
 import {makeStore} from '@/store/makeStore';
+import {
+  completedJourney,
+  limoCategory,
+  twoStops,
+} from '../../../../test/fixtures/journeys';
 import {memoryStorage} from '../../../../test/memoryStorage';
 import {
   addRhythmDetails,
@@ -17,49 +21,8 @@ import {
   showsRhythmBox,
 } from './journeyRhythmCopy';
 
-const limo: VehicleCategory = {
-  refVehicleCategoryId: 'cat-limo',
-  categoryName: 'Limo',
-  categoryType: 'Limo',
-  seatCapacity: 4,
-  totalFare: 999,
-  description: 'Quiet',
-  options: {music: true},
-  duration: '20 min',
-};
-
-// as the server sends it: the record goes through the journey parser first
-const journey = (extra: object) =>
-  toJourneyRecord({
-    refJourneyId: 'j-1',
-    journeyStatus: 9,
-    pickupLocation: 'Dubai Mall',
-    pickupLatitude: 25.1972,
-    pickupLongitude: 55.2744,
-    dropoffLocation: 'DXB Terminal 3',
-    dropoffLatitude: 25.2528,
-    dropoffLongitude: 55.3644,
-    totalFare: 142.5,
-    vehicleCategory: limo,
-    ...extra,
-  })!;
-
-const twoStops = [
-  {
-    stopName: 'Marina Walk',
-    latitude: 25.08,
-    longitude: 55.14,
-    stopOrder: 2,
-    _id: 's2',
-  },
-  {
-    stopName: 'JLT Cluster D',
-    latitude: 25.07,
-    longitude: 55.15,
-    stopOrder: 5,
-    _id: 's5',
-  },
-];
+const limo = limoCategory;
+const journey = completedJourney;
 
 const freshStore = () =>
   makeStore({persistTimeout: 0, storage: memoryStorage()}).store;
