@@ -12,10 +12,10 @@ import {Constant} from '@/config/Constant';
 import {fonts} from '@/config/fonts';
 import {screenName} from '@/config/screenName';
 import {strings} from '@/config/strings';
-import type {JourneyRecord} from '@/screens/journeys';
 import {trackEventJourneyBookingEntryRhythmScheduledJourney} from '@/services/analytics/attribution';
 import {CTRhythmStarted, CTconstants} from '@/services/analytics/engagement';
 import {useAppDispatch} from '@/store/hooks';
+import type {RhythmSourceJourney} from './journeyRhythmCopy';
 import {clearRhythmData} from './journeyRhythmCopy';
 import {RhythmPromptIllustration} from './RhythmPromptIllustration';
 import {
@@ -28,7 +28,7 @@ export interface CreatheRhythmPromptProps {
   isCreatheRhythmPromptVisible?: boolean;
   setIsCreatheRhythmPromptVisible: (visible: boolean) => void;
   /** the journey already copied into the draft by its details screen */
-  journeyData?: JourneyRecord;
+  journeyData?: RhythmSourceJourney;
   rhythmStatus?: boolean;
 }
 

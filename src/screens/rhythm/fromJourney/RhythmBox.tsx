@@ -13,9 +13,9 @@ import {fonts} from '@/config/fonts';
 import {screenName} from '@/config/screenName';
 import {strings} from '@/config/strings';
 import {storage} from '@/platform/storage';
-import type {JourneyRecord} from '@/screens/journeys';
 import {trackEventJourneyBookingEntryRhythmScheduledJourney} from '@/services/analytics/attribution';
 import {useAppDispatch} from '@/store/hooks';
+import type {RhythmSourceJourney} from './journeyRhythmCopy';
 import {
   addRhythmDetails,
   generateRhythmData,
@@ -28,7 +28,7 @@ import type {RhythmEntryNavigation} from './wizardFromJourney';
 export const JOURNEY_RHYTHM_PAGE = 10;
 
 export interface RhythmBoxProps {
-  journeyData: JourneyRecord;
+  journeyData: RhythmSourceJourney;
   /** whether the rider has any rhythm; the box shows the same either way */
   rhythmStatus?: boolean;
 }

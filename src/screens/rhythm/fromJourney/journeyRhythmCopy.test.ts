@@ -18,7 +18,6 @@ import {
   clearRhythmData,
   generateRhythmData,
   introductionUnseen,
-  showsRhythmBox,
 } from './journeyRhythmCopy';
 
 const limo = limoCategory;
@@ -240,26 +239,6 @@ describe('addRhythmDetails', () => {
       addRhythmDetails(journey({vehicleCategory: undefined}))
         .refVehicleCategoryId,
     ).toBeNull();
-  });
-});
-
-describe('showsRhythmBox', () => {
-  it.each([
-    [9, false, true],
-    [10, false, true],
-    [16, false, true],
-    [9, true, false],
-    [1, false, false],
-    [2, false, false],
-    [13, false, false],
-    [14, false, false],
-    [15, false, false],
-    [19, false, false],
-    // the empty journey of a failed fetch
-    [0, false, false],
-    [undefined, false, false],
-  ])('status %p, upcoming %p: %p', (status, isUpcoming, shown) => {
-    expect(showsRhythmBox(status, isUpcoming)).toBe(shown);
   });
 });
 

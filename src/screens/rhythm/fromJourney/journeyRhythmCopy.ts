@@ -3,7 +3,6 @@ import {strings} from '@/config/strings';
 import {setVehicleCategories} from '@/screens/booking';
 import {setLocationSlice, setStops} from '@/screens/home';
 import type {RouteStop} from '@/screens/home';
-import {HIDE_RHYTHM_BOX} from '@/screens/journeys';
 import type {JourneyRecord} from '@/screens/journeys';
 import {LOCATION_TYPE} from '@/utils/mapRecords';
 import {CASH_ID} from '@/utils/sharedTables';
@@ -136,16 +135,6 @@ export function addRhythmDetails(journey: RhythmSourceJourney): {
     refVehicleCategoryId: journey.vehicleCategory?.refVehicleCategoryId ?? null,
   };
 }
-
-/** The box stands on a journey opened from the past list, unless its status hides it. */
-export const showsRhythmBox = (
-  journeyStatus: number | undefined,
-  isUpcoming: boolean,
-) =>
-  !isUpcoming &&
-  journeyStatus !== undefined &&
-  journeyStatus !== 0 &&
-  !HIDE_RHYTHM_BOX.includes(journeyStatus);
 
 /** Whether the stored introduction flag says it is still to be seen ("true"). */
 export function introductionUnseen(stored: string | null): boolean {

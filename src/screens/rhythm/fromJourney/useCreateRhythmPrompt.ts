@@ -1,5 +1,4 @@
 import {useEffect, useRef, useState} from 'react';
-import {isJourneyLoaded} from '@/screens/journeys';
 import {useAppDispatch, useAppSelector} from '@/store/hooks';
 import {generateRhythmData} from './journeyRhythmCopy';
 
@@ -21,7 +20,7 @@ export function useCreateRhythmPrompt(
   useEffect(() => {
     if (
       !isRythemPopup ||
-      !isJourneyLoaded(journey) ||
+      !refJourneyId ||
       journey.refJourneyId !== refJourneyId ||
       offeredFor.current === journey.refJourneyId
     ) {
