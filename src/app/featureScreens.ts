@@ -10,6 +10,7 @@ import type * as Places from './features/places';
 import type * as Prompts from './features/prompts';
 import type * as SignIn from './features/signIn';
 import type * as SignUp from './features/signUp';
+import type * as Rhythm from './features/rhythm';
 
 type Screens = Record<string, unknown>;
 
@@ -41,4 +42,5 @@ export const featureScreens = {
   account: featureOf(() => require('./features/account') as typeof Account),
   booking: featureOf(() => require('./features/booking') as typeof Booking),
   journeys: featureOf(() => require('./features/journeys') as typeof Journeys),
+  rhythm: featureOf(() => require('./features/rhythm') as typeof Rhythm),
 };

@@ -172,4 +172,5 @@ export const featureScreens = {
   account: featureOf(() => import('./features/account')),
   booking: featureOf(() => import('./features/booking')),
   journeys: featureOf(() => import('./features/journeys')),
+  rhythm: featureOf(() => import('./features/rhythm')),
 };

@@ -13,6 +13,7 @@ const {
   home,
   booking,
   journeys,
+  rhythm,
 } = featureScreens;
 
 /**
@@ -49,4 +50,5 @@ export const routeScreens = {
   ChatWithSupport: {getComponent: account('ChatWithSupport')},
   VehicleCategories: {getComponent: booking('VehicleCategories')},
   JourneyDetail: {getComponent: journeys('JourneyDetail')},
+  CreateRhythm: {getComponent: rhythm('CreateRhythm')},
 };

@@ -8,3 +8,4 @@ export {
 export type {ChosenMode, VehicleCategory} from './categoryRecords';
 export {VehicleContainer} from './VehicleContainer';
 export type {CategoryFeatures} from './categoryRecords';
+export {VehicleCategories} from './VehicleCategories';
