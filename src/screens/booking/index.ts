@@ -6,3 +6,4 @@ export {
   setGuest,
 } from './vehicleCatSlice';
 export type {ChosenMode, VehicleCategory} from './categoryRecords';
+export {toVehicleCategory} from './categoryRecords';

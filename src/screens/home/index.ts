@@ -12,3 +12,5 @@ export {MapSnapShot} from './map/MapSnapShot';
 export type {MapSnapShotProps, MapPlace} from './map/MapSnapShot';
 export {MapViewDirections} from './map/MapViewDirections';
 export type {RouteResult} from './map/directionsPlan';
+export {setStops} from './locationSlice';
+export type {LocationSliceState, RouteStop} from './locationSlice';
