@@ -21,8 +21,16 @@ const OFFSETS: Record<string, [string, string]> = {
 };
 const [WINTER, SUMMER] = OFFSETS[TZ];
 
-const calm = {refModeId: 'mode_calm', type: 1, title: 'Calm', image: ''};
-const work = {refModeId: 'mode_9', type: 2, title: 'Work', image: ''};
+const mode = (refModeId: string, type: number, title: string) => ({
+  refModeId,
+  type,
+  title,
+  image: '',
+  description: '',
+  options: [],
+});
+const calm = mode('mode_calm', 1, 'Calm');
+const work = mode('mode_9', 2, 'Work');
 
 const place = (location: string, latitude: number, longitude: number) => ({
   location,
@@ -132,7 +140,7 @@ describe('the rhythm write body', () => {
   });
 
   it.each([
-    ['cash', {id: -1, cardBrand: '', name: 'Cash'}, 1, null],
+    ['cash', {id: -1 as const, cardBrand: '', name: 'Cash'}, 1, null],
     ['a card', {id: 'card_1', cardBrand: 'Visa', name: '4242'}, 2, 'card_1'],
   ])('pays by %s', (_case, payment, paymentMode, refCardId) => {
     const body = buildWriteBody(draft({payment}), saved, TODAY);
@@ -378,7 +386,7 @@ describe('the return from an editor', () => {
     [
       'cash for the card',
       'PaymentMethod',
-      {payment: {id: -1, name: 'Cash'}},
+      {payment: {id: -1 as const, name: 'Cash'}},
       true,
       false,
     ],
@@ -425,7 +433,7 @@ describe('the return from an editor', () => {
     [
       'a payment change reported as a name return',
       'RhythmName',
-      {payment: {id: -1, name: 'Cash'}},
+      {payment: {id: -1 as const, name: 'Cash'}},
       true,
       false,
     ],

@@ -3,7 +3,6 @@ import {screenName} from '@/config/screenName';
 import {strings} from '@/config/strings';
 import type {VehicleCategory} from '@/screens/booking';
 import type {LocationSliceState, RouteStop} from '@/screens/home';
-import type {ModeRecord} from '@/screens/modes';
 import {CASH_ID} from '@/utils/sharedTables';
 import {IS_SHOW_RHYTHM_UPDATE_OPTION, weekDays} from '@/utils/rhythmHelpers';
 import {
@@ -17,6 +16,7 @@ import {
   serverToDraftDate,
 } from './rhythmDates';
 import {RHYTHM_PAYMENT} from './rhythmRecords';
+import type {DaySlot, RhythmPaymentChoice} from './rhythmSlice';
 import {rhythmTexts} from './rhythmTexts';
 import type {RhythmRecord} from './rhythmRecords';
 
@@ -31,20 +31,14 @@ export type RoutePlaces = Pick<
   | 'dropoffLongitude'
 >;
 
-/** One weekday of the draft, as far as these rules read it. */
-export interface DraftDay {
-  id: number;
-  dayName: string;
-  daySlot?: string;
-  dayMode?: Pick<ModeRecord, 'refModeId' | 'type'> & Partial<ModeRecord>;
-}
+/** The payment id of cash. */
+const CASH: typeof CASH_ID = CASH_ID;
+
+/** One weekday of the draft. */
+export type DraftDay = DaySlot;
 
 /** The draft's payment once chosen: a card's id, or -1 for cash. */
-export interface DraftPayment {
-  id: RecordId;
-  cardBrand?: string;
-  name: string;
-}
+export type DraftPayment = RhythmPaymentChoice;
 
 /** The draft with the places and category it is saved with. */
 export interface RhythmDraftView {
@@ -268,10 +262,10 @@ export function draftFromRecord(
   });
   const payment: DraftPayment | '' =
     record.paymentMode === RHYTHM_PAYMENT.cash
-      ? {id: CASH_ID, cardBrand: '', name: strings.cash}
+      ? {id: CASH, cardBrand: '', name: strings.cash}
       : record.paymentMode === RHYTHM_PAYMENT.card && record.card
       ? {
-          id: record.card.refCardId,
+          id: String(record.card.refCardId),
           cardBrand: record.card.cardBrand,
           name: record.card.last4Digit,
         }
