@@ -13,6 +13,7 @@ import {modeRoutes} from './modes';
 import {modePictureRoutes} from './modePictures';
 import {placeRoutes} from './places';
 import {profileRoutes} from './profile';
+import {rhythmRoutes} from './rhythms';
 import {mapRoutes} from './maps';
 import {tokenRoutes} from './tokens';
 import {uploadFileRoutes, uploadRoutes} from './uploads';
@@ -31,6 +32,7 @@ export const apiRoutes: Route[] = [
   ...journeyRoutes,
   ...fareEstimateRoutes,
   ...guestRoutes,
+  ...rhythmRoutes,
 ];
 
 /** Routes at their own full paths (map web services, documents): no app headers. */
