@@ -8,7 +8,7 @@ import {
 import {Constant} from '@/config/Constant';
 import {ADD_TOKEN, AddToRedux} from '@/store/accessToken';
 import {makeStore} from '@/store/makeStore';
-import {setRhythmName} from '../rhythmSlice';
+import {setRhythmName} from '@/screens/rhythm/rhythmSlice';
 import {signInSeedRider} from '../../../../test/gatedSandbox';
 import {memoryStorage} from '../../../../test/memoryStorage';
 import {control, withSandbox} from '../../../../test/sandbox';
@@ -48,15 +48,18 @@ describe('RhythmList', () => {
   it('shows every rhythm, paused ones marked, with their lettered places', async () => {
     openList();
     await screen.findByText('Gym');
-    // twelve rhythms: the two past the first page are listed too
-    expect(screen.getAllByRole('button', {name: /./}).length).toBeGreaterThan(
-      12,
-    );
-    expect(screen.getByText('Mall trips')).toBeTruthy();
+    // the oldest two come from the second page
+    expect(screen.getByText('Airport run')).toBeTruthy();
     expect(listedOffsets()).toEqual([0, 10]);
-    const school = screen.getByRole('button', {name: 'School run'});
-    expect(school).toHaveTextContent(/^School runA.*B.*C.*Mall/);
-    expect(screen.getAllByText('Paused').length).toBeGreaterThan(0);
+    const card = (name: string) => screen.getByRole('button', {name});
+    expect(card('School run')).toHaveTextContent(
+      'School runADubai Marina MallBBurj KhalifaCMall of the EmiratesThe Dubai Mall',
+    );
+    expect(card('Gym')).toHaveTextContent(
+      'GymADubai Marina MallMall of the Emirates',
+    );
+    expect(within(card('Mall trips')).getByText('Paused')).toBeTruthy();
+    expect(within(card('Office')).queryByText('Paused')).toBeNull();
   });
 
   it('keeps the rows of the last good load when a reload fails', async () => {
@@ -109,7 +112,8 @@ describe('RhythmList', () => {
         expect(key.press()).toBe(true);
       }
       const state = harness.navigation.getRootState();
-      expect(state.routes.map(r => r.name)).toEqual(['HomeBottomTab']);
+      expect(state).toBeDefined();
+      expect(state?.routes.map(r => r.name)).toEqual(['HomeBottomTab']);
     },
   );
 });

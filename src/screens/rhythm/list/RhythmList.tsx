@@ -20,9 +20,9 @@ import {
 } from '@/services/analytics';
 import {useJourneyRhythmListingMutation} from '@/services/ApiService';
 import {useAppDispatch} from '@/store/hooks';
-import {toRhythmPage} from '../rhythmRecords';
-import type {RhythmRecord} from '../rhythmRecords';
-import {resetStackTo, startEmptyRhythm} from '../startRhythm';
+import {toRhythmPage} from '@/screens/rhythm/rhythmRecords';
+import type {RhythmRecord} from '@/screens/rhythm/rhythmRecords';
+import {resetStackTo, startEmptyRhythm} from '@/screens/rhythm/startRhythm';
 import {RhythmListCard} from './RhythmListCard';
 
 /** Rhythms asked for at a time; the list asks page after page until it has them all. */

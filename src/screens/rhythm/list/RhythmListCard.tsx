@@ -7,8 +7,8 @@ import {colors} from '@/config/colors';
 import {fonts} from '@/config/fonts';
 import {strings} from '@/config/strings';
 import {handleChar} from '@/utils/rhythmHelpers';
-import {RHYTHM_STATUS_PAUSED} from '../rhythmRecords';
-import type {RhythmRecord} from '../rhythmRecords';
+import {RHYTHM_STATUS_PAUSED} from '@/screens/rhythm/rhythmRecords';
+import type {RhythmRecord} from '@/screens/rhythm/rhythmRecords';
 import {AddressRow} from './AddressRow';
 
 export interface RhythmListCardProps {
