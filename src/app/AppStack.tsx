@@ -173,7 +173,7 @@ export function AppStack() {
       {/* CreateRhythm */}
       <Stack.Screen
         name={screenName.CREATE_RHYTHM}
-        {...routeScreens.PlaceholderScreen}
+        {...routeScreens.CreateRhythm}
       />
     </Stack.Navigator>
   );

@@ -9,6 +9,7 @@ import type * as Places from './features/places';
 import type * as Prompts from './features/prompts';
 import type * as SignIn from './features/signIn';
 import type * as SignUp from './features/signUp';
+import type * as Rhythm from './features/rhythm';
 
 type Screens = Record<string, unknown>;
 
@@ -39,4 +40,5 @@ export const featureScreens = {
   modes: featureOf(() => require('./features/modes') as typeof Modes),
   account: featureOf(() => require('./features/account') as typeof Account),
   booking: featureOf(() => require('./features/booking') as typeof Booking),
+  rhythm: featureOf(() => require('./features/rhythm') as typeof Rhythm),
 };

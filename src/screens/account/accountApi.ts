@@ -43,6 +43,7 @@ export const AccountApi = ApiService.injectEndpoints({
 
 export const {
   useAccountCardsQuery,
+  useLazyAccountCardsQuery,
   useAccountFaqCategoriesQuery,
   useAccountFaqEntriesQuery,
 } = AccountApi;

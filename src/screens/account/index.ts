@@ -6,6 +6,7 @@ export type {PaymentMethodProps} from './payments/PaymentMethod';
 export {CardCell} from './payments/CardCell';
 export {CreditCard} from './payments/CreditCard';
 export type {CardRecord} from './accountRecords';
+export {useLazyAccountCardsQuery} from './accountApi';
 export type {PaymentChoice} from './rules';
 export {ProfileEdit} from './profile/ProfileEdit';
 export {EditComp} from './profile/EditComp';

@@ -130,7 +130,14 @@ export function VehicleCategories({
     timers.current.push(setTimeout(run, ms));
   };
 
-  useHardwareBackHandler(ACTIONS.GOBACK);
+  // as the wizard's page, the wizard's own back rule answers the back button
+  const hosted = page !== undefined;
+  useHardwareBackHandler(hosted ? false : ACTIONS.GOBACK);
+  const leaveAfterFailure = () => {
+    if (!hosted) {
+      navigation.goBack();
+    }
+  };
 
   // on each focus, and on each page change of the wizard while focused
   const focused = useIsFocused();
@@ -208,14 +215,14 @@ export function VehicleCategories({
       strings.error,
       serverMessage(outcome.error) ??
         strings.something_went_wrong_select_another_loc,
-      [{text: strings.ok, onPress: () => navigation.goBack()}],
+      [{text: strings.ok, onPress: leaveAfterFailure}],
     );
   };
 
   const returnRouteDetails = (route?: RouteResult) => {
     if (!route) {
       showAlert('', strings.something_went_wrong_select_another_loc, [
-        {text: strings.ok, onPress: () => navigation.goBack()},
+        {text: strings.ok, onPress: leaveAfterFailure},
       ]);
       return;
     }

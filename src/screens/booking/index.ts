@@ -7,3 +7,4 @@ export {
 } from './vehicleCatSlice';
 export type {ChosenMode, VehicleCategory} from './categoryRecords';
 export {toVehicleCategory} from './categoryRecords';
+export {VehicleCategories} from './VehicleCategories';

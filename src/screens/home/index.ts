@@ -9,6 +9,7 @@ export {
   setTimeInStops,
 } from './locationSlice';
 export {MapSnapShot} from './map/MapSnapShot';
+export {LocationSelection} from './places/LocationSelection';
 export type {MapSnapShotProps, MapPlace} from './map/MapSnapShot';
 export {MapViewDirections} from './map/MapViewDirections';
 export type {RouteResult} from './map/directionsPlan';

@@ -56,7 +56,7 @@ export const rhythmSlice = createSlice({
       state.frequently.push(action.payload);
       state.frequently.sort((a, b) => a.id - b.id);
     },
-    removeFrequentlyDay(state, action: PayloadAction<Pick<DaySlot, 'id'>>) {
+    removeFrequentlyDay(state, action: PayloadAction<DaySlot>) {
       state.frequently = state.frequently.filter(
         day => day.id !== action.payload.id,
       );

@@ -1,0 +1,2 @@
+// Rhythms: the creation wizard.
+export {CreateRhythm} from '@/screens/rhythm';

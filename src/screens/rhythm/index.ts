@@ -1,0 +1,5 @@
+// The rhythm feature as the app and other features see it.
+export {CreateRhythm} from './wizard/CreateRhythm';
+export {RhythmHeader} from './wizard/RhythmHeader';
+export type {RhythmHeaderProps} from './wizard/RhythmHeader';
+export {RHYTHM_PAGE} from './wizard/wizardRules';

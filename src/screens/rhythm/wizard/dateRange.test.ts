@@ -1,0 +1,108 @@
+import {
+  arrivalRange,
+  calendarDayOf,
+  confirmedRange,
+  draftDateOf,
+} from './dateRange';
+
+// noon local time: the same calendar day in every zone
+const now = new Date(2025, 2, 5, 12, 0);
+const TODAY = 'Mar 05,2025';
+
+describe('draft and calendar dates', () => {
+  it.each([
+    ['Mar 05,2025', '2025-03-05'],
+    ['Dec 31,2025', '2025-12-31'],
+    ['Feb 29,2028', '2028-02-29'],
+  ])('%s is the calendar day %s and back', (draft, day) => {
+    expect(calendarDayOf(draft)).toBe(day);
+    expect(draftDateOf(day)).toBe(draft);
+  });
+
+  it.each(['', 'Mar 5, 2025', 'Feb 30,2025', '2025-03-05'])(
+    'an unreadable draft date %p gives no day',
+    draft => expect(calendarDayOf(draft)).toBe(''),
+  );
+});
+
+describe('the range on arrival', () => {
+  it.each([
+    [
+      'a new rhythm starts today and never ends',
+      {startDate: '', endDate: ''},
+      {startDate: TODAY, endDate: ''},
+    ],
+    [
+      'a saved range is kept',
+      {startDate: 'Apr 01,2025', endDate: 'May 01,2025'},
+      {startDate: 'Apr 01,2025', endDate: 'May 01,2025'},
+    ],
+    [
+      'a past start is kept',
+      {startDate: 'Jan 01,2025', endDate: ''},
+      {startDate: 'Jan 01,2025', endDate: ''},
+    ],
+    [
+      'an end before the start moves to the start',
+      {startDate: 'Apr 10,2025', endDate: 'Apr 01,2025'},
+      {startDate: 'Apr 10,2025', endDate: 'Apr 10,2025'},
+    ],
+    [
+      'an end on the start day is allowed',
+      {startDate: 'Apr 10,2025', endDate: 'Apr 10,2025'},
+      {startDate: 'Apr 10,2025', endDate: 'Apr 10,2025'},
+    ],
+  ])('%s', (_, draft, expected) => {
+    expect(arrivalRange(draft, now)).toEqual(expected);
+  });
+});
+
+describe('the calendar Continue', () => {
+  const range = {startDate: 'Apr 10,2025', endDate: 'Apr 20,2025'};
+  it.each([
+    [
+      'a new start empties the end',
+      'start',
+      '2025-04-12',
+      {startDate: 'Apr 12,2025', endDate: ''},
+    ],
+    [
+      'the same start confirmed empties the end',
+      'start',
+      '2025-04-10',
+      {startDate: 'Apr 10,2025', endDate: ''},
+    ],
+    [
+      'a start without a tapped day is today',
+      'start',
+      undefined,
+      {startDate: TODAY, endDate: ''},
+    ],
+    [
+      'an end keeps the start',
+      'end',
+      '2025-05-01',
+      {startDate: 'Apr 10,2025', endDate: 'May 01,2025'},
+    ],
+    [
+      'an end on the start day',
+      'end',
+      '2025-04-10',
+      {startDate: 'Apr 10,2025', endDate: 'Apr 10,2025'},
+    ],
+    [
+      'an end without a tapped day is the start, never today',
+      'end',
+      undefined,
+      {startDate: 'Apr 10,2025', endDate: 'Apr 10,2025'},
+    ],
+    [
+      'an end before the start is the start',
+      'end',
+      '2025-03-05',
+      {startDate: 'Apr 10,2025', endDate: 'Apr 10,2025'},
+    ],
+  ] as const)('%s', (_, target, selection, expected) => {
+    expect(confirmedRange(target, selection, range, now)).toEqual(expected);
+  });
+});
