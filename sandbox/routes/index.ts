@@ -14,6 +14,7 @@ import {modeRoutes} from './modes';
 import {modePictureRoutes} from './modePictures';
 import {placeRoutes} from './places';
 import {profileRoutes} from './profile';
+import {rhythmRoutes} from './rhythms';
 import {mapRoutes} from './maps';
 import {tokenRoutes} from './tokens';
 import {uploadFileRoutes, uploadRoutes} from './uploads';
@@ -33,6 +34,7 @@ export const apiRoutes: Route[] = [
   ...fareEstimateRoutes,
   ...guestRoutes,
   ...journeyDetailRoutes,
+  ...rhythmRoutes,
 ];
 
 /** Routes at their own full paths (map web services, documents): no app headers. */

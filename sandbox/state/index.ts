@@ -26,6 +26,8 @@ import {createPlaceState} from './places';
 import type {PlaceState} from './places';
 import {createRequestState} from './requests';
 import type {RequestState} from './requests';
+import {createRhythmState} from './rhythms';
+import type {RhythmState} from './rhythms';
 import type {RiderRecords} from './riderRecords';
 import {createTokenState} from './tokens';
 import type {TokenState} from './tokens';
@@ -48,7 +50,8 @@ export interface SandboxState
     DocumentState,
     JourneyState,
     FareState,
-    GuestState {
+    GuestState,
+    RhythmState {
   clock: SandboxClock;
 }
 
@@ -68,6 +71,7 @@ const freshFamilies = (): Omit<SandboxState, 'clock'> => ({
   ...createDocumentState(),
   ...createFareState(),
   ...createGuestState(),
+  ...createRhythmState(),
 });
 
 /** `source` is the time the clock runs on: real time, or a fixed one in tests. */
@@ -91,6 +95,7 @@ export const riderRecordFamilies = (
   state.documents,
   state.journeys,
   state.guests,
+  state.rhythms,
 ];
 
 export function forgetRiderRecords(state: SandboxState, userUid: string): void {

@@ -8,4 +8,5 @@ export {
 export type {ChosenMode, VehicleCategory} from './categoryRecords';
 export {VehicleContainer} from './VehicleContainer';
 export type {CategoryFeatures} from './categoryRecords';
+export {toVehicleCategory} from './categoryRecords';
 export {VehicleCategories} from './VehicleCategories';

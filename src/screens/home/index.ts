@@ -15,4 +15,4 @@ export {MapViewDirections} from './map/MapViewDirections';
 export type {RouteResult} from './map/directionsPlan';
 export {selectedArr} from './homeContent';
 export {setStops} from './locationSlice';
-export type {RouteStop} from './locationSlice';
+export type {LocationSliceState, RouteStop} from './locationSlice';
