@@ -162,23 +162,23 @@ function anyRidersJourney(
 
 // a small map picture: land, a grid of roads, the route from A to the drop-off
 function drawSnapshot(seed: number): Buffer {
-  const width = 240;
-  const height = 160;
+  const width = 414;
+  const height = 330;
   const land = [0xee, 0xf0, 0xe8, 255];
   const road = [0xff, 0xff, 0xff, 255];
   const water = [0xc7, 0xea, 0xff, 255];
   const line = [0x05, 0x16, 0x4d, 255];
-  const start = {x: 30, y: 120 - (seed % 40)};
-  const end = {x: 210, y: 40 + (seed % 30)};
+  const start = {x: 50, y: 250 - (seed % 60)};
+  const end = {x: 360, y: 90 + (seed % 50)};
   const onLine = (x: number, y: number) => {
     if (x < start.x || x > end.x) {
       return false;
     }
     const t = (x - start.x) / (end.x - start.x);
-    return Math.abs(start.y + (end.y - start.y) * t - y) < 2.5;
+    return Math.abs(start.y + (end.y - start.y) * t - y) < 2;
   };
   const disc = (p: {x: number; y: number}, x: number, y: number) =>
-    (x - p.x) ** 2 + (y - p.y) ** 2 < 49;
+    (x - p.x) ** 2 + (y - p.y) ** 2 < 100;
   return encodePng(width, height, (x, y) => {
     if (disc(start, x, y)) {
       return line;
@@ -189,10 +189,10 @@ function drawSnapshot(seed: number): Buffer {
     if (onLine(x, y)) {
       return line;
     }
-    if (x + y * 0.6 > 300) {
+    if (x + y * 0.6 > 520) {
       return water;
     }
-    return x % 40 < 4 || y % 32 < 4 ? road : land;
+    return x % 60 < 6 || y % 48 < 6 ? road : land;
   });
 }
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {RhythmModal} from '@/components/RhythmModal';
+import {colors} from '@/config/colors';
 import {strings} from '@/config/strings';
 import {links} from '@/platform/linking';
 import {
@@ -9,6 +10,7 @@ import {
   useCreateRhythmPrompt,
 } from '@/screens/rhythm';
 import {isJourneyLoaded} from '@/screens/journeys/journeyDetailSlice';
+import {PhoneIcon} from './journeyIcons';
 import type {JourneyDetailState} from './useJourneyDetail';
 
 export const SOS_NUMBER_LINK = 'tel:999';
@@ -45,6 +47,7 @@ export function JourneyDetailSheets({detail}: {detail: JourneyDetailState}) {
         headerTitle={strings.emergency_assistance}
         subHeader={strings.sos_msg}
         firstButtonTitle={strings.call_emergency_services}
+        iconFirstButton={<PhoneIcon color={colors.white} />}
         onPressFirstButton={onPressSOSCall}
       />
     </>
@@ -53,7 +56,7 @@ export function JourneyDetailSheets({detail}: {detail: JourneyDetailState}) {
 
 /**
  * The create-a-rhythm box between the driver and the places (16 units above and below it),
- * shown when the layout allows it; it has no content yet.
+ * shown when the layout allows it.
  */
 export function RhythmBoxSlot({detail}: {detail: JourneyDetailState}) {
   const journey = detail.journey;
