@@ -151,7 +151,7 @@ export function AppStack() {
       {/* RhythmSummary */}
       <Stack.Screen
         name={screenName.RHYTHM_SUMMARY}
-        {...routeScreens.PlaceholderScreen}
+        {...routeScreens.RhythmSummary}
       />
       {/* Support */}
       <Stack.Screen name={screenName.SUPPORT} {...routeScreens.Support} />

@@ -51,4 +51,5 @@ export const routeScreens = {
   VehicleCategories: {getComponent: booking('VehicleCategories')},
   JourneyDetail: {getComponent: journeys('JourneyDetail')},
   CreateRhythm: {getComponent: rhythm('CreateRhythm')},
+  RhythmSummary: {getComponent: rhythm('RhythmSummary')},
 };
