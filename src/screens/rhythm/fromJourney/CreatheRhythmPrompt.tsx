@@ -38,7 +38,11 @@ export const renderStyle = ({
   pixelSizeVertical,
 }: Scalers) =>
   StyleSheet.create({
-    content: {alignItems: 'center', paddingBottom: pixelSizeVertical(20)},
+    content: {
+      alignItems: 'center',
+      paddingHorizontal: 20,
+      paddingBottom: pixelSizeVertical(20),
+    },
     picture: {marginBottom: pixelSizeVertical(16)},
     heading: {
       fontFamily: fonts.FontFontFFMarkProBold,
