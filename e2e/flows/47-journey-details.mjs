@@ -1,5 +1,6 @@
 import {expect, test} from '../fixtures.mjs';
 import {expectView} from '../steps/appViews.mjs';
+import {continueToCheckout, scheduleInThreeHours} from '../steps/checkout.mjs';
 import {expectHome} from '../steps/home.mjs';
 import {
   expectTitle,
@@ -44,6 +45,33 @@ test('journey-details-booked', async ({page}) => {
   await shot(page, 'journey-details-booked-fare');
   await page.goBack();
   await expectHome(page);
+});
+
+test('journey-details-from-booking', async ({page}) => {
+  await openSignedIn(page);
+  await scheduleInThreeHours(page);
+  await continueToCheckout(page);
+  await page.getByRole('button', {name: 'Book journey'}).click();
+  await expectView(page, 'JourneyDetailsScreen');
+  // the booked journey as its booking made it
+  await expectTitle(page, 'Pick up on ');
+  for (const text of [
+    'Atlantis The Palm',
+    'Lexus ES',
+    'Me',
+    'Calm',
+    'Edit journey',
+    'Cancel journey',
+  ]) {
+    await expect(
+      page.getByTestId('journey-detail').getByText(text).first(),
+    ).toBeVisible();
+  }
+  await fontsReady(page);
+  await shot(page, 'journey-details-booked-from-checkout');
+  // back leads to the journeys tab, not to the booking
+  await page.goBack();
+  await expectView(page, 'Journeys');
 });
 
 test('journey-details-status-walk', async ({page, control}) => {

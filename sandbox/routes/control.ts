@@ -5,6 +5,8 @@ import {resetState} from '../state';
 import type {SandboxState} from '../state';
 import {newUserUid} from '../state/accounts';
 import {createLimitState} from '../state/limits';
+import {addOnControlRoutes} from './addOns';
+import {bookingControlRoutes} from './booking';
 import {fareControlRoutes} from './fareEstimate';
 import {foregroundRuleOf} from './journeys';
 import {journeyDetailControlRoutes} from './journeyDetails';
@@ -194,4 +196,6 @@ export const controlRoutes: Route[] = [
   },
   ...fareControlRoutes,
   ...journeyDetailControlRoutes,
+  ...addOnControlRoutes,
+  ...bookingControlRoutes,
 ];

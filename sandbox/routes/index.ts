@@ -1,5 +1,7 @@
 import type {Route} from '../router';
+import {addOnPictureRoutes, addOnRoutes} from './addOns';
 import {authRoutes} from './auth';
+import {bookingRoutes} from './booking';
 import {cardProcessorRoutes} from './cardProcessor';
 import {cardRoutes} from './cards';
 import {configRoutes} from './config';
@@ -15,6 +17,7 @@ import {modePictureRoutes} from './modePictures';
 import {placeRoutes} from './places';
 import {profileRoutes} from './profile';
 import {rhythmRoutes} from './rhythms';
+import {promotionRoutes} from './promotions';
 import {mapRoutes} from './maps';
 import {tokenRoutes} from './tokens';
 import {uploadFileRoutes, uploadRoutes} from './uploads';
@@ -35,6 +38,9 @@ export const apiRoutes: Route[] = [
   ...guestRoutes,
   ...journeyDetailRoutes,
   ...rhythmRoutes,
+  ...addOnRoutes,
+  ...promotionRoutes,
+  ...bookingRoutes,
 ];
 
 /** Routes at their own full paths (map web services, documents): no app headers. */
@@ -46,4 +52,5 @@ export const rawRoutes: Route[] = [
   ...uploadFileRoutes,
   ...carPictureRoutes,
   ...journeySnapshotRoutes,
+  ...addOnPictureRoutes,
 ];

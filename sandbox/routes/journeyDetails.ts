@@ -67,31 +67,26 @@ function straightRoute(journey: SandboxJourney) {
 }
 
 /**
- * The details of a journey on its first fetch: a scheduled journey with a stop has every
- * extra (guest, notes, promotion, card, add-ons); the others ride themselves and pay cash.
+ * The details of a seeded journey on its first fetch: a scheduled one with a stop has every
+ * extra (guest, notes, promotion, card, add-ons); the others ride themselves and pay cash. A
+ * journey booked through the API keeps what its booking gave and gets only the rest.
  */
 export function seedDetails(journey: SandboxJourney): Record<string, unknown> {
-  const full = journey.journeyType === 2 && journey.stops.length > 0;
+  const booked = journey.vehicleCategory !== undefined;
+  const full = !booked && journey.journeyType === 2 && journey.stops.length > 0;
   const fare = journey.fare.totalFare;
   const pickupMs =
     journey.pickupTime === undefined
       ? undefined
       : Date.parse(journey.pickupTime);
   const ended = [9, 10, 17, 18].includes(journey.journeyStatus);
-  return {
+  const seeded: Record<string, unknown> = {
     isEditAllowed: journey.journeyType === 2 && journey.journeyStatus === 1,
     vehicleCategory: SEED_CATEGORY,
     totalFare: fare,
-    fare: full
-      ? {totalFare: fare, discount: 20, addOns: 30}
-      : {totalFare: fare, discount: 0, addOns: 0},
+    ...(full ? {fare: {totalFare: fare, discount: 20, addOns: 30}} : {}),
     route: straightRoute(journey),
     snapshot: `${SNAPSHOT_PATH}/${journey.refJourneyId}.png`,
-    stops: journey.stops.map((stop, i) => ({
-      ...stop,
-      stopOrder: i + 1,
-      _id: `${journey.refJourneyId}_stop_${i + 1}`,
-    })),
     ...(DRIVER_STATUSES.includes(journey.journeyStatus)
       ? {driver: {...SEED_DRIVER}, vehicle: {...SEED_VEHICLE}}
       : {driver: {}}),
@@ -135,6 +130,13 @@ export function seedDetails(journey: SandboxJourney): Record<string, unknown> {
         }
       : {}),
   };
+  const row = journey as unknown as Record<string, unknown>;
+  // what the row already holds stays the row's (the full seed's fare aside)
+  return Object.fromEntries(
+    Object.entries(seeded).filter(
+      ([key]) => row[key] === undefined || (key === 'fare' && full),
+    ),
+  );
 }
 
 /** The journey as the single fetch answers it: its row and its details, details last. */
@@ -143,7 +145,15 @@ export function journeyRecordOf(journey: SandboxJourney) {
     journey.details = seedDetails(journey);
   }
   const {details, ...row} = journey;
-  return structuredClone({...row, ...details});
+  const record: Record<string, unknown> = structuredClone({...row, ...details});
+  if (Array.isArray(record.stops)) {
+    record.stops = journey.stops.map((stop, i) => ({
+      stopOrder: i + 1,
+      _id: `${journey.refJourneyId}_stop_${i + 1}`,
+      ...stop,
+    }));
+  }
+  return record;
 }
 
 /** A journey of any rider (test controls have no session); none when no rider has it. */

@@ -4,6 +4,8 @@ import {createAccountState} from './accounts';
 import type {AccountState} from './accounts';
 import {createCardState} from './cards';
 import type {CardState} from './cards';
+import {createCheckoutState} from './checkout';
+import type {CheckoutState} from './checkout';
 import {createCodeState} from './codes';
 import type {CodeState} from './codes';
 import {createConfigState} from './config';
@@ -51,7 +53,8 @@ export interface SandboxState
     JourneyState,
     FareState,
     GuestState,
-    RhythmState {
+    RhythmState,
+    CheckoutState {
   clock: SandboxClock;
 }
 
@@ -72,6 +75,7 @@ const freshFamilies = (): Omit<SandboxState, 'clock'> => ({
   ...createFareState(),
   ...createGuestState(),
   ...createRhythmState(),
+  ...createCheckoutState(),
 });
 
 /** `source` is the time the clock runs on: real time, or a fixed one in tests. */

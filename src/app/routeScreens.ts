@@ -52,4 +52,6 @@ export const routeScreens = {
   JourneyDetail: {getComponent: journeys('JourneyDetail')},
   CreateRhythm: {getComponent: rhythm('CreateRhythm')},
   RhythmSummary: {getComponent: rhythm('RhythmSummary')},
+  Checkout: {getComponent: booking('Checkout')},
+  AddRide: {getComponent: booking('AddRide')},
 };

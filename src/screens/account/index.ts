@@ -7,6 +7,8 @@ export {CardCell} from './payments/CardCell';
 export {CreditCard} from './payments/CreditCard';
 export type {CardRecord} from './accountRecords';
 export {useLazyAccountCardsQuery} from './accountApi';
+export {isExpiredCard} from './accountRecords';
+export {useAccountCardsQuery} from './accountApi';
 export type {PaymentChoice} from './rules';
 export {ProfileEdit} from './profile/ProfileEdit';
 export {EditComp} from './profile/EditComp';

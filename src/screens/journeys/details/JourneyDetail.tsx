@@ -15,6 +15,7 @@ import {fonts} from '@/config/fonts';
 import {strings} from '@/config/strings';
 import {MapSnapShot} from '@/screens/home';
 import {Details} from './Details';
+import {detailTexts} from './detailTexts';
 import {DriverDetails} from './DriverDetails';
 import {JourneyDetailSheets, RhythmBoxSlot} from './JourneyDetailSheets';
 import {JourneyState} from './JourneyState';
@@ -28,7 +29,7 @@ export function JourneyDetail() {
   const {journey, layout} = detail;
   const styles = renderStyle();
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="journey-detail">
       <ScrollView bounces={false} contentContainerStyle={styles.scroll}>
         <MapSnapShot
           originLocation={{
@@ -79,18 +80,15 @@ function NotLoaded({detail}: {detail: JourneyDetailState}) {
   const styles = renderStyle();
   return (
     <View style={styles.failed} testID="journey-not-loaded">
-      <AppText value={strings.journey_not_loaded} style={styles.failedTitle} />
-      <AppText
-        value={strings.journey_not_loaded_text}
-        style={styles.failedText}
-      />
+      <AppText value={detailTexts.notLoaded} style={styles.failedTitle} />
+      <AppText value={detailTexts.notLoadedText} style={styles.failedText} />
       <Button
-        title={strings.try_again}
+        title={detailTexts.tryAgain}
         onPress={detail.refresh}
         container={styles.button}
       />
       <OutlineButton
-        title={strings.go_back}
+        title={detailTexts.goBack}
         onPress={detail.onBackPress}
         container={styles.button}
       />
