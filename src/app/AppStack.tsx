@@ -102,7 +102,7 @@ export function AppStack() {
       {/* RhythmOnBoard */}
       <Stack.Screen
         name={screenName.RHYTHM_ONBOARDING}
-        {...routeScreens.PlaceholderScreen}
+        {...routeScreens.RhythmOnBoard}
       />
       {/* AddRide */}
       <Stack.Screen
@@ -136,7 +136,7 @@ export function AppStack() {
       {/* RhythmList */}
       <Stack.Screen
         name={screenName.RHYTHM_LIST}
-        {...routeScreens.PlaceholderScreen}
+        {...routeScreens.RhythmList}
       />
       {/* RhythmDetails */}
       <Stack.Screen

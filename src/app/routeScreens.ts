@@ -49,4 +49,6 @@ export const routeScreens = {
   ChatWithSupport: {getComponent: account('ChatWithSupport')},
   VehicleCategories: {getComponent: booking('VehicleCategories')},
   CreateRhythm: {getComponent: rhythm('CreateRhythm')},
+  RhythmList: {getComponent: rhythm('RhythmList')},
+  RhythmOnBoard: {getComponent: rhythm('RhythmOnBoard')},
 };

@@ -1,2 +1,2 @@
-// Rhythms: the creation wizard.
-export {CreateRhythm} from '@/screens/rhythm';
+// Rhythms: the creation wizard, the list, the introduction and the details.
+export {CreateRhythm, RhythmList, RhythmOnBoard} from '@/screens/rhythm';
