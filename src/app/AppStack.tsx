@@ -141,7 +141,7 @@ export function AppStack() {
       {/* RhythmDetails */}
       <Stack.Screen
         name={screenName.RHYTHM_DETAILS}
-        {...routeScreens.PlaceholderScreen}
+        {...routeScreens.RhythmDetails}
       />
       {/* PickLocation */}
       <Stack.Screen

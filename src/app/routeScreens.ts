@@ -50,5 +50,6 @@ export const routeScreens = {
   VehicleCategories: {getComponent: booking('VehicleCategories')},
   CreateRhythm: {getComponent: rhythm('CreateRhythm')},
   RhythmList: {getComponent: rhythm('RhythmList')},
+  RhythmDetails: {getComponent: rhythm('RhythmDetails')},
   RhythmOnBoard: {getComponent: rhythm('RhythmOnBoard')},
 };

@@ -1,2 +1,7 @@
 // Rhythms: the creation wizard, the list, the introduction and the details.
-export {CreateRhythm, RhythmList, RhythmOnBoard} from '@/screens/rhythm';
+export {
+  CreateRhythm,
+  RhythmDetails,
+  RhythmList,
+  RhythmOnBoard,
+} from '@/screens/rhythm';

@@ -8,3 +8,4 @@ export {
 export type {ChosenMode, VehicleCategory} from './categoryRecords';
 export {toVehicleCategory} from './categoryRecords';
 export {VehicleCategories} from './VehicleCategories';
+export {VehicleContainer} from './VehicleContainer';

@@ -5,3 +5,4 @@ export type {RhythmHeaderProps} from './wizard/RhythmHeader';
 export {RHYTHM_PAGE} from './wizard/wizardRules';
 export {RhythmList} from './list/RhythmList';
 export {RhythmOnBoard} from './intro/RhythmOnBoard';
+export {RhythmDetails} from './details/RhythmDetails';
