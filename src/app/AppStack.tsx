@@ -102,7 +102,7 @@ export function AppStack() {
       {/* RhythmOnBoard */}
       <Stack.Screen
         name={screenName.RHYTHM_ONBOARDING}
-        {...routeScreens.PlaceholderScreen}
+        {...routeScreens.RhythmOnBoard}
       />
       {/* AddRide */}
       <Stack.Screen
@@ -136,12 +136,12 @@ export function AppStack() {
       {/* RhythmList */}
       <Stack.Screen
         name={screenName.RHYTHM_LIST}
-        {...routeScreens.PlaceholderScreen}
+        {...routeScreens.RhythmList}
       />
       {/* RhythmDetails */}
       <Stack.Screen
         name={screenName.RHYTHM_DETAILS}
-        {...routeScreens.PlaceholderScreen}
+        {...routeScreens.RhythmDetails}
       />
       {/* PickLocation */}
       <Stack.Screen

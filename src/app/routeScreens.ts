@@ -54,4 +54,7 @@ export const routeScreens = {
   RhythmSummary: {getComponent: rhythm('RhythmSummary')},
   Checkout: {getComponent: booking('Checkout')},
   AddRide: {getComponent: booking('AddRide')},
+  RhythmList: {getComponent: rhythm('RhythmList')},
+  RhythmDetails: {getComponent: rhythm('RhythmDetails')},
+  RhythmOnBoard: {getComponent: rhythm('RhythmOnBoard')},
 };

@@ -10,3 +10,4 @@ export {VehicleContainer} from './VehicleContainer';
 export type {CategoryFeatures} from './categoryRecords';
 export {toVehicleCategory} from './categoryRecords';
 export {VehicleCategories} from './VehicleCategories';
+export {VehicleContainer} from './VehicleContainer';

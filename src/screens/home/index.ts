@@ -16,4 +16,3 @@ export {MapViewDirections} from './map/MapViewDirections';
 export type {RouteResult} from './map/directionsPlan';
 export {selectedArr} from './homeContent';
 export {setStops} from './locationSlice';
-export type {LocationSliceState, RouteStop} from './locationSlice';

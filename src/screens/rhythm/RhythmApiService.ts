@@ -1,19 +1,18 @@
 import {createApi} from '@reduxjs/toolkit/query/react';
 import {ApiEndPoint, ApiMethod} from '@/config/endpoints';
-import {parsedReply, successReply} from '@/services/ApiReply';
-import type {ApiSuccessReply, ParsedReply} from '@/services/ApiReply';
+import {successReply} from '@/services/ApiReply';
+import type {ApiSuccessReply} from '@/services/ApiReply';
 import {KEEP_NONE_S, VURO_TAG} from '@/services/ApiService';
 import type {RequestBody} from '@/services/ApiService';
 import {baseQueryWithReauth} from '@/services/baseQueryWithReauth';
-import {toRhythmDetails} from './rhythmRecords';
-import type {RhythmRecord} from './rhythmRecords';
 
 const provides = () => [VURO_TAG] as const;
 const invalidates = () => [VURO_TAG] as const;
 
 /**
  * One saved rhythm: fetch, update (as `pauseRhythm`), pause, resume and cancel. Every
- * mutation invalidates the fetched rhythm, so a screen that shows it loads it again.
+ * mutation invalidates the fetched rhythm, so a screen that shows it loads it again. The
+ * rhythm screens read the fetched record through `rhythmApi`, which adds its parser.
  */
 export const RhythmReasonsApi = createApi({
   reducerPath: 'RhythmReasonsApi',
@@ -22,16 +21,13 @@ export const RhythmReasonsApi = createApi({
   keepUnusedDataFor: KEEP_NONE_S,
   invalidationBehavior: 'immediately',
   endpoints: builder => ({
-    rhythmDetails: builder.query<
-      ParsedReply<RhythmRecord | null>,
-      {refRhythmId: string}
-    >({
+    rhythmDetails: builder.query<ApiSuccessReply, {refRhythmId: string}>({
       query: body => ({
         url: ApiEndPoint.rhythmDetails,
         method: ApiMethod.POST,
         body,
       }),
-      transformResponse: parsedReply(toRhythmDetails),
+      transformResponse: successReply,
       providesTags: provides,
     }),
     pauseRhythm: builder.mutation<ApiSuccessReply, RequestBody>({
@@ -63,10 +59,3 @@ export const RhythmReasonsApi = createApi({
     }),
   }),
 });
-
-export const {
-  useLazyRhythmDetailsQuery,
-  usePauseRhythmMutation,
-  useResumeRhythmMutation,
-  useCancelRhythmMutation,
-} = RhythmReasonsApi;

@@ -7,3 +7,6 @@ export {CreateRhythm} from './wizard/CreateRhythm';
 export {RhythmHeader} from './wizard/RhythmHeader';
 export type {RhythmHeaderProps} from './wizard/RhythmHeader';
 export {RHYTHM_PAGE} from './wizard/wizardRules';
+export {RhythmList} from './list/RhythmList';
+export {RhythmOnBoard} from './intro/RhythmOnBoard';
+export {RhythmDetails} from './details/RhythmDetails';

@@ -6,5 +6,6 @@ export const rhythmTexts = {
   new_estimated_fare: 'The new estimated fare is AED ',
   fare_estimate_failed:
     'We could not estimate the new fare. Close this and press Continue to try again.',
+  something_went_wrong: 'Something went wrong. Please try again.',
   choose_payment_again: 'Choose a payment method for this rhythm.',
 } as const;
