@@ -6,7 +6,6 @@ export {
   setGuest,
 } from './vehicleCatSlice';
 export type {ChosenMode, VehicleCategory} from './categoryRecords';
-export {VehicleContainer} from './VehicleContainer';
 export type {CategoryFeatures} from './categoryRecords';
 export {toVehicleCategory} from './categoryRecords';
 export {VehicleCategories} from './VehicleCategories';
