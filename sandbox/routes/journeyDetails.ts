@@ -1,7 +1,6 @@
 /**
  * One journey in full, as journey details fetches it:
  *   POST /customer/journey/fetchOne   {refJourneyId} -> the journey record
- *   POST /journey/rhythm/fetch        {limit, offset} -> the rider's rhythms (none seeded)
  *   GET  /static/snapshots/<id>.png   the journey's map picture
  * and the test control POST /__sandbox/journey, which sets a journey's status, driver and car,
  * or strips fields to leave a sparse record.
@@ -236,13 +235,6 @@ export const journeyDetailRoutes: Route[] = [
       }
       return ok('Journey fetched', journeyRecordOf(journey));
     },
-  },
-  {
-    // the rider's rhythms, a page at a time; the sandbox seeds none
-    method: 'POST',
-    path: '/journey/rhythm/fetch',
-    auth: 'token',
-    handle: () => ok('Rhythms fetched', {rhythm: [], totalCount: 0}),
   },
 ];
 
