@@ -11,7 +11,6 @@ import {
   draftOf,
   expectRoute,
   openJourney,
-  setIntroductionFlag,
 } from '../steps/rhythmFromJourney.mjs';
 import {openSignedIn} from '../steps/session.mjs';
 
@@ -47,6 +46,9 @@ test('rhythm box', async ({page, control}) => {
   await shot(page, 'rhythm-box');
   await createLink(page).click();
   expect(await expectRoute(page, 'Rhythm Onboarding')).toBeUndefined();
+  await expect(
+    page.getByText('Turn recurring journeys into a rhythm', {exact: true}),
+  ).toBeVisible();
   expect(await draftOf(page)).toEqual({
     pickup: MARINA,
     dropoff: MALL,
@@ -55,11 +57,21 @@ test('rhythm box', async ({page, control}) => {
     fare: 45.5,
     payment: {id: -1, cardBrand: '', name: 'Cash'},
   });
+  await fontsReady(page);
   await shot(page, 'rhythm-box-introduction');
 
-  // once the introduction has been seen: a journey with a stop, paid by card, finished
-  await page.goBack();
-  await setIntroductionFlag(page, 'false');
+  // its back arrow returns to the journey and marks the introduction seen
+  await page.getByRole('button', {name: 'Back'}).click();
+  await expectRoute(page, 'JourneyDetailsScreen');
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        window.localStorage.getItem('FIRST_TIME_RHYTHM_ONBOARD'),
+      ),
+    )
+    .toBe('false');
+
+  // then a journey with a stop, paid by card, finished: the wizard at once
   await control('journey', {
     refJourneyId: SCHEDULED_WITH_STOP,
     journeyStatus: 9,

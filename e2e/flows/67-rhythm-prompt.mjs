@@ -60,8 +60,9 @@ test('rhythm prompt', async ({page, control}) => {
   });
   await shot(page, 'rhythm-prompt-declined');
 
-  // a new rhythm then starts empty
-  await page.evaluate(() => window.__vuroPlatform.app.navigate('CreateRhythm'));
+  // a new rhythm from the list starts empty
+  await page.evaluate(() => window.__vuroPlatform.app.navigate('RhythmList'));
+  await page.getByRole('button', {name: 'Create'}).click();
   await expectRoute(page, 'CreateRhythm');
   expect(await draftOf(page)).toMatchObject({
     pickup: '',
@@ -69,7 +70,7 @@ test('rhythm prompt', async ({page, control}) => {
     payment: '',
   });
   await page.goBack();
-  await expectRoute(page, 'JourneyDetailsScreen');
+  await expectRoute(page, 'RhythmList');
 
   // another booking's details: "Create a rhythm" twice opens one wizard, 2000 ms later
   await openJourney(page, afterBooking(SCHEDULED_WITH_STOP));

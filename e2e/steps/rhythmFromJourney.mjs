@@ -72,10 +72,3 @@ export async function draftOf(page) {
     payment: rhythm.payment,
   };
 }
-
-/** Stores the introduction flag as the app keeps it. */
-export const setIntroductionFlag = (page, value) =>
-  page.evaluate(
-    v => window.localStorage.setItem('FIRST_TIME_RHYTHM_ONBOARD', v),
-    value,
-  );
