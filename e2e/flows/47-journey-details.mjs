@@ -43,6 +43,10 @@ test('journey-details-booked', async ({page}) => {
     .getByText('Estimated total', {exact: true})
     .scrollIntoViewIfNeeded();
   await shot(page, 'journey-details-booked-fare');
+  await page
+    .getByText('Cancel journey', {exact: true})
+    .scrollIntoViewIfNeeded();
+  await shot(page, 'journey-details-booked-actions');
   await page.goBack();
   await expectHome(page);
 });

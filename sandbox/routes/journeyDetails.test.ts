@@ -125,7 +125,7 @@ describe('the journey test control', () => {
 });
 
 describe('the rhythm list', () => {
-  // the rhythm family answers the side request of journey details
+  // with the rhythm family in the sandbox it answers the side request of journey details
   it('answers the one-rhythm page that journey details asks for', async () => {
     const token = await signIn();
     const reply = await api(

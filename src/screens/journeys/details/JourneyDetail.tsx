@@ -90,7 +90,7 @@ function NotLoaded({detail}: {detail: JourneyDetailState}) {
       <OutlineButton
         title={detailTexts.goBack}
         onPress={detail.onBackPress}
-        container={styles.button}
+        container={[styles.button, styles.outline]}
       />
     </View>
   );
@@ -201,7 +201,13 @@ export const renderStyle = () =>
       textAlign: 'center',
     },
     failedText: {textAlign: 'center'},
-    button: {marginTop: 16, alignSelf: 'stretch'},
+    button: {
+      marginTop: 16,
+      width: '100%',
+      height: 50,
+      alignSelf: 'stretch',
+    },
+    outline: {borderColor: colors.primaryLightRed},
     chips: {flexDirection: 'row', gap: 8, marginBottom: 12},
     cancelledChip: {backgroundColor: colors.error},
     cancelledTitle: {color: colors.white},
@@ -214,5 +220,10 @@ export const renderStyle = () =>
       color: colors.primaryMidnightBlue,
     },
     buttons: {marginTop: 24, gap: 8},
-    action: {height: 50, borderColor: colors.primaryLightRed},
+    action: {
+      width: '100%',
+      height: 50,
+      alignSelf: 'stretch',
+      borderColor: colors.primaryLightRed,
+    },
   });
