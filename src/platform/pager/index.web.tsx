@@ -5,8 +5,9 @@ import type {PagerProps} from './types';
 export type {PagerProps} from './types';
 
 /**
- * Every page stays mounted as on devices; only the current one is laid out. The page shown is
- * reported after each move, as the native pager does once it settles.
+ * Every page stays mounted and laid out at full size as on devices (a map measures itself once
+ * drawn); only the current one is visible. The page shown is reported after each move, as the
+ * native pager does once it settles.
  */
 export function Pager({
   page,
@@ -21,7 +22,7 @@ export function Pager({
     report.current?.(page);
   }, [page]);
   return (
-    <View style={[styles.fill, style]} testID={testID}>
+    <View style={[styles.fill, styles.frame, style]} testID={testID}>
       {children.map((child, index) => (
         <View
           key={child.key ?? index}
@@ -37,5 +38,14 @@ export function Pager({
 
 const styles = StyleSheet.create({
   fill: {flex: 1},
-  hidden: {display: 'none'},
+  frame: {overflow: 'hidden'},
+  hidden: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    // react-native-web passes it on to the page's style
+    ...({visibility: 'hidden'} as object),
+  },
 });

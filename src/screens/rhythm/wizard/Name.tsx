@@ -1,5 +1,5 @@
 import React, {useEffect, useState} from 'react';
-import {StyleSheet, View} from 'react-native';
+import {ScrollView, StyleSheet, View} from 'react-native';
 import {Input} from '@/components/Input';
 import {colors} from '@/config/colors';
 import {fonts} from '@/config/fonts';
@@ -39,26 +39,33 @@ export function Name({page}: {page: number}) {
   };
 
   return (
-    <View style={[wizardPageStyles.page, wizardPageStyles.content]}>
+    <ScrollView
+      style={wizardPageStyles.page}
+      contentContainerStyle={wizardPageStyles.content}
+      keyboardShouldPersistTaps="handled"
+    >
       <RhythmHeadingTitle page={page} />
       <View style={styles.centre}>
-        <Input
-          value={text}
-          onChangeText={onChangeText}
-          placeholder={strings.rhythm_name_placeholder}
-          placeholderTextColor={colors.secondaryMidnightBlue}
-          maxLength={RHYTHM_NAME_LIMIT}
-          accessibilityLabel={strings.name_of_rhythm}
-          testID="rhythm-name"
-          style={styles.field}
-        />
+        {/* the field's frame grows to its parent's height: keep it to the field's own */}
+        <View>
+          <Input
+            value={text}
+            onChangeText={onChangeText}
+            placeholder={strings.rhythm_name_placeholder}
+            placeholderTextColor={colors.secondaryMidnightBlue}
+            maxLength={RHYTHM_NAME_LIMIT}
+            accessibilityLabel={strings.name_of_rhythm}
+            testID="rhythm-name"
+            style={styles.field}
+          />
+        </View>
       </View>
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: {flex: 1, justifyContent: 'center'},
+  centre: {flexGrow: 1, justifyContent: 'center'},
   field: {
     width: '100%',
     height: 50,
