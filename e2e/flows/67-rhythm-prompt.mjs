@@ -1,13 +1,15 @@
 // The create-a-rhythm prompt on the details that checkout opens after a scheduled booking:
-// shown once, "No thanks" leaves nothing of the journey behind, "Create a rhythm" opens one
-// wizard 2000 ms later with the journey's copy (Playwright's clock drives the wait).
+// shown once, "No thanks" leaves nothing of the journey behind (details opened as checkout
+// opens them, from the home), and after a real booking "Create a rhythm" opens one wizard
+// 2000 ms later with the journey's copy (Playwright's clock drives the wait).
 /* global window */
 import {expect, test} from '../fixtures.mjs';
-import {fontsReady, shot} from '../steps/page.mjs';
+import {continueToCheckout, scheduleInThreeHours} from '../steps/checkout.mjs';
+import {expectHome} from '../steps/home.mjs';
+import {fontsReady, shot, typeInto} from '../steps/page.mjs';
 import {
+  MARINA,
   SCHEDULED_CASH,
-  COPY_WITH_STOP_AND_CARD,
-  SCHEDULED_WITH_STOP,
   draftOf,
   expectRoute,
   openJourney,
@@ -25,27 +27,26 @@ const afterBooking = refJourneyId => ({
 const prompt = page => page.getByTestId('create-rhythm-prompt');
 const promptHeading = page => page.getByText('Create a rhythm!', {exact: true});
 
+const fetchesOf = async (control, refJourneyId) =>
+  (await requestsTo(control, '/customer/journey/fetchOne')).filter(
+    r => r.body?.refJourneyId === refJourneyId,
+  ).length;
+
 test('rhythm prompt', async ({page, control}) => {
   await page.clock.install();
   await openSignedIn(page);
 
+  // details opened as after a booking: the prompt, once, though the mount fetches twice
   await openJourney(page, afterBooking(SCHEDULED_CASH));
   await expect(promptHeading(page)).toBeVisible();
-  await expect(
-    prompt(page).getByText('Go there often?', {exact: true}),
-  ).toBeVisible();
-  // the second fetch of the mount (after the rhythm list) brings no second prompt
+  expect(await draftOf(page)).toMatchObject({
+    pickup: MARINA,
+    category: 'vc_limo',
+  });
   await expect
-    .poll(
-      async () =>
-        (
-          await requestsTo(control, '/customer/journey/fetchOne')
-        ).length,
-    )
+    .poll(() => fetchesOf(control, SCHEDULED_CASH))
     .toBeGreaterThanOrEqual(2);
   await expect(prompt(page)).toHaveCount(1);
-  await fontsReady(page);
-  await shot(page, 'rhythm-prompt');
 
   // "No thanks": the sheet goes and the journey's copy with it
   await prompt(page).getByRole('button', {name: 'No thanks'}).click();
@@ -71,10 +72,29 @@ test('rhythm prompt', async ({page, control}) => {
   });
   await page.goBack();
   await expectRoute(page, 'RhythmList');
+  await page.getByRole('button', {name: 'Back'}).click();
+  await expectHome(page);
 
-  // another booking's details: "Create a rhythm" twice opens one wizard, 2000 ms later
-  await openJourney(page, afterBooking(SCHEDULED_WITH_STOP));
+  // a scheduled journey booked through checkout: its details open with the prompt
+  await scheduleInThreeHours(page);
+  await typeInto(page, page.getByLabel('Place A', {exact: true}), 'Dubai Mall');
+  await page.getByText('The Dubai Mall', {exact: true}).first().click();
+  await continueToCheckout(page);
+  await page.getByRole('button', {name: 'Book journey'}).click();
+  const booked = await expectRoute(page, 'JourneyDetailsScreen');
+  expect(booked).toMatchObject({isUpcoming: true, isRythemPopup: true});
   await expect(promptHeading(page)).toBeVisible();
+  await expect(
+    prompt(page).getByText('Go there often?', {exact: true}),
+  ).toBeVisible();
+  await expect
+    .poll(() => fetchesOf(control, booked.refJourneyId))
+    .toBeGreaterThanOrEqual(2);
+  await expect(prompt(page)).toHaveCount(1);
+  await fontsReady(page);
+  await shot(page, 'rhythm-prompt');
+
+  // "Create a rhythm" twice: one wizard, 2000 ms after the first tap
   await page.clock.pauseAt(Date.now() + 1000);
   const create = prompt(page).getByRole('button', {name: 'Create a rhythm'});
   await create.click();
@@ -87,8 +107,14 @@ test('rhythm prompt', async ({page, control}) => {
     screenNameRef: 'JourneyDetailsScreen',
     defaultPage: 0,
   });
-  // the wizard opens on the journey's copy
-  expect(await draftOf(page)).toEqual(COPY_WITH_STOP_AND_CARD);
+  // the wizard opens on the booked journey's copy
+  expect(await draftOf(page)).toMatchObject({
+    pickup: expect.stringContaining('The Dubai Mall'),
+    dropoff: expect.stringContaining('Atlantis The Palm'),
+    stops: [],
+    category: 'vc_limo',
+    payment: {id: 'card_1', cardBrand: 'Visa', name: '4242'},
+  });
   await page.clock.runFor(4000);
   await page.clock.resume();
   await expect(page.getByLabel('Loading')).toHaveCount(0, {timeout: 15000});
