@@ -67,6 +67,14 @@ test('rhythm-wizard-new-rhythm', async ({page}) => {
   // page 3: the sheet opens by itself; one mode for all, then Friday on its own
   await wizardContinue(page);
   await expectPage(page, 3);
+  // no mode yet: a tap outside the sheet or Back does not close it
+  await expect(page.getByRole('button', {name: 'Select Calm'})).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.mouse.click(200, 60);
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(600);
+  await shot(page, 'rhythm-mode-sheet');
+  await expect(page.getByRole('button', {name: 'Select Calm'})).toBeVisible();
   await page.getByRole('button', {name: 'Select Calm'}).click();
   await expect
     .poll(async () => (await draft(page)).frequently.map(d => d.dayMode?.title))

@@ -188,14 +188,16 @@ export function ChooseMode({page, defaultPageParam}: ChooseModeProps) {
         testID="rhythm-mode-sheet"
       >
         {sheetShown ? (
-          <ModeList
-            screenNameVal={screenName.VEHICLE_CATEGORIES}
-            isAddOption={false}
-            isRemoveOption={false}
-            isSelectOption
-            defaultModeId={marked}
-            setSelectModeState={onModeChoose}
-          />
+          <View style={styles.sheetBody}>
+            <ModeList
+              screenNameVal={screenName.VEHICLE_CATEGORIES}
+              isAddOption={false}
+              isRemoveOption={false}
+              isSelectOption
+              defaultModeId={marked}
+              setSelectModeState={onModeChoose}
+            />
+          </View>
         ) : null}
       </CommonModal>
     </View>
@@ -204,6 +206,7 @@ export function ChooseMode({page, defaultPageParam}: ChooseModeProps) {
 
 const styles = StyleSheet.create({
   commonRow: {marginBottom: 16},
+  sheetBody: {flex: 1, paddingHorizontal: 20, paddingTop: 8},
   picture: {width: 35, height: 35, borderRadius: 18},
   modeTitle: {
     flex: 1,
