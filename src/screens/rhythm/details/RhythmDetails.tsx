@@ -1,4 +1,5 @@
 import React, {useRef} from 'react';
+import type {RefObject} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {AppText} from '@/components/AppText';
@@ -25,6 +26,7 @@ import {Payment} from './sections/Payment';
 import {RhythmNameSection} from './sections/RhythmNameSection';
 import {VehicleCat} from './sections/VehicleCat';
 import {useRhythmDetails} from './useRhythmDetails';
+import type {Sheet} from './useRhythmDetails';
 
 const sheet = rhythmModalStyle(scalers);
 
@@ -64,8 +66,15 @@ const styles = StyleSheet.create({
 
 /** One rhythm: its five sections, and its creation, save, pause, resume and cancel. */
 export function RhythmDetails() {
-  const sheetToast = useRef<ToastHandle>(null);
-  const d = useRhythmDetails(sheetToast);
+  const toasts: Record<Sheet, RefObject<ToastHandle | null>> = {
+    confirm: useRef<ToastHandle>(null),
+    pause: useRef<ToastHandle>(null),
+    calendar: useRef<ToastHandle>(null),
+    resume: useRef<ToastHandle>(null),
+    cancel: useRef<ToastHandle>(null),
+    discard: useRef<ToastHandle>(null),
+  };
+  const d = useRhythmDetails(toasts);
 
   const thick = <Divider style={styles.thick} />;
 
@@ -217,7 +226,7 @@ export function RhythmDetails() {
         headerTitle={strings.fare_update_title}
         headerContainer={sheet.header}
         container={[sheet.sheet, styles.confirm]}
-        forwardRef={sheetToast}
+        forwardRef={toasts.confirm}
       >
         <View style={styles.confirmContent}>
           {fareLine}
@@ -242,7 +251,7 @@ export function RhythmDetails() {
         headerTitleContainer={styles.pauseTitle}
         subHeader={strings.pause_resume_subtitle}
         onClose={() => d.setSheet(undefined)}
-        rhythmRef={sheetToast}
+        rhythmRef={toasts.pause}
         firstContainerTitle={strings.start}
         firstContainerValue={d.pauseStartValue}
         onPressFirstContainer={d.onPressPauseStart}
@@ -257,7 +266,7 @@ export function RhythmDetails() {
         isVisible={d.sheet === 'calendar'}
         headerTitle={strings.choose_the_date}
         onClose={d.closeCalendar}
-        rhythmRef={sheetToast}
+        rhythmRef={toasts.calendar}
         isDatePickerVisible
         pickerDate={d.pickerDate}
         minDate={d.calendarBounds.minDate}
@@ -272,7 +281,7 @@ export function RhythmDetails() {
         headerTitleContainer={styles.pauseTitle}
         subHeader={strings.resume_subtitle}
         onClose={d.closeResume}
-        rhythmRef={sheetToast}
+        rhythmRef={toasts.resume}
         firstContainerTitle={strings.resume_on}
         firstContainerValue={d.resumeDateValue}
         onPressFirstContainer={d.onPressResumeDate}
@@ -287,7 +296,7 @@ export function RhythmDetails() {
         headerTitle={strings.cancel_rhythm_title}
         subHeader={strings.cancel_rhythm_sub_title}
         onClose={() => d.setSheet(undefined)}
-        rhythmRef={sheetToast}
+        rhythmRef={toasts.cancel}
         firstButtonTitle={strings.yes_cancel_rhythm}
         onPressFirstButton={d.onCancelRhythm}
         firstButtonLoading={d.isCancelling}
@@ -299,7 +308,7 @@ export function RhythmDetails() {
         headerTitle={strings.confirm_changes}
         headerStyle={styles.discardTitle}
         onClose={() => d.setSheet(undefined)}
-        rhythmRef={sheetToast}
+        rhythmRef={toasts.discard}
         firstButtonTitle={strings.continue_editing}
         onPressFirstButton={() => d.setSheet(undefined)}
         secondButtonTitle={strings.discard_changes}

@@ -97,7 +97,9 @@ export type Estimate =
 const todayDraft = () => serverToDraftDate(deviceToday());
 
 /** What the details screen runs: loading, edit detection, save, pause, resume, cancel. */
-export function useRhythmDetails(sheetToast: RefObject<ToastHandle | null>) {
+export function useRhythmDetails(
+  sheetToasts: Record<Sheet, RefObject<ToastHandle | null>>,
+) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<ParamListBase>>();
   const params = route.params as Params;
@@ -145,9 +147,15 @@ export function useRhythmDetails(sheetToast: RefObject<ToastHandle | null>) {
     vehicleCategory,
   };
 
+  // an error shows inside the sheet that is open
+  const openSheet = useRef<Sheet | undefined>(undefined);
+  openSheet.current = sheet;
   const sheetError = useCallback(
     (outcome: unknown, fallback: string = rhythmTexts.something_went_wrong) =>
-      sheetToast.current?.showMessage(
+      (openSheet.current
+        ? sheetToasts[openSheet.current].current
+        : undefined
+      )?.showMessage(
         showMsgActionCreator(
           TOAST_MSG_STATUS.error,
           serverMessage(outcome) ?? fallback,
@@ -155,7 +163,7 @@ export function useRhythmDetails(sheetToast: RefObject<ToastHandle | null>) {
           colors.error,
         ),
       ),
-    [sheetToast],
+    [sheetToasts],
   );
 
   const fetchRhythmDetails = useCallback(
