@@ -20,6 +20,7 @@ import {modeRoutes} from './modes';
 import {modePictureRoutes} from './modePictures';
 import {placeRoutes} from './places';
 import {profileRoutes} from './profile';
+import {rhythmRoutes} from './rhythms';
 import {promotionRoutes} from './promotions';
 import {mapRoutes} from './maps';
 import {tokenRoutes} from './tokens';
@@ -40,6 +41,7 @@ export const apiRoutes: Route[] = [
   ...fareEstimateRoutes,
   ...guestRoutes,
   ...journeyDetailRoutes,
+  ...rhythmRoutes,
   ...addOnRoutes,
   ...promotionRoutes,
   ...bookingRoutes,

@@ -125,7 +125,8 @@ describe('the journey test control', () => {
 });
 
 describe('the rhythm list', () => {
-  it('answers an empty page for a rider without rhythms', async () => {
+  // with the rhythm family in the sandbox it answers the side request of journey details
+  it('answers the one-rhythm page that journey details asks for', async () => {
     const token = await signIn();
     const reply = await api(
       '/journey/rhythm/fetch',
@@ -133,7 +134,7 @@ describe('the rhythm list', () => {
       token,
     );
     expect(reply.status).toBe(200);
-    expect(reply.body.data).toEqual({rhythm: [], totalCount: 0});
+    expect(reply.body.data.rhythm).toHaveLength(1);
   });
 });
 

@@ -28,6 +28,8 @@ import {createPlaceState} from './places';
 import type {PlaceState} from './places';
 import {createRequestState} from './requests';
 import type {RequestState} from './requests';
+import {createRhythmState} from './rhythms';
+import type {RhythmState} from './rhythms';
 import type {RiderRecords} from './riderRecords';
 import {createTokenState} from './tokens';
 import type {TokenState} from './tokens';
@@ -51,6 +53,7 @@ export interface SandboxState
     JourneyState,
     FareState,
     GuestState,
+    RhythmState,
     CheckoutState {
   clock: SandboxClock;
 }
@@ -71,6 +74,7 @@ const freshFamilies = (): Omit<SandboxState, 'clock'> => ({
   ...createDocumentState(),
   ...createFareState(),
   ...createGuestState(),
+  ...createRhythmState(),
   ...createCheckoutState(),
 });
 
@@ -95,6 +99,7 @@ export const riderRecordFamilies = (
   state.documents,
   state.journeys,
   state.guests,
+  state.rhythms,
 ];
 
 export function forgetRiderRecords(state: SandboxState, userUid: string): void {

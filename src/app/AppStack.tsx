@@ -102,7 +102,7 @@ export function AppStack() {
       {/* RhythmOnBoard */}
       <Stack.Screen
         name={screenName.RHYTHM_ONBOARDING}
-        {...routeScreens.PlaceholderScreen}
+        {...routeScreens.RhythmOnBoard}
       />
       {/* AddRide */}
       <Stack.Screen name={screenName.ADD_RIDE} {...routeScreens.AddRide} />
@@ -130,12 +130,12 @@ export function AppStack() {
       {/* RhythmList */}
       <Stack.Screen
         name={screenName.RHYTHM_LIST}
-        {...routeScreens.PlaceholderScreen}
+        {...routeScreens.RhythmList}
       />
       {/* RhythmDetails */}
       <Stack.Screen
         name={screenName.RHYTHM_DETAILS}
-        {...routeScreens.PlaceholderScreen}
+        {...routeScreens.RhythmDetails}
       />
       {/* PickLocation */}
       <Stack.Screen
@@ -145,7 +145,7 @@ export function AppStack() {
       {/* RhythmSummary */}
       <Stack.Screen
         name={screenName.RHYTHM_SUMMARY}
-        {...routeScreens.PlaceholderScreen}
+        {...routeScreens.RhythmSummary}
       />
       {/* Support */}
       <Stack.Screen name={screenName.SUPPORT} {...routeScreens.Support} />

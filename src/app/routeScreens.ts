@@ -50,7 +50,11 @@ export const routeScreens = {
   ChatWithSupport: {getComponent: account('ChatWithSupport')},
   VehicleCategories: {getComponent: booking('VehicleCategories')},
   JourneyDetail: {getComponent: journeys('JourneyDetail')},
+  CreateRhythm: {getComponent: rhythm('CreateRhythm')},
+  RhythmSummary: {getComponent: rhythm('RhythmSummary')},
   Checkout: {getComponent: booking('Checkout')},
   AddRide: {getComponent: booking('AddRide')},
-  CreateRhythm: {getComponent: rhythm('CreateRhythm')},
+  RhythmList: {getComponent: rhythm('RhythmList')},
+  RhythmDetails: {getComponent: rhythm('RhythmDetails')},
+  RhythmOnBoard: {getComponent: rhythm('RhythmOnBoard')},
 };

@@ -11,8 +11,9 @@ export interface RhythmDraftPlace {
   type: string;
   description: string;
   value: string;
-  lat: number;
-  lng: number;
+  location: {lat: number; lng: number};
+  /** stops only: the journey's order value of the stop */
+  stopOrder?: number;
   /** filled by the vehicle step for stops: arrival time and distance of the leg */
   time?: number;
   distance?: number;

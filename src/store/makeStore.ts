@@ -11,6 +11,7 @@ import {vehicleCatSlice} from '@/screens/booking/vehicleCatSlice';
 import {journeyDetailSlice} from '@/screens/journeys/journeyDetailSlice';
 import {rhythmDetailsSlice} from '@/screens/rhythm/rhythmDetailsSlice';
 import {rhythmSlice} from '@/screens/rhythm/rhythmSlice';
+import {RhythmReasonsApi} from '@/screens/rhythm/RhythmApiService';
 import {AccessToken} from './accessToken';
 import {deepLinkSlice} from './deepLinkSlice';
 import {journeySlice} from './journeySlice';
@@ -56,6 +57,7 @@ export const rootReducer = combineReducers({
   journeyDetailSlice: journeyDetailSlice.reducer,
   rhythmSlice: rhythmSlice.reducer,
   rhythmDetailsSlice: rhythmDetailsSlice.reducer,
+  [RhythmReasonsApi.reducerPath]: RhythmReasonsApi.reducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
@@ -92,7 +94,8 @@ export function makeStore({
         // request steps, in this order: ApiService, AuthApiService, CancelReasonsApi,
         // FareEstimateReasonsApi, FetchAddOnReasonsApi, FetchPromotionApi, RhythmReasonsApi,
         // FetchDriverLocationApi
-        .concat(ApiService.middleware, AuthApiService.middleware),
+        .concat(ApiService.middleware, AuthApiService.middleware)
+        .concat(RhythmReasonsApi.middleware),
   });
   const persistor = persistStore(store);
   return {store, persistor};

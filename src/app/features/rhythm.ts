@@ -1,2 +1,9 @@
-// Rhythms: the creation wizard.
-export {CreateRhythm} from '@/screens/rhythm';
+// Rhythms: the creation wizard, the list, the introduction and the details.
+export {
+  CreateRhythm,
+  RhythmDetails,
+  RhythmList,
+  RhythmOnBoard,
+} from '@/screens/rhythm';
+// The sample rhythm summary.
+export {RhythmSummary} from '@/screens/rhythm';

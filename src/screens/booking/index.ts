@@ -6,4 +6,7 @@ export {
   setGuest,
 } from './vehicleCatSlice';
 export type {ChosenMode, VehicleCategory} from './categoryRecords';
+export type {CategoryFeatures} from './categoryRecords';
+export {toVehicleCategory} from './categoryRecords';
 export {VehicleCategories} from './VehicleCategories';
+export {VehicleContainer} from './VehicleContainer';

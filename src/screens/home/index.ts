@@ -14,3 +14,5 @@ export {LocationSelection} from './places/LocationSelection';
 export type {MapSnapShotProps, MapPlace} from './map/MapSnapShot';
 export {MapViewDirections} from './map/MapViewDirections';
 export type {RouteResult} from './map/directionsPlan';
+export {selectedArr} from './homeContent';
+export {setStops} from './locationSlice';

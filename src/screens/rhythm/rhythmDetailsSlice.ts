@@ -1,28 +1,17 @@
 import {createSlice} from '@reduxjs/toolkit';
+import type {PayloadAction} from '@reduxjs/toolkit';
+import type {RhythmRecord} from './rhythmRecords';
 
-/** The saved rhythm shown on the rhythm details screen. */
-export interface RhythmDetailsSliceState {
+/**
+ * The saved rhythm of the details screen: the reference the draft is compared with, and the
+ * source of the pause state and the id of every request. `refRhythmId` "" means none.
+ */
+export type RhythmDetailsSliceState = RhythmRecord & {
   rhythmUid?: string;
-  name?: string;
   refUserId?: string;
-  pickUp?: unknown;
-  dropOff?: unknown;
-  stops?: unknown[];
-  repeatDays?: unknown[];
-  startDate?: string;
-  endDate?: string;
   addOns?: unknown[];
-  refRhythmId?: string;
-  card?: unknown;
-  vehicleCategory?: unknown;
-  route?: unknown[];
-  totalFare?: number;
-  paymentMode?: number;
   refCardId?: string;
-  pausedStartDate?: string;
-  pausedEndDate?: string;
-  [field: string]: unknown;
-}
+};
 
 export const initialRhythmDetailsSliceState: RhythmDetailsSliceState = {
   rhythmUid: '',
@@ -49,5 +38,14 @@ export const initialRhythmDetailsSliceState: RhythmDetailsSliceState = {
 export const rhythmDetailsSlice = createSlice({
   name: 'rhythmDetailsSlice',
   initialState: initialRhythmDetailsSliceState,
-  reducers: {},
+  reducers: {
+    // the whole state becomes the record: what it lacks is then absent, not the initial value
+    setRhythmDetails: (_state, action: PayloadAction<RhythmRecord>) => ({
+      ...action.payload,
+    }),
+    resetRhythmDetailsSlice: () => initialRhythmDetailsSliceState,
+  },
 });
+
+export const {setRhythmDetails, resetRhythmDetailsSlice} =
+  rhythmDetailsSlice.actions;

@@ -1,8 +1,15 @@
 import React from 'react';
+import {StyleSheet, View} from 'react-native';
 import {RhythmModal} from '@/components/RhythmModal';
 import {colors} from '@/config/colors';
 import {strings} from '@/config/strings';
 import {links} from '@/platform/linking';
+import {
+  CreatheRhythmPrompt,
+  RhythmBox,
+  useCreateRhythmPrompt,
+} from '@/screens/rhythm';
+import {isJourneyLoaded} from '@/screens/journeys/journeyDetailSlice';
 import {PhoneIcon} from './journeyIcons';
 import type {JourneyDetailState} from './useJourneyDetail';
 
@@ -19,8 +26,20 @@ export function onPressSOSCall() {
  * flow that brings a sheet draws it here from the same state.
  */
 export function JourneyDetailSheets({detail}: {detail: JourneyDetailState}) {
+  const rhythmPrompt = useCreateRhythmPrompt(
+    String(detail.params.refJourneyId),
+    detail.params.isRythemPopup,
+  );
+  const journey = detail.journey;
   return (
     <>
+      {isJourneyLoaded(journey) ? (
+        <CreatheRhythmPrompt
+          {...rhythmPrompt}
+          journeyData={journey}
+          rhythmStatus={detail.rhythmStatus}
+        />
+      ) : null}
       <RhythmModal
         isVisible={detail.sheets.sos === true}
         onClose={() => detail.closeSheet('sos')}
@@ -37,8 +56,15 @@ export function JourneyDetailSheets({detail}: {detail: JourneyDetailState}) {
 
 /**
  * The create-a-rhythm box between the driver and the places (16 units above and below it),
- * shown when the layout allows it; it has no content yet.
+ * shown when the layout allows it.
  */
-export function RhythmBoxSlot(_props: {detail: JourneyDetailState}) {
-  return null;
+export function RhythmBoxSlot({detail}: {detail: JourneyDetailState}) {
+  const journey = detail.journey;
+  return isJourneyLoaded(journey) ? (
+    <View style={styles.rhythmBox}>
+      <RhythmBox journeyData={journey} rhythmStatus={detail.rhythmStatus} />
+    </View>
+  ) : null;
 }
+
+const styles = StyleSheet.create({rhythmBox: {marginVertical: 16}});

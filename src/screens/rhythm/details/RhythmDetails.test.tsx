@@ -1,0 +1,223 @@
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {Constant} from '@/config/Constant';
+import {setStops} from '@/screens/home';
+import {setRhythmName} from '@/screens/rhythm/rhythmSlice';
+import {ADD_TOKEN, AddToRedux} from '@/store/accessToken';
+import {makeStore} from '@/store/makeStore';
+import * as toasts from '@/utils/showMsg';
+import {signInSeedRider} from '../../../../test/gatedSandbox';
+import {memoryStorage} from '../../../../test/memoryStorage';
+import {control, withSandbox} from '../../../../test/sandbox';
+import {
+  currentRoute,
+  hardwareBackKey,
+  renderAuthScreens,
+} from '../../../../test/screenHarness';
+import {RhythmDetails} from './RhythmDetails';
+
+const sb = withSandbox();
+const toastSpy = jest.spyOn(toasts, 'showMsg');
+let token = '';
+
+interface Row {
+  refRhythmId: string;
+  name: string;
+  route: unknown;
+}
+
+beforeEach(async () => {
+  toastSpy.mockClear();
+  const session = await signInSeedRider(sb.current.url);
+  token = session.accessToken;
+  Constant.authToken = session.accessToken;
+  Constant.refreshToken = session.refreshToken;
+});
+
+const riderRhythms = (): Row[] =>
+  [...sb.current.sandbox.state.rhythms.byRider.values()][0] as Row[];
+
+async function openRhythm(name: string) {
+  const {store} = makeStore({persistTimeout: 0, storage: memoryStorage()});
+  store.dispatch(AddToRedux(token, ADD_TOKEN));
+  // the rider's rhythms are seeded on the first list request
+  await fetch(`${sb.current.url}/api/journey/rhythm/fetch`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      'custom-ua': 'vuro/ca',
+      appversion: '1.0.0',
+      accesstoken: token,
+    },
+    body: JSON.stringify({limit: 20, offset: 0}),
+  });
+  const rhythm = riderRhythms().find(r => r.name === name) as Row;
+  const harness = renderAuthScreens(
+    [
+      {
+        name: 'RhythmDetails',
+        component: RhythmDetails,
+        params: {rhythmId: rhythm.refRhythmId, fromScreenName: 'RhythmList'},
+      },
+    ],
+    {store, below: ['HomeBottomTab', 'RhythmList']},
+  );
+  await waitFor(() =>
+    expect(harness.store.getState().rhythmSlice.name).toBe(name),
+  );
+  return {harness, rhythm};
+}
+
+/** The wizard coming back with the editor it ran. */
+function returnFrom(
+  harness: Awaited<ReturnType<typeof openRhythm>>['harness'],
+  fromScreenName: string,
+) {
+  act(() => harness.navigation.navigate('CreateRhythm'));
+  act(() => harness.navigation.navigate('RhythmDetails', {fromScreenName}));
+}
+
+const puts = () =>
+  sb.current.sandbox.state.log.filter(
+    r => r.path === '/journey/rhythm' && r.method === 'PUT',
+  );
+
+describe('RhythmDetails', () => {
+  it('shows a saved rhythm with pause and cancel', async () => {
+    await openRhythm('Office');
+    expect(await screen.findByText('Mon')).toBeTruthy();
+    expect(screen.getByText('Wed')).toBeTruthy();
+    expect(screen.getByText('Thu')).toBeTruthy();
+    expect(screen.getByText('  •••• 4242')).toBeTruthy();
+    expect(screen.getByText('Never')).toBeTruthy();
+    expect(screen.getByRole('button', {name: 'Pause rhythm'})).toBeTruthy();
+    expect(screen.getByRole('button', {name: 'Cancel rhythm'})).toBeTruthy();
+  });
+
+  it('shows a paused rhythm with the first day of riding again and Resume', async () => {
+    await openRhythm('Mall trips');
+    expect(
+      await screen.findByRole('button', {name: 'Resume rhythm'}),
+    ).toBeTruthy();
+    expect(await screen.findByText(/^Resumes on /)).toBeTruthy();
+    expect(screen.getByText('  Cash')).toBeTruthy();
+  });
+
+  it('saves a name change without a fare estimate', async () => {
+    const {harness, rhythm} = await openRhythm('Office');
+    act(() => {
+      harness.store.dispatch(setRhythmName('Work'));
+    });
+    returnFrom(harness, 'RhythmName');
+    fireEvent.press(await screen.findByRole('button', {name: 'Continue'}));
+    expect(screen.queryByText('Continue to view updated fare.')).toBeNull();
+    expect(
+      await screen.findByText(
+        /^These changes will be applicable for journeys starting /,
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', {name: 'Confirm'}));
+    await waitFor(() =>
+      expect(toastSpy).toHaveBeenCalledWith(
+        'ok',
+        'Rhythm updated successfully',
+        '',
+        expect.anything(),
+      ),
+    );
+    const body = puts()[0].body as {updateData: {name: string; route: unknown}};
+    expect(body.updateData.name).toBe('Work');
+    expect(body.updateData.route).toEqual(rhythm.route);
+    expect(
+      await screen.findByRole('button', {name: 'Pause rhythm'}),
+    ).toBeTruthy();
+  });
+
+  it('re-estimates the fare of new places and saves that route and fare', async () => {
+    const {harness} = await openRhythm('Office');
+    act(() => {
+      harness.store.dispatch(setStops([]));
+    });
+    returnFrom(harness, 'LocationSelection');
+    expect(
+      await screen.findByText('Continue to view updated fare.'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', {name: 'Continue'}));
+    const fareLine = await screen.findByText(
+      /^The new estimated fare is AED \d+\.\d\d/,
+    );
+    const fare = Number(/AED (\S+)/.exec(String(fareLine.props.children))?.[1]);
+    fireEvent.press(screen.getByRole('button', {name: 'Confirm'}));
+    await waitFor(() => expect(puts()).toHaveLength(1));
+    const sent = (
+      puts()[0].body as {
+        updateData: {totalFare: number; route: unknown[]; stops: unknown[]};
+      }
+    ).updateData;
+    expect(sent.totalFare).toBe(fare);
+    expect(sent.stops).toEqual([]);
+    expect(sent.route.length).toBeGreaterThan(2);
+  });
+
+  it('tells the rider when the estimate fails, and Confirm saves nothing', async () => {
+    const {harness} = await openRhythm('Office');
+    act(() => {
+      harness.store.dispatch(setStops([]));
+    });
+    returnFrom(harness, 'LocationSelection');
+    await control(sb.current, 'fail-next', {path: '/customer/fareEstimate'});
+    fireEvent.press(await screen.findByRole('button', {name: 'Continue'}));
+    expect(
+      await screen.findByText(/^We could not estimate the new fare/),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', {name: 'Confirm'}));
+    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+    expect(puts()).toHaveLength(0);
+  });
+
+  it('pauses from today, then shows Resume', async () => {
+    await openRhythm('Office');
+    fireEvent.press(await screen.findByRole('button', {name: 'Pause rhythm'}));
+    const [pause] = (
+      await screen.findAllByRole('button', {name: 'Pause'})
+    ).slice(-1);
+    fireEvent.press(pause);
+    await waitFor(() =>
+      expect(toastSpy).toHaveBeenCalledWith(
+        'ok',
+        'Rhythm paused',
+        '',
+        expect.anything(),
+      ),
+    );
+    const sent = (puts()[0].body as {updateData: Record<string, string>})
+      .updateData;
+    expect(sent.pausedStartDate).toBe(sent.pausedEndDate);
+    expect(
+      await screen.findByRole('button', {name: 'Resume rhythm'}),
+    ).toBeTruthy();
+  });
+
+  it('cancels the rhythm and leaves for the list', async () => {
+    const {harness, rhythm} = await openRhythm('Gym');
+    fireEvent.press(await screen.findByRole('button', {name: 'Cancel rhythm'}));
+    fireEvent.press(
+      await screen.findByRole('button', {name: 'Yes, cancel rhythm'}),
+    );
+    await waitFor(() => expect(currentRoute(harness)).toBe('RhythmList'));
+    expect(riderRhythms().some(r => r.refRhythmId === rhythm.refRhythmId)).toBe(
+      false,
+    );
+    expect(harness.store.getState().rhythmSlice.name).toBe('');
+  });
+
+  it('the back key asks before discarding, even without changes', async () => {
+    const key = hardwareBackKey();
+    const {harness} = await openRhythm('Office');
+    expect(key.press()).toBe(true);
+    fireEvent.press(
+      await screen.findByRole('button', {name: 'Discard changes'}),
+    );
+    await waitFor(() => expect(currentRoute(harness)).toBe('RhythmList'));
+    expect(harness.store.getState().rhythmDetailsSlice.refRhythmId).toBe('');
+  });
+});
