@@ -9,6 +9,8 @@ import {
 } from './http';
 import type {Reply} from './http';
 import {MAX_FORM_BYTES} from './http';
+import {faultStatus, faultedReply, takeFault} from './faults';
+import type {FaultRule} from './faults';
 import {multipartBoundary, parseMultipart} from './multipart';
 import {matchPath} from './router';
 import type {Method, Route, RouteContext} from './router';
@@ -89,6 +91,17 @@ function takeFailure(state: SandboxState, path: string): Reply | undefined {
   return {status: rule.status, body: {message: 'The service failed'}};
 }
 
+/** Holds a reply back for `ms`, or until the client gives up and closes the connection. */
+function hangUp(res: ServerResponse, ms: number): Promise<void> {
+  return new Promise(resolve => {
+    const timer = setTimeout(resolve, ms);
+    res.once('close', () => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
+
 export function createSandbox(state: SandboxState = createState()): Sandbox {
   async function run(
     req: IncomingMessage,
@@ -140,6 +153,7 @@ export function createSandbox(state: SandboxState = createState()): Sandbox {
     const boundary = multipartBoundary(headers['content-type']);
     let reply: Reply;
     let rawBody = '';
+    let fault: FaultRule | undefined;
     try {
       const bytes = await readBody(
         req,
@@ -153,8 +167,12 @@ export function createSandbox(state: SandboxState = createState()): Sandbox {
         checkAppHeaders(ctx);
       }
       const armed = family === 'api' ? takeFailure(state, path) : undefined;
+      fault = family === 'api' ? takeFault(state.faultRules, path) : undefined;
+      const faultedStatus = fault ? faultStatus(fault) : undefined;
       if (armed) {
         reply = armed;
+      } else if (fault && faultedStatus !== undefined) {
+        reply = faultedReply({status: faultedStatus}, fault);
       } else {
         if (family === 'api' && found.route.auth === 'token') {
           checkToken(ctx);
@@ -167,6 +185,9 @@ export function createSandbox(state: SandboxState = createState()): Sandbox {
           ctx.body = parseJsonObject(rawBody);
         }
         reply = await found.route.handle(ctx);
+        if (fault) {
+          reply = faultedReply(reply, fault);
+        }
       }
     } catch (error) {
       if (error instanceof HttpError) {
@@ -214,6 +235,12 @@ export function createSandbox(state: SandboxState = createState()): Sandbox {
         body,
         status: wire.status,
       });
+    }
+    if (fault?.fault === 'hang') {
+      await hangUp(res, fault.hangMs);
+      if (res.destroyed) {
+        return;
+      }
     }
     sendWire(res, wire);
   }

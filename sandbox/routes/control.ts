@@ -1,5 +1,6 @@
 import {ok, fail, text, optionalText, bool, num} from '../http';
 import type {Route} from '../router';
+import {DEFAULT_HANG_MS, FAULT_KINDS, isFaultKind} from '../faults';
 import {fullNumber, referralCodeFor} from '../seed';
 import {resetState} from '../state';
 import type {SandboxState} from '../state';
@@ -118,6 +119,36 @@ export const controlRoutes: Route[] = [
       const rawBody = optionalText(body, 'rawBody');
       state.failRules.push({path, status, rawBody, remaining: count});
       return ok('Failure armed');
+    },
+  },
+  {
+    // the next `count` replies of `path` go wrong as `fault` says (see FAULT_KINDS)
+    method: 'POST',
+    path: '/fault',
+    auth: 'none',
+    handle: ({state, body}) => {
+      const path = text(body, 'path');
+      if (!isFaultKind(body.fault)) {
+        return fail(400, `fault must be one of ${FAULT_KINDS.join(', ')}`);
+      }
+      const field = optionalText(body, 'field');
+      if (
+        (body.fault === 'dropField' || body.fault === 'wrongTypeField') &&
+        !field
+      ) {
+        return fail(400, `${body.fault} needs a field`);
+      }
+      const count = body.count === undefined ? 1 : num(body, 'count');
+      const hangMs =
+        body.hangMs === undefined ? DEFAULT_HANG_MS : num(body, 'hangMs');
+      state.faultRules.push({
+        path,
+        fault: body.fault,
+        field,
+        hangMs,
+        remaining: count,
+      });
+      return ok('Fault armed');
     },
   },
   {

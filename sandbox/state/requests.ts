@@ -1,3 +1,5 @@
+import type {FaultRule} from '../faults';
+
 export interface LoggedRequest {
   method: string;
   path: string;
@@ -20,9 +22,12 @@ export interface FailRule {
 export interface RequestState {
   log: LoggedRequest[];
   failRules: FailRule[];
+  /** spoilt replies armed per path ("/fault") */
+  faultRules: FaultRule[];
 }
 
 export const createRequestState = (): RequestState => ({
   log: [],
   failRules: [],
+  faultRules: [],
 });
