@@ -1,5 +1,6 @@
 import {AccountApi} from '@/screens/account/accountApi';
 import {AuthApiService} from '@/screens/auth/shared/AuthApiService';
+import {RhythmReasonsApi} from '@/screens/rhythm/RhythmApiService';
 import {ApiService} from '@/services/ApiService';
 
 const SEED_NUMBER = {countryCode: '+971', mobileNumber: '501234567'};
@@ -8,7 +9,12 @@ const SEED_NUMBER = {countryCode: '+971', mobileNumber: '501234567'};
  * Every operation of every service object, with an argument the sandbox accepts, so a fault is
  * laid over a real reply. A service object's operation missing here fails the reply-fault run.
  */
-export const SERVICES = {ApiService, AuthApiService, AccountApi} as const;
+export const SERVICES = {
+  ApiService,
+  AuthApiService,
+  AccountApi,
+  RhythmReasonsApi,
+} as const;
 
 export const OPERATION_ARGS: Record<string, unknown> = {
   // sign-in service
@@ -33,7 +39,7 @@ export const OPERATION_ARGS: Record<string, unknown> = {
   updateUser: {name: 'Renamed Rider'},
   journeyDetails: {isUpcoming: true, limit: 10, offset: 0},
   journeyRhythmListing: {limit: 10, offset: 0},
-  journeyRhythm: {refJourneyId: 'journey-1'},
+  journeyRhythm: {refJourneyId: 'journey_1'},
   getModes: undefined,
   getModesConfig: undefined,
   createModes: {name: 'Quiet', features: []},
@@ -44,7 +50,7 @@ export const OPERATION_ARGS: Record<string, unknown> = {
     mobileNumber: '507654321',
   },
   listGuest: {limit: 5, offset: 0},
-  getPromo: {limit: 10, offset: 0},
+  getPromo: {limit: 10, offset: 0, rideType: 2},
   getAddOns: undefined,
   fetchAirport: undefined,
   fetchAddress: undefined,
@@ -54,21 +60,26 @@ export const OPERATION_ARGS: Record<string, unknown> = {
     latitude: 25.2,
     longitude: 55.25,
   },
-  removeAddressById: {refAddressId: 'address-1'},
-  journeyFetch: {refJourneyId: 'journey-1'},
+  removeAddressById: {addressId: 'addr_1'},
+  journeyFetch: {refJourneyId: 'journey_1'},
   createJourney: {},
   getFareEstimate: {},
   redeemPromo: {promoCode: 'WELCOME10'},
   fetchFaq: {refConfigFaqId: 'faq-1'},
   logout: undefined,
-  driverRating: {refJourneyId: 'journey-1', rating: 5},
+  driverRating: {refJourneyId: 'journey_1', rating: 5},
   badgesList: {},
   uploadDocument: undefined,
   foregroundBackground: undefined,
-  keepLookingDriver: {refJourneyId: 'journey-1'},
+  keepLookingDriver: {refJourneyId: 'journey_1'},
   deleteAccount: undefined,
   fetchFaqConfig: undefined,
   accountCards: undefined,
   accountFaqCategories: undefined,
   accountFaqEntries: {refConfigFaqId: 'faq-1'},
+  // rhythm service
+  rhythmDetails: {refRhythmId: 'rhythm_12'},
+  pauseRhythm: {refRhythmId: 'rhythm_12'},
+  resumeRhythm: {refRhythmId: 'rhythm_12'},
+  cancelRhythm: {refRhythmId: 'rhythm_12'},
 };
