@@ -7,6 +7,7 @@ import {newUserUid} from '../state/accounts';
 import {createLimitState} from '../state/limits';
 import {fareControlRoutes} from './fareEstimate';
 import {foregroundRuleOf} from './journeys';
+import {liveControlRoutes} from './liveJourneys';
 
 /**
  * Test-only controls, answered under CONTROL_ROOT and never under the API root. The real server
@@ -192,4 +193,5 @@ export const controlRoutes: Route[] = [
     handle: ({state}) => ok('Requests', state.log),
   },
   ...fareControlRoutes,
+  ...liveControlRoutes,
 ];

@@ -17,6 +17,8 @@ import type {GuestState} from './guests';
 import {createJourneyState} from './journeys';
 import type {JourneyState} from './journeys';
 import {createLimitState} from './limits';
+import {createLiveState} from './live';
+import type {LiveState} from './live';
 import type {LimitState} from './limits';
 import {createMapState} from './maps';
 import type {MapState} from './maps';
@@ -48,7 +50,8 @@ export interface SandboxState
     DocumentState,
     JourneyState,
     FareState,
-    GuestState {
+    GuestState,
+    LiveState {
   clock: SandboxClock;
 }
 
@@ -68,6 +71,7 @@ const freshFamilies = (): Omit<SandboxState, 'clock'> => ({
   ...createDocumentState(),
   ...createFareState(),
   ...createGuestState(),
+  ...createLiveState(),
 });
 
 /** `source` is the time the clock runs on: real time, or a fixed one in tests. */
