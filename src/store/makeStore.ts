@@ -9,6 +9,8 @@ import {locationInputSlice} from '@/screens/home/locationInputSlice';
 import {locationSlice} from '@/screens/home/locationSlice';
 import {vehicleCatSlice} from '@/screens/booking/vehicleCatSlice';
 import {journeyDetailSlice} from '@/screens/journeys/journeyDetailSlice';
+import {CancelReasonsApi} from '@/screens/journeys/CancelReasonsApiService';
+import {FetchDriverLocationApi} from '@/screens/journeys/FetchDriverLocationApiService';
 import {rhythmDetailsSlice} from '@/screens/rhythm/rhythmDetailsSlice';
 import {rhythmSlice} from '@/screens/rhythm/rhythmSlice';
 import {AccessToken} from './accessToken';
@@ -44,6 +46,7 @@ export const STORE_DEV_TOOLS = __DEV__;
 export const rootReducer = combineReducers({
   accessToken: AccessToken,
   loginSlice: loginSlice.reducer,
+  [CancelReasonsApi.reducerPath]: CancelReasonsApi.reducer,
   [ApiService.reducerPath]: ApiService.reducer,
   [AuthApiService.reducerPath]: AuthApiService.reducer,
   userSlice: userSlice.reducer,
@@ -56,6 +59,7 @@ export const rootReducer = combineReducers({
   journeyDetailSlice: journeyDetailSlice.reducer,
   rhythmSlice: rhythmSlice.reducer,
   rhythmDetailsSlice: rhythmDetailsSlice.reducer,
+  [FetchDriverLocationApi.reducerPath]: FetchDriverLocationApi.reducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
@@ -92,7 +96,12 @@ export function makeStore({
         // request steps, in this order: ApiService, AuthApiService, CancelReasonsApi,
         // FareEstimateReasonsApi, FetchAddOnReasonsApi, FetchPromotionApi, RhythmReasonsApi,
         // FetchDriverLocationApi
-        .concat(ApiService.middleware, AuthApiService.middleware),
+        .concat(
+          ApiService.middleware,
+          AuthApiService.middleware,
+          CancelReasonsApi.middleware,
+          FetchDriverLocationApi.middleware,
+        ),
   });
   const persistor = persistStore(store);
   return {store, persistor};

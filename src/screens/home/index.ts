@@ -12,3 +12,7 @@ export {MapSnapShot} from './map/MapSnapShot';
 export type {MapSnapShotProps, MapPlace} from './map/MapSnapShot';
 export {MapViewDirections} from './map/MapViewDirections';
 export type {RouteResult} from './map/directionsPlan';
+export {JourneyBox} from './widgets/JourneyBox';
+export type {JourneyListItem} from './widgets/journeyRow';
+export {journeyListOf} from './homeRecords';
+export {TimeScreen} from './time/TimeScreen';
