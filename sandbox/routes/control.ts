@@ -7,6 +7,7 @@ import {newUserUid} from '../state/accounts';
 import {createLimitState} from '../state/limits';
 import {fareControlRoutes} from './fareEstimate';
 import {foregroundRuleOf} from './journeys';
+import {journeyDetailControlRoutes} from './journeyDetails';
 import {liveControlRoutes} from './liveJourneys';
 
 /**
@@ -193,5 +194,6 @@ export const controlRoutes: Route[] = [
     handle: ({state}) => ok('Requests', state.log),
   },
   ...fareControlRoutes,
+  ...journeyDetailControlRoutes,
   ...liveControlRoutes,
 ];

@@ -9,6 +9,7 @@ import {fareEstimateRoutes} from './fareEstimate';
 import {faqRoutes} from './faq';
 import {guestRoutes} from './guests';
 import {journeyRoutes} from './journeys';
+import {journeyDetailRoutes, journeySnapshotRoutes} from './journeyDetails';
 import {badgePictureRoutes, liveJourneyRoutes} from './liveJourneys';
 import {modeRoutes} from './modes';
 import {modePictureRoutes} from './modePictures';
@@ -32,6 +33,7 @@ export const apiRoutes: Route[] = [
   ...journeyRoutes,
   ...fareEstimateRoutes,
   ...guestRoutes,
+  ...journeyDetailRoutes,
   ...liveJourneyRoutes,
 ];
 
@@ -43,5 +45,6 @@ export const rawRoutes: Route[] = [
   ...cardProcessorRoutes,
   ...uploadFileRoutes,
   ...carPictureRoutes,
+  ...journeySnapshotRoutes,
   ...badgePictureRoutes,
 ];

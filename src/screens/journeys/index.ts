@@ -6,5 +6,6 @@ export {
   storeJourneyData,
   isJourneyLoaded,
 } from './journeyDetailSlice';
-export type {JourneyDetailSliceState, EmptyJourney} from './journeyDetailSlice';
+export type {JourneyDetailSliceState} from './journeyDetailSlice';
 export * from './journeyRecords';
+export {JourneyDetail} from './details/JourneyDetail';

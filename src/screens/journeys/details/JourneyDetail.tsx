@@ -1,0 +1,220 @@
+import React from 'react';
+import {ScrollView, StyleSheet, View} from 'react-native';
+import {AppText} from '@/components/AppText';
+import {Button} from '@/components/Button';
+import {Chip} from '@/components/Chip';
+import {Divider} from '@/components/Divider';
+import {FleetLoader} from '@/components/FleetLoader';
+import {LoaderModal, LoaderType} from '@/components/LoaderModal';
+import {OutlineButton} from '@/components/OutlineButton';
+import {WarningSlab} from '@/components/WarningSlab';
+import {WarningIcon} from '@/components/icons/WarningIcon';
+import {fontPixel} from '@/components/scaling';
+import {colors} from '@/config/colors';
+import {fonts} from '@/config/fonts';
+import {strings} from '@/config/strings';
+import {MapSnapShot} from '@/screens/home';
+import {Details} from './Details';
+import {DriverDetails} from './DriverDetails';
+import {JourneyDetailSheets, RhythmBoxSlot} from './JourneyDetailSheets';
+import {JourneyState} from './JourneyState';
+import {LocationDetails} from './LocationDetails';
+import {useJourneyDetail} from './useJourneyDetail';
+import type {JourneyDetailState} from './useJourneyDetail';
+
+/** One journey: its map, status heading, driver, places, details and actions. */
+export function JourneyDetail() {
+  const detail = useJourneyDetail();
+  const {journey, layout} = detail;
+  const styles = renderStyle();
+  return (
+    <View style={styles.screen}>
+      <ScrollView bounces={false} contentContainerStyle={styles.scroll}>
+        <MapSnapShot
+          originLocation={{
+            latitude: journey.pickupLatitude,
+            longitude: journey.pickupLongitude,
+            location: journey.pickupLocation,
+            time: detail.etaTimeReturn ?? journey.pickupTime,
+          }}
+          destinationLocation={{
+            latitude: journey.dropoffLatitude,
+            longitude: journey.dropoffLongitude,
+            location: journey.dropoffLocation,
+            time: detail.etaTimeReturn ?? (journey.dropoffTime || undefined),
+          }}
+          stops={journey.stops}
+          routes={Array.isArray(journey.route) ? journey.route : undefined}
+          driverLocation={detail.driverLocation}
+          returnRouteDetails={detail.onRouteDetails}
+          titleHeader={journey.journeyId ?? ''}
+          topHeader
+          isJourneyDetail
+          enableSOS={layout.sos}
+          onPressSOS={() => detail.openSheet('sos')}
+          isSnapshot={layout.snapshot}
+          isBackHide={layout.backBlocked}
+          onBackPress={detail.onBackPress}
+        />
+        <View style={styles.panel}>
+          {detail.isFetching ? (
+            <LoaderModal
+              type={LoaderType.INLINE}
+              loaderContainer={styles.loader}
+            />
+          ) : detail.fetchFailed ? (
+            <NotLoaded detail={detail} />
+          ) : (
+            <JourneyContent detail={detail} />
+          )}
+        </View>
+      </ScrollView>
+      <JourneyDetailSheets detail={detail} />
+    </View>
+  );
+}
+
+// the journey could not be fetched: say so and offer a retry and a way back
+function NotLoaded({detail}: {detail: JourneyDetailState}) {
+  const styles = renderStyle();
+  return (
+    <View style={styles.failed} testID="journey-not-loaded">
+      <AppText value={strings.journey_not_loaded} style={styles.failedTitle} />
+      <AppText
+        value={strings.journey_not_loaded_text}
+        style={styles.failedText}
+      />
+      <Button
+        title={strings.try_again}
+        onPress={detail.refresh}
+        container={styles.button}
+      />
+      <OutlineButton
+        title={strings.go_back}
+        onPress={detail.onBackPress}
+        container={styles.button}
+      />
+    </View>
+  );
+}
+
+function JourneyContent({detail}: {detail: JourneyDetailState}) {
+  const {journey, layout, params} = detail;
+  const styles = renderStyle();
+  const {onEditPromptVisible} = detail;
+  return (
+    <>
+      {layout.loaderBar ? <FleetLoader /> : null}
+      {layout.rhythmChip || layout.cancelledChip ? (
+        <View style={styles.chips}>
+          {layout.rhythmChip ? (
+            <Chip
+              title={layout.rhythmChip}
+              iconName={strings.rhythm_icon}
+              testID="chip-rhythm"
+            />
+          ) : null}
+          {layout.cancelledChip ? (
+            <Chip
+              title={strings.cancelled}
+              styleContainer={styles.cancelledChip}
+              styleTitle={styles.cancelledTitle}
+              testID="chip-cancelled"
+            />
+          ) : null}
+        </View>
+      ) : null}
+      <JourneyState
+        isEditable={detail.editMode}
+        onEditPromptVisible={onEditPromptVisible}
+        isUpcoming={params.isUpcoming === true}
+        etaTimeReturn={detail.etaTimeReturn}
+      />
+      {layout.warningBox ? (
+        <View style={styles.warning}>
+          <WarningSlab
+            title={strings.driver_not_found}
+            icon={<WarningIcon />}
+            numberOfLines={2}
+          />
+        </View>
+      ) : null}
+      {layout.driverCard ? (
+        <DriverDetails
+          data={journey}
+          isUpcomingJourney={params.isUpcoming === true}
+          onPress={() => undefined}
+        />
+      ) : null}
+      <Divider style={styles.divider} />
+      {layout.rhythmBox ? <RhythmBoxSlot detail={detail} /> : null}
+      <LocationDetails
+        isEditable={detail.editMode}
+        onEditPromptVisible={onEditPromptVisible}
+      />
+      <Divider />
+      <AppText value={strings.journey_details} style={styles.heading} />
+      <Details
+        isEditable={detail.editMode}
+        onEditPromptVisible={onEditPromptVisible}
+      />
+      <View style={styles.buttons}>
+        {layout.editButton ? (
+          <OutlineButton
+            title={strings.edit_journey}
+            onPress={() => detail.setEditMode(true)}
+            container={styles.action}
+            testID="edit-journey"
+          />
+        ) : null}
+        {layout.cancelButton ? (
+          <OutlineButton
+            title={strings.cancel_journey}
+            onPress={() => detail.openSheet('cancel')}
+            container={styles.action}
+            testID="cancel-journey"
+          />
+        ) : null}
+      </View>
+    </>
+  );
+}
+
+export const renderStyle = () =>
+  StyleSheet.create({
+    screen: {flex: 1, backgroundColor: colors.white},
+    scroll: {flexGrow: 1},
+    panel: {
+      flexGrow: 1,
+      marginTop: -10,
+      paddingTop: 32,
+      paddingHorizontal: 20,
+      paddingBottom: 30,
+      borderTopLeftRadius: 10,
+      borderTopRightRadius: 10,
+      backgroundColor: colors.white,
+    },
+    loader: {minHeight: 200},
+    failed: {alignItems: 'center', paddingVertical: 20},
+    failedTitle: {
+      fontFamily: fonts.FontFontFFMarkProBold,
+      fontSize: fontPixel(20),
+      marginBottom: 8,
+      textAlign: 'center',
+    },
+    failedText: {textAlign: 'center'},
+    button: {marginTop: 16, alignSelf: 'stretch'},
+    chips: {flexDirection: 'row', gap: 8, marginBottom: 12},
+    cancelledChip: {backgroundColor: colors.error},
+    cancelledTitle: {color: colors.white},
+    warning: {marginTop: 16},
+    divider: {marginTop: 8},
+    heading: {
+      marginTop: 20,
+      fontFamily: fonts.FontFontFFMarkProBold,
+      fontSize: fontPixel(20),
+      color: colors.primaryMidnightBlue,
+    },
+    buttons: {marginTop: 24, gap: 8},
+    action: {height: 50, borderColor: colors.primaryLightRed},
+  });
