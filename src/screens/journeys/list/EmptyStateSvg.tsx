@@ -12,7 +12,16 @@ const DARK_DOTS = new Set(['0-1', '1-3', '2-0', '2-2']);
 export function EmptyStateSvg({width = 48, height = 42, ...rest}: SvgProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 48 42" {...rest}>
-      <Rect x={1} y={5} width={46} height={36} rx={5} fill="#FFFFFF" stroke={PALE} strokeWidth={2} />
+      <Rect
+        x={1}
+        y={5}
+        width={46}
+        height={36}
+        rx={5}
+        fill="#FFFFFF"
+        stroke={PALE}
+        strokeWidth={2}
+      />
       <Rect x={1} y={5} width={46} height={8} rx={4} fill={PALE} />
       <Rect x={12} y={1} width={4} height={9} rx={2} fill={DARK} />
       <Rect x={32} y={1} width={4} height={9} rx={2} fill={DARK} />

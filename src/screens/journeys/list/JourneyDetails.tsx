@@ -100,7 +100,10 @@ export function JourneyDetails({
       ListFooterComponent={
         <>
           {footerLoading ? (
-            <LoaderModal type={LoaderType.INLINE} testID="journeys-footer-loader" />
+            <LoaderModal
+              type={LoaderType.INLINE}
+              testID="journeys-footer-loader"
+            />
           ) : null}
           {isUpcomingJourneyDetails && data.length > 0 ? (
             <View style={styles.note}>
