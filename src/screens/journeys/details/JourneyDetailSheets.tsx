@@ -2,6 +2,7 @@ import React from 'react';
 import {RhythmModal} from '@/components/RhythmModal';
 import {strings} from '@/config/strings';
 import {links} from '@/platform/linking';
+import {LiveJourneySheets} from '@/screens/journeys/tracking/LiveJourneySheets';
 import type {JourneyDetailState} from './useJourneyDetail';
 
 export const SOS_NUMBER_LINK = 'tel:999';
@@ -28,6 +29,7 @@ export function JourneyDetailSheets({detail}: {detail: JourneyDetailState}) {
         firstButtonTitle={strings.call_emergency_services}
         onPressFirstButton={onPressSOSCall}
       />
+      <LiveJourneySheets detail={detail} />
     </>
   );
 }
