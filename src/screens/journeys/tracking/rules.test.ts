@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
+import {fetchEffects} from '@/screens/journeys/details/rules';
 import {
   applyPosition,
   armsAutoCancel,
   arrivalTimeOf,
-  pollingSwitchFor,
   showsKeepLooking,
 } from './rules';
 
@@ -29,11 +29,25 @@ describe('the polling switch of a fetched journey', () => {
     [2, 17, 'off'],
     [2, 18, 'off'],
   ])('type %i at status %i turns it %s', (type, status, expected) => {
-    expect(pollingSwitchFor(type, status)).toBe(expected);
+    expect(
+      fetchEffects(
+        {refJourneyId: 'j', journeyType: type, journeyStatus: status},
+        false,
+      ).polling,
+    ).toBe(expected);
   });
 
   it('leaves it as it is for a status that is no number', () => {
-    expect(pollingSwitchFor(1, '3')).toBe('unchanged');
+    expect(
+      fetchEffects(
+        {
+          refJourneyId: 'j',
+          journeyType: 1,
+          journeyStatus: '3' as unknown as number,
+        },
+        false,
+      ).polling,
+    ).toBe('unchanged');
   });
 });
 

@@ -2,13 +2,7 @@ import dayjs from 'dayjs';
 import {JourneyType} from '@/config/constants';
 import {ISO_LOCAL_PATTERN} from '@/utils/dates';
 import type {DirectionsLeg} from '@/utils/mapRecords';
-import {
-  CALL_DRIVER_API_IN_SEC,
-  JOURNEY_STATUS_MAIN,
-  ON_DEMAND_DRIVER_LOADER_STATUS_SHOW,
-  ON_STOP_JOURNEY_STATUS_API,
-  isInStatusList,
-} from '@/screens/journeys/journeyStatus';
+import {JOURNEY_STATUS_MAIN} from '@/screens/journeys/journeyStatus';
 import type {
   DriverPosition,
   DriverPositionReply,
@@ -18,26 +12,6 @@ import type {
 export const POLL_INTERVAL_MS = 10000;
 /** A journey without driver is cancelled this long after the fetch that found it so. */
 export const AUTO_CANCEL_MS = 120000;
-
-export type PollingSwitch = 'on' | 'off' | 'unchanged';
-
-/** What a fetched journey does to the polling switch. */
-export function pollingSwitchFor(
-  journeyType: unknown,
-  journeyStatus: unknown,
-): PollingSwitch {
-  const onDemand = journeyType === JourneyType.ON_DEMAND;
-  if (
-    (onDemand &&
-      isInStatusList(ON_DEMAND_DRIVER_LOADER_STATUS_SHOW, journeyStatus)) ||
-    isInStatusList(CALL_DRIVER_API_IN_SEC, journeyStatus)
-  ) {
-    return 'on';
-  }
-  return isInStatusList(ON_STOP_JOURNEY_STATUS_API, journeyStatus)
-    ? 'off'
-    : 'unchanged';
-}
 
 export interface PositionState {
   /** the status of the latest position reply; 0 before the first of the app run */
