@@ -231,6 +231,12 @@ describe('rating the driver', () => {
       sb.current.sandbox.state.live.ratings.get(done.refJourneyId),
     ).toMatchObject({rating: 5, badges: ['badge_2', 'badge_1'], tip: 12.345});
     expect((await api('/customer/rateDriver', body, token)).status).toBe(400);
+    const record = await api(
+      '/customer/journey/fetchOne',
+      {refJourneyId: done.refJourneyId},
+      token,
+    );
+    expect(record.body.data.driverRating).toBe(5);
     const live = find(upcoming, {journeyStatus: 4});
     expect(
       (await api('/customer/rateDriver', rate(live.refJourneyId, {}), token))

@@ -2,6 +2,7 @@ import {ok, fail, bool, num, text} from '../http';
 import type {Route, RouteContext} from '../router';
 import type {SandboxJourney} from '../state/journeys';
 import {cardsOf} from './cards';
+import {journeyRecordOf} from './journeyDetails';
 import {count, journeysOf} from './journeys';
 
 /**
@@ -245,7 +246,7 @@ export const badgePictureRoutes: Route[] = [
   },
 ];
 
-function ratingBody(ctx: RouteContext) {
+function ratingBody(ctx: RouteContext, journey: SandboxJourney) {
   const rating = num(ctx.body, 'rating');
   if (!Number.isInteger(rating) || rating < 1 || rating > 5) {
     return fail(400, 'Rating must be from 1 to 5 stars');
@@ -278,7 +279,9 @@ function ratingBody(ctx: RouteContext) {
   }
   if (tip > 0) {
     const card = cardsOf(ctx).find(c => c.refCardId === refCardId);
-    if (!card || card.status !== 1) {
+    const paidWith = (journeyRecordOf(journey) as {card?: {refCardId?: string}})
+      .card?.refCardId;
+    if (refCardId !== paidWith && (!card || card.status !== 1)) {
       return fail(400, 'Choose a valid card for the tip');
     }
   }
@@ -422,16 +425,15 @@ export const liveJourneyRoutes: Route[] = [
       if (ctx.state.live.ratings.has(journey.refJourneyId)) {
         return fail(400, 'You have already rated this journey');
       }
-      const rating = ratingBody(ctx);
+      const rating = ratingBody(ctx, journey);
       ctx.state.live.ratings.set(journey.refJourneyId, rating);
+      // the journey's record reports the rating from now on
+      journeyRecordOf(journey);
+      journey.details = {...journey.details, driverRating: rating.rating};
       return ok('Thanks for rating your VuroDriver');
     },
   },
 ];
-
-/** The rating a journey has been given, 0 before (the single-journey fetch reports it). */
-export const driverRatingOf = (ctx: RouteContext, refJourneyId: string) =>
-  ctx.state.live.ratings.get(refJourneyId)?.rating ?? 0;
 
 /** Test controls: whether the driver search of a journey finds nobody. */
 export const liveControlRoutes: Route[] = [

@@ -7,7 +7,13 @@ const DAY_MS = 24 * 60 * 60 * 1000;
  * (on demand and scheduled, one with a stop), cancelled ones of each kind and one without a driver.
  */
 export const PAST_SEED_JOURNEYS: readonly SeedRow[] = [
-  {inMs: -1 * DAY_MS, journeyType: 1, journeyStatus: 9, totalFare: 123.45},
+  {
+    inMs: -1 * DAY_MS,
+    journeyType: 2,
+    journeyStatus: 9,
+    totalFare: 123.45,
+    stop: true,
+  },
   {
     inMs: -1 * DAY_MS - 3 * 60 * 60 * 1000,
     journeyType: 2,

@@ -6,7 +6,7 @@ import {strings} from '@/config/strings';
 import {AppText} from '@/components/AppText';
 import {LoaderModal, LoaderType} from '@/components/LoaderModal';
 import {WarningIcon} from '@/components/icons/WarningIcon';
-import {scalers} from '@/components/scaling';
+import {scalers, widthToDp} from '@/components/scaling';
 import type {Scalers} from '@/components/scaling';
 import {JourneyBox} from '@/screens/home';
 import type {JourneyListItem} from '@/screens/home';
@@ -24,10 +24,9 @@ export interface JourneyDetailsProps {
 export const renderStyle = ({fontPixel}: Scalers) =>
   StyleSheet.create({
     list: {flexGrow: 0},
-    content: {alignItems: 'center', paddingBottom: 16},
+    content: {paddingBottom: 16},
     header: {
-      width: '100%',
-      paddingHorizontal: '4.5%',
+      paddingHorizontal: widthToDp(4.5),
       paddingVertical: 8,
       backgroundColor: 'rgba(255, 255, 255, 0.9)',
     },
@@ -36,9 +35,10 @@ export const renderStyle = ({fontPixel}: Scalers) =>
       fontSize: fontPixel(12),
       color: colors.primaryMidnightBlue,
     },
-    row: {width: '91%', marginBottom: 8},
+    row: {width: widthToDp(91), alignSelf: 'center', marginBottom: 8},
     note: {
-      width: '91%',
+      width: widthToDp(91),
+      alignSelf: 'center',
       flexDirection: 'row',
       alignItems: 'center',
       gap: 8,

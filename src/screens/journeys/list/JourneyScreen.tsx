@@ -10,6 +10,7 @@ import type {Scalers} from '@/components/scaling';
 import {UpcomingJourneyTab} from './UpcomingJourneyTab';
 
 const TAB_NAMES = [strings.upcoming, strings.Past] as const;
+const HEADING = 'Journeys';
 
 export const renderStyle = ({fontPixel}: Scalers) =>
   StyleSheet.create({
@@ -83,7 +84,7 @@ export function Tabs() {
 export function JourneyScreen() {
   return (
     <Container disableScrollContainer style={styles.screen}>
-      <AppText value={strings.journeys} style={styles.heading} />
+      <AppText value={HEADING} style={styles.heading} />
       <Tabs />
     </Container>
   );
