@@ -41,7 +41,7 @@ let freeText = '';
 export const renderStyle = ({fontPixel}: Scalers) =>
   StyleSheet.create({
     sheet: {height: '65%'},
-    body: {flex: 1},
+    body: {flex: 1, paddingHorizontal: 20},
     row: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -68,7 +68,8 @@ export const renderStyle = ({fontPixel}: Scalers) =>
     },
     dot: {width: 8, height: 8, borderRadius: 4, backgroundColor: colors.white},
     freeText: {height: 110, textAlignVertical: 'top', marginTop: 12},
-    buttons: {gap: 8, marginTop: 12},
+    buttons: {gap: 8, marginTop: 12, paddingHorizontal: 20},
+    fee: {paddingHorizontal: 20},
     full: {width: '100%'},
     keep: {
       width: '100%',
@@ -216,7 +217,9 @@ export function CancelJourneyPrompt({
         )}
       </ScrollView>
       {!reasonsState.isLoading && fee.fee !== 0 ? (
-        <FareChangeWarningBox fee={feeLine(fee.message, fee.fee)} />
+        <View style={styles.fee}>
+          <FareChangeWarningBox fee={feeLine(fee.message, fee.fee)} />
+        </View>
       ) : null}
       <View style={styles.buttons}>
         <Button

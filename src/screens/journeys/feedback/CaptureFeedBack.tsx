@@ -300,6 +300,8 @@ export function CaptureFeedBack({
       <CommonModal
         isVisible={cardSheet}
         onClose={() => setCardSheet(false)}
+        isHeaderShow={false}
+        sortDivider={false}
         container={styles.cardSheet}
       >
         <PaymentMethod

@@ -101,6 +101,7 @@ export function UpcomingJourneyTab({routeName}: {routeName: string}) {
         <CommonModal
           isVisible={sheetOpen}
           onClose={() => setSheetOpen(false)}
+          isHeaderShow={false}
           container={styles.sheet}
         >
           <TimeScreen

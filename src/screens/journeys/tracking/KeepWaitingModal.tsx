@@ -1,5 +1,5 @@
 import React from 'react';
-import {StyleSheet} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {colors} from '@/config/colors';
 import {Button} from '@/components/Button';
 import {CommonModal} from '@/components/CommonModal';
@@ -25,6 +25,7 @@ export const renderStyle = () =>
     },
     noTitle: {color: colors.primaryLightRed},
     sheet: {paddingBottom: 24},
+    buttons: {paddingHorizontal: 20},
   });
 
 const styles = renderStyle();
@@ -47,18 +48,20 @@ export function KeepWaitingModal({
       container={styles.sheet}
       testID="keep-looking-sheet"
     >
-      <Button
-        title="Yes"
-        onPress={onPressSuccess}
-        isLoading={isBtnLoading}
-        container={styles.yes}
-      />
-      <Button
-        title="No"
-        onPress={onPressFailure}
-        container={styles.no}
-        titleStyle={styles.noTitle}
-      />
+      <View style={styles.buttons}>
+        <Button
+          title="Yes"
+          onPress={onPressSuccess}
+          isLoading={isBtnLoading}
+          container={styles.yes}
+        />
+        <Button
+          title="No"
+          onPress={onPressFailure}
+          container={styles.no}
+          titleStyle={styles.noTitle}
+        />
+      </View>
     </CommonModal>
   );
 }

@@ -19,7 +19,7 @@ import {useLiveTracking} from './useLiveTracking';
 export const renderStyle = ({fontPixel}: Scalers) =>
   StyleSheet.create({
     eta: {fontSize: fontPixel(14), color: colors.textColorLight},
-    feedback: {maxHeight: '90%'},
+    feedback: {maxHeight: '90%', paddingHorizontal: 20, paddingTop: 16},
   });
 
 const styles = renderStyle(scalers);
@@ -79,6 +79,7 @@ export function LiveJourneySheets({detail}: {detail: JourneyDetailState}) {
       <CommonModal
         isVisible={feedbackShown}
         onClose={closeFeedback}
+        isHeaderShow={false}
         forwardRef={feedbackToast}
         container={styles.feedback}
         avoidKeyboard

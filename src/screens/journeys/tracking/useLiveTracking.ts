@@ -155,6 +155,8 @@ export function useLiveTracking(detail: JourneyDetailState) {
     const journeyStatus = keepLookingStatusOf(reply);
     const journey = latest.current.journey;
     if (journeyStatus !== undefined && journey.refJourneyId) {
+      // the status is known now: a later reply of no driver again is a change
+      lastReportedStatus = journeyStatus;
       dispatch(
         storeJourneyData({...(journey as JourneyRecord), journeyStatus}),
       );
