@@ -5,6 +5,8 @@ import {resetState} from '../state';
 import type {SandboxState} from '../state';
 import {newUserUid} from '../state/accounts';
 import {createLimitState} from '../state/limits';
+import {addOnControlRoutes} from './addOns';
+import {bookingControlRoutes} from './booking';
 import {fareControlRoutes} from './fareEstimate';
 import {foregroundRuleOf} from './journeys';
 import {journeyDetailControlRoutes} from './journeyDetails';
@@ -195,5 +197,7 @@ export const controlRoutes: Route[] = [
   },
   ...fareControlRoutes,
   ...journeyDetailControlRoutes,
+  ...addOnControlRoutes,
+  ...bookingControlRoutes,
   ...liveControlRoutes,
 ];

@@ -1,5 +1,7 @@
 import type {Route} from '../router';
+import {addOnPictureRoutes, addOnRoutes} from './addOns';
 import {authRoutes} from './auth';
+import {bookingRoutes} from './booking';
 import {cardProcessorRoutes} from './cardProcessor';
 import {cardRoutes} from './cards';
 import {configRoutes} from './config';
@@ -9,12 +11,17 @@ import {fareEstimateRoutes} from './fareEstimate';
 import {faqRoutes} from './faq';
 import {guestRoutes} from './guests';
 import {journeyRoutes} from './journeys';
-import {journeyDetailRoutes, journeySnapshotRoutes} from './journeyDetails';
+import {
+  journeyDetailRoutes,
+  journeySnapshotRoutes,
+  rhythmListStandInRoutes,
+} from './journeyDetails';
 import {badgePictureRoutes, liveJourneyRoutes} from './liveJourneys';
 import {modeRoutes} from './modes';
 import {modePictureRoutes} from './modePictures';
 import {placeRoutes} from './places';
 import {profileRoutes} from './profile';
+import {promotionRoutes} from './promotions';
 import {mapRoutes} from './maps';
 import {tokenRoutes} from './tokens';
 import {uploadFileRoutes, uploadRoutes} from './uploads';
@@ -34,6 +41,10 @@ export const apiRoutes: Route[] = [
   ...fareEstimateRoutes,
   ...guestRoutes,
   ...journeyDetailRoutes,
+  ...addOnRoutes,
+  ...promotionRoutes,
+  ...bookingRoutes,
+  ...rhythmListStandInRoutes,
   ...liveJourneyRoutes,
 ];
 
@@ -46,5 +57,6 @@ export const rawRoutes: Route[] = [
   ...uploadFileRoutes,
   ...carPictureRoutes,
   ...journeySnapshotRoutes,
+  ...addOnPictureRoutes,
   ...badgePictureRoutes,
 ];

@@ -4,6 +4,8 @@ import {createAccountState} from './accounts';
 import type {AccountState} from './accounts';
 import {createCardState} from './cards';
 import type {CardState} from './cards';
+import {createCheckoutState} from './checkout';
+import type {CheckoutState} from './checkout';
 import {createCodeState} from './codes';
 import type {CodeState} from './codes';
 import {createConfigState} from './config';
@@ -51,6 +53,7 @@ export interface SandboxState
     JourneyState,
     FareState,
     GuestState,
+    CheckoutState,
     LiveState {
   clock: SandboxClock;
 }
@@ -71,6 +74,7 @@ const freshFamilies = (): Omit<SandboxState, 'clock'> => ({
   ...createDocumentState(),
   ...createFareState(),
   ...createGuestState(),
+  ...createCheckoutState(),
   ...createLiveState(),
 });
 

@@ -2,6 +2,7 @@
 export {BottomTab} from './tabs/BottomTab';
 export {HomeScreen} from './homeScreen/HomeScreen';
 export {resetLocationSlice} from './locationSlice';
+export type {LocationSliceState, RouteStop} from './locationSlice';
 export {resetLocationInputSlice} from './locationInputSlice';
 export {
   setDistanceInStops,

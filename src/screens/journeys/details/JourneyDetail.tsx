@@ -16,6 +16,7 @@ import {strings} from '@/config/strings';
 import {MapSnapShot} from '@/screens/home';
 import {ArrivalLine} from '@/screens/journeys/tracking/LiveJourneySheets';
 import {Details} from './Details';
+import {detailTexts} from './detailTexts';
 import {DriverDetails} from './DriverDetails';
 import {JourneyDetailSheets, RhythmBoxSlot} from './JourneyDetailSheets';
 import {JourneyState} from './JourneyState';
@@ -29,7 +30,7 @@ export function JourneyDetail() {
   const {journey, layout} = detail;
   const styles = renderStyle();
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="journey-detail">
       <ScrollView bounces={false} contentContainerStyle={styles.scroll}>
         <MapSnapShot
           originLocation={{
@@ -80,20 +81,17 @@ function NotLoaded({detail}: {detail: JourneyDetailState}) {
   const styles = renderStyle();
   return (
     <View style={styles.failed} testID="journey-not-loaded">
-      <AppText value={strings.journey_not_loaded} style={styles.failedTitle} />
-      <AppText
-        value={strings.journey_not_loaded_text}
-        style={styles.failedText}
-      />
+      <AppText value={detailTexts.notLoaded} style={styles.failedTitle} />
+      <AppText value={detailTexts.notLoadedText} style={styles.failedText} />
       <Button
-        title={strings.try_again}
+        title={detailTexts.tryAgain}
         onPress={detail.refresh}
         container={styles.button}
       />
       <OutlineButton
-        title={strings.go_back}
+        title={detailTexts.goBack}
         onPress={detail.onBackPress}
-        container={styles.button}
+        container={[styles.button, styles.outline]}
       />
     </View>
   );
@@ -205,7 +203,13 @@ export const renderStyle = () =>
       textAlign: 'center',
     },
     failedText: {textAlign: 'center'},
-    button: {marginTop: 16, alignSelf: 'stretch'},
+    button: {
+      marginTop: 16,
+      width: '100%',
+      height: 50,
+      alignSelf: 'stretch',
+    },
+    outline: {borderColor: colors.primaryLightRed},
     chips: {flexDirection: 'row', gap: 8, marginBottom: 12},
     cancelledChip: {backgroundColor: colors.error},
     cancelledTitle: {color: colors.white},
@@ -218,5 +222,10 @@ export const renderStyle = () =>
       color: colors.primaryMidnightBlue,
     },
     buttons: {marginTop: 24, gap: 8},
-    action: {height: 50, borderColor: colors.primaryLightRed},
+    action: {
+      width: '100%',
+      height: 50,
+      alignSelf: 'stretch',
+      borderColor: colors.primaryLightRed,
+    },
   });
