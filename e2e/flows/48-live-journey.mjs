@@ -51,6 +51,9 @@ test('keep-looking-then-automatic-cancel', async ({page, control}) => {
   await expect(page.getByText('Want to keep looking?')).toBeVisible({
     timeout: 15_000,
   });
+  await expect(
+    page.getByRole('button', {name: 'No', exact: true}),
+  ).toBeInViewport();
   await fontsReady(page);
   await shot(page, 'keep-looking-question');
   await page.getByRole('button', {name: 'Yes', exact: true}).click();

@@ -45,6 +45,7 @@ export function KeepWaitingModal({
       onClose={onClose}
       isHeaderShow
       headerTitle={title}
+      isRightSideIcon={false}
       container={styles.sheet}
       testID="keep-looking-sheet"
     >
