@@ -211,3 +211,6 @@ try {
   await browser.close();
   await server.close();
 }
+
+// the Journeys list's scrolling, its own build and pages
+await import('./bench/journeyList.mjs');

@@ -29,6 +29,7 @@ const CONFIG_KEYS = [
   'APP_CARD_PROCESSOR_URL',
   'APP_CARD_MERCHANT_ID',
   'APP_URL_SCHEME',
+  'APP_AUTO_CANCEL_REASON_ID',
 ];
 
 // What `npm run web` and the tests run with when the environment sets nothing: the sandbox.
@@ -63,6 +64,8 @@ const SANDBOX_DEFAULTS = {
   APP_CARD_PROCESSOR_URL: '/card-processor',
   APP_CARD_MERCHANT_ID: 'merchant.com.vuro.rider.sandbox',
   APP_URL_SCHEME: 'vuro-sandbox',
+  // the server's id of the reason it records for an automatic cancel of a journey without driver
+  APP_AUTO_CANCEL_REASON_ID: '653aad1f669135b5f3e65081',
 };
 
 module.exports = {CONFIG_KEYS, SANDBOX_DEFAULTS};

@@ -107,10 +107,17 @@ test('home-expired-token-refreshed-once', async ({page, control}) => {
   await expect
     .poll(
       async () =>
-        (await control('requests'))
+        (
+          await control('requests')
+        )
           .slice(log.length)
-          .filter(r => r.path === '/customer/journey/fetch' && r.status === 200)
-          .length,
+          // the home's own page (the Journeys tab asks without `pagination`)
+          .filter(
+            r =>
+              r.path === '/customer/journey/fetch' &&
+              r.body?.pagination !== undefined &&
+              r.status === 200,
+          ).length,
     )
     .toBe(1);
   const after = (await control('requests')).slice(log.length);
@@ -143,7 +150,7 @@ test('home-tabs-and-fresh-return', async ({page, control}) => {
   await openSignedIn(page);
   await nextRequestsTo(control, '/customer/profile');
   await openTab(page, 'Journeys');
-  await expectText(page, 'Not built yet: Journeys');
+  await expect(page.getByRole('tab', {name: 'Upcoming'})).toBeVisible();
   await openTab(page, 'Account');
   await expect(
     page.getByRole('button', {name: 'Payment methods'}),

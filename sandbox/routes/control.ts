@@ -11,6 +11,7 @@ import {bookingControlRoutes} from './booking';
 import {fareControlRoutes} from './fareEstimate';
 import {foregroundRuleOf} from './journeys';
 import {journeyDetailControlRoutes} from './journeyDetails';
+import {liveControlRoutes} from './liveJourneys';
 
 /**
  * Test-only controls, answered under CONTROL_ROOT and never under the API root. The real server
@@ -229,4 +230,5 @@ export const controlRoutes: Route[] = [
   ...journeyDetailControlRoutes,
   ...addOnControlRoutes,
   ...bookingControlRoutes,
+  ...liveControlRoutes,
 ];

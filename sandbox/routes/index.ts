@@ -16,6 +16,7 @@ import {
   journeySnapshotRoutes,
   rhythmListStandInRoutes,
 } from './journeyDetails';
+import {badgePictureRoutes, liveJourneyRoutes} from './liveJourneys';
 import {modeRoutes} from './modes';
 import {modePictureRoutes} from './modePictures';
 import {placeRoutes} from './places';
@@ -46,6 +47,7 @@ export const apiRoutes: Route[] = [
   ...promotionRoutes,
   ...bookingRoutes,
   ...rhythmListStandInRoutes,
+  ...liveJourneyRoutes,
 ];
 
 /** Routes at their own full paths (map web services, documents): no app headers. */
@@ -58,4 +60,5 @@ export const rawRoutes: Route[] = [
   ...carPictureRoutes,
   ...journeySnapshotRoutes,
   ...addOnPictureRoutes,
+  ...badgePictureRoutes,
 ];

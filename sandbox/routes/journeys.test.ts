@@ -59,11 +59,23 @@ describe('the journey list', () => {
       {...UPCOMING, isUpcoming: false},
       token,
     );
+    const pastRows = past.body.data.journeyInfo as Array<{
+      journeyStatus: number;
+      pickupTime: string;
+    }>;
+    // more than a page of them, over several days, latest first
+    expect(past.body.data.totalCount).toBeGreaterThan(10);
+    expect(pastRows).toHaveLength(10);
     expect(
-      past.body.data.journeyInfo.map(
-        (j: {journeyStatus: number}) => j.journeyStatus,
+      pastRows.every(j =>
+        [9, 10, 13, 14, 15, 16, 19].includes(j.journeyStatus),
       ),
-    ).toEqual([9, 13, 16]);
+    ).toBe(true);
+    const times = pastRows.map(j => Date.parse(j.pickupTime));
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+    expect(
+      new Set(pastRows.map(j => j.pickupTime.slice(0, 10))).size,
+    ).toBeGreaterThan(5);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import {ok, fail, bool, text} from '../http';
 import type {Route, RouteContext} from '../router';
 import type {SandboxJourney} from '../state/journeys';
 import {nextRecordId} from '../state/riderRecords';
+import {PAST_SEED_JOURNEYS} from './pastJourneys';
 import {riderRecords} from './riderData';
 
 const MINUTE_MS = 60 * 1000;
@@ -27,7 +28,7 @@ const MALL = {
   longitude: 55.2796,
 };
 
-interface SeedRow {
+export interface SeedRow {
   /** from the sandbox's now; none: a record without a pick-up time */
   inMs?: number;
   journeyType: number;
@@ -84,6 +85,7 @@ export const SEED_JOURNEYS: readonly SeedRow[] = [
   {inMs: -2 * DAY_MS, journeyType: 1, journeyStatus: 9, totalFare: 45.5},
   {inMs: -3 * DAY_MS, journeyType: 2, journeyStatus: 13, totalFare: 0},
   {inMs: -4 * DAY_MS, journeyType: 1, journeyStatus: 16, totalFare: 0},
+  ...PAST_SEED_JOURNEYS,
 ];
 
 function seedJourneys(ctx: RouteContext): SandboxJourney[] {
@@ -129,7 +131,7 @@ const pickupMs = (journey: SandboxJourney, now: number) =>
   journey.pickupTime === undefined ? now : Date.parse(journey.pickupTime);
 
 /** A whole number from 0 up, or `fallback` when absent; anything else is refused. */
-function count(
+export function count(
   body: Record<string, unknown>,
   key: string,
   fallback: number,

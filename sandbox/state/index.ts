@@ -19,6 +19,8 @@ import type {GuestState} from './guests';
 import {createJourneyState} from './journeys';
 import type {JourneyState} from './journeys';
 import {createLimitState} from './limits';
+import {createLiveState} from './live';
+import type {LiveState} from './live';
 import type {LimitState} from './limits';
 import {createMapState} from './maps';
 import type {MapState} from './maps';
@@ -54,7 +56,8 @@ export interface SandboxState
     FareState,
     GuestState,
     RhythmState,
-    CheckoutState {
+    CheckoutState,
+    LiveState {
   clock: SandboxClock;
 }
 
@@ -76,6 +79,7 @@ const freshFamilies = (): Omit<SandboxState, 'clock'> => ({
   ...createGuestState(),
   ...createRhythmState(),
   ...createCheckoutState(),
+  ...createLiveState(),
 });
 
 /** `source` is the time the clock runs on: real time, or a fixed one in tests. */

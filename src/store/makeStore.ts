@@ -9,6 +9,8 @@ import {locationInputSlice} from '@/screens/home/locationInputSlice';
 import {locationSlice} from '@/screens/home/locationSlice';
 import {vehicleCatSlice} from '@/screens/booking/vehicleCatSlice';
 import {journeyDetailSlice} from '@/screens/journeys/journeyDetailSlice';
+import {CancelReasonsApi} from '@/screens/journeys/CancelReasonsApiService';
+import {FetchDriverLocationApi} from '@/screens/journeys/FetchDriverLocationApiService';
 import {rhythmDetailsSlice} from '@/screens/rhythm/rhythmDetailsSlice';
 import {rhythmSlice} from '@/screens/rhythm/rhythmSlice';
 import {RhythmReasonsApi} from '@/screens/rhythm/RhythmApiService';
@@ -45,6 +47,7 @@ export const STORE_DEV_TOOLS = __DEV__;
 export const rootReducer = combineReducers({
   accessToken: AccessToken,
   loginSlice: loginSlice.reducer,
+  [CancelReasonsApi.reducerPath]: CancelReasonsApi.reducer,
   [ApiService.reducerPath]: ApiService.reducer,
   [AuthApiService.reducerPath]: AuthApiService.reducer,
   userSlice: userSlice.reducer,
@@ -58,6 +61,7 @@ export const rootReducer = combineReducers({
   rhythmSlice: rhythmSlice.reducer,
   rhythmDetailsSlice: rhythmDetailsSlice.reducer,
   [RhythmReasonsApi.reducerPath]: RhythmReasonsApi.reducer,
+  [FetchDriverLocationApi.reducerPath]: FetchDriverLocationApi.reducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
@@ -94,8 +98,13 @@ export function makeStore({
         // request steps, in this order: ApiService, AuthApiService, CancelReasonsApi,
         // FareEstimateReasonsApi, FetchAddOnReasonsApi, FetchPromotionApi, RhythmReasonsApi,
         // FetchDriverLocationApi
-        .concat(ApiService.middleware, AuthApiService.middleware)
-        .concat(RhythmReasonsApi.middleware),
+        .concat(
+          ApiService.middleware,
+          AuthApiService.middleware,
+          CancelReasonsApi.middleware,
+          RhythmReasonsApi.middleware,
+          FetchDriverLocationApi.middleware,
+        ),
   });
   const persistor = persistStore(store);
   return {store, persistor};

@@ -1,2 +1,2 @@
-// The journeys: one journey's details.
-export {JourneyDetail} from '@/screens/journeys';
+// The journeys: one journey's details, and the Journeys tab's lists.
+export {JourneyDetail, JourneyScreen} from '@/screens/journeys';

@@ -34,6 +34,7 @@ const read = (): Record<ConfigKey, string | undefined> => ({
   APP_CARD_PROCESSOR_URL: process.env.APP_CARD_PROCESSOR_URL,
   APP_CARD_MERCHANT_ID: process.env.APP_CARD_MERCHANT_ID,
   APP_URL_SCHEME: process.env.APP_URL_SCHEME,
+  APP_AUTO_CANCEL_REASON_ID: process.env.APP_AUTO_CANCEL_REASON_ID,
 });
 
 export function getConfig(key: ConfigKey): string {

@@ -27,6 +27,7 @@ export const CONFIG_KEYS = [
   'APP_CARD_PROCESSOR_URL',
   'APP_CARD_MERCHANT_ID',
   'APP_URL_SCHEME',
+  'APP_AUTO_CANCEL_REASON_ID',
 ] as const;
 
 export type ConfigKey = (typeof CONFIG_KEYS)[number];

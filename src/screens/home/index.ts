@@ -16,3 +16,7 @@ export {MapViewDirections} from './map/MapViewDirections';
 export type {RouteResult} from './map/directionsPlan';
 export {selectedArr} from './homeContent';
 export {setStops} from './locationSlice';
+export {JourneyBox} from './widgets/JourneyBox';
+export type {JourneyListItem} from './widgets/journeyRow';
+export {journeyListOf} from './homeRecords';
+export {TimeScreen} from './time/TimeScreen';

@@ -9,3 +9,4 @@ export {
 export type {JourneyDetailSliceState} from './journeyDetailSlice';
 export * from './journeyRecords';
 export {JourneyDetail} from './details/JourneyDetail';
+export {JourneyScreen} from './list/JourneyScreen';

@@ -366,7 +366,7 @@ describe('permissions and the current position', () => {
 });
 
 describe('the tabs', () => {
-  it('open the Journeys placeholder and the account, and a return draws the home afresh', async () => {
+  it('open the Journeys lists and the account, and a return draws the home afresh', async () => {
     const harness = await openSignedInHome();
     await waitFor(() =>
       expect(requestsTo('/customer/profile')).toHaveLength(1),
@@ -374,7 +374,7 @@ describe('the tabs', () => {
     await act(async () =>
       fireEvent.press(screen.getByRole('button', {name: 'Journeys'})),
     );
-    expect(screen.getByText('Not built yet: Journeys')).toBeTruthy();
+    expect(await screen.findByRole('tab', {name: 'Upcoming'})).toBeTruthy();
     expect(screen.queryByText('Book a journey')).toBeNull();
     expect(harness.navigation.getCurrentRoute()?.params).toEqual({
       screen: 'Upcoming',

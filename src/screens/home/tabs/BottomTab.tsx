@@ -10,7 +10,6 @@ import {useNavigationState} from '@react-navigation/native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {colors} from '@/config/colors';
 import {screenName} from '@/config/screenName';
-import {PlaceholderScreen} from '@/app/placeholders/PlaceholderScreen';
 import type {BottomTabParamList} from '@/app/AppStackParamList';
 import {featureScreens} from '@/app/featureScreens';
 import {HomeScreen} from '@/screens/home/homeScreen/HomeScreen';
@@ -18,8 +17,9 @@ import {TabBar} from './TabBar';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
-// the account feature comes in its own chunk, when the tab is first chosen
+// the account and journeys features come in their own chunks, when their tab is first chosen
 const accountScreen = featureScreens.account('AccountScreen');
+const journeysScreen = featureScreens.journeys('JourneyScreen');
 
 /**
  * A tab's screen exists only while its tab is the chosen one: leaving a tab unmounts it, so a
@@ -56,7 +56,7 @@ export function BottomTab() {
         tabBar={renderTabBar}
       >
         <Tab.Screen name={screenName.HOME} component={HomeScreen} />
-        <Tab.Screen name={screenName.JOURNEYS} component={PlaceholderScreen} />
+        <Tab.Screen name={screenName.JOURNEYS} getComponent={journeysScreen} />
         <Tab.Screen name={screenName.ACCOUNT} getComponent={accountScreen} />
       </Tab.Navigator>
     </SafeAreaView>

@@ -14,6 +14,7 @@ import {colors} from '@/config/colors';
 import {fonts} from '@/config/fonts';
 import {strings} from '@/config/strings';
 import {MapSnapShot} from '@/screens/home';
+import {ArrivalLine} from '@/screens/journeys/tracking/LiveJourneySheets';
 import {Details} from './Details';
 import {detailTexts} from './detailTexts';
 import {DriverDetails} from './DriverDetails';
@@ -128,6 +129,7 @@ function JourneyContent({detail}: {detail: JourneyDetailState}) {
         isUpcoming={params.isUpcoming === true}
         etaTimeReturn={detail.etaTimeReturn}
       />
+      <ArrivalLine detail={detail} />
       {layout.warningBox ? (
         <View style={styles.warning}>
           <WarningSlab

@@ -10,6 +10,7 @@ import {
   useCreateRhythmPrompt,
 } from '@/screens/rhythm';
 import {isJourneyLoaded} from '@/screens/journeys/journeyDetailSlice';
+import {LiveJourneySheets} from '@/screens/journeys/tracking/LiveJourneySheets';
 import {PhoneIcon} from './journeyIcons';
 import type {JourneyDetailState} from './useJourneyDetail';
 
@@ -50,6 +51,7 @@ export function JourneyDetailSheets({detail}: {detail: JourneyDetailState}) {
         iconFirstButton={<PhoneIcon color={colors.white} />}
         onPressFirstButton={onPressSOSCall}
       />
+      <LiveJourneySheets detail={detail} />
     </>
   );
 }

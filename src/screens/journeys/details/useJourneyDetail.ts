@@ -13,7 +13,6 @@ import {useAppDispatch, useAppSelector} from '@/store/hooks';
 import {cashOnDeliveryObj} from '@/utils/sharedTables';
 import type {CashPseudoCard} from '@/utils/sharedTables';
 import type {MapCoordinate} from '@/platform/maps';
-import type {RouteResult} from '@/screens/home';
 import {
   resetJourneyDetailSlice,
   storeJourneyData,
@@ -23,6 +22,8 @@ import type {
   JourneyCard,
   JourneyRecord,
 } from '@/screens/journeys/journeyRecords';
+import type {RouteResult} from '@/screens/home';
+import {useArrivalTime} from '@/screens/journeys/tracking/useLiveTracking';
 import {
   backOutcome,
   fetchEffects,
@@ -239,7 +240,7 @@ export function useJourneyDetail(): JourneyDetailState {
 
   useHardwareBackHandler(null, onBack);
 
-  const onRouteDetails = useCallback((_route?: RouteResult) => undefined, []);
+  const onRouteDetails = useArrivalTime(setEtaTimeReturn);
   const onEditPromptVisible = useCallback((_prompt: string) => undefined, []);
 
   return {

@@ -1,0 +1,24 @@
+// The Journeys tab and a journey's details opened from it.
+import {expect} from '@playwright/test';
+import {openTab} from './home.mjs';
+import {openSignedIn} from './session.mjs';
+
+/** Signs in and opens the Journeys tab on the list named (its rows seed the rider's journeys). */
+export async function openJourneys(page, list = 'Upcoming') {
+  await openSignedIn(page);
+  await openTab(page, 'Journeys');
+  if (list !== 'Upcoming') {
+    await page.getByRole('tab', {name: list}).click();
+  }
+  await expect(page.getByTestId(/^journey-row-/).first()).toBeVisible({
+    timeout: 15_000,
+  });
+}
+
+/** Taps a journey's row (scrolling the list to it) and waits for its details. */
+export async function openJourney(page, refJourneyId) {
+  const row = page.getByTestId(`journey-row-${refJourneyId}`);
+  await row.scrollIntoViewIfNeeded();
+  await row.click();
+  await expect(row).toBeHidden();
+}

@@ -1,0 +1,79 @@
+import {useCallback, useEffect, useReducer, useRef} from 'react';
+import {API_CODE} from '@/config/endpoints';
+import {useJourneyDetailsMutation} from '@/services/ApiService';
+import {journeyListOf} from '@/screens/home';
+import {
+  NEXT_PAGE_DELAY_MS,
+  PAGE_LIMIT,
+  RELOAD_SPINNER_MS,
+  initialPaging,
+  nextOffset,
+  pagingStep,
+} from './rules';
+
+/** The paging of one journeys tab: `reload` on focus, `loadMore` at the end of the list. */
+export function useJourneyList(isUpcoming: boolean) {
+  const [state, dispatch] = useReducer(pagingStep, initialPaging);
+  const [journeyDetails] = useJourneyDetailsMutation();
+  const latest = useRef(state);
+  latest.current = state;
+  const moreTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const spinnerTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+
+  const request = useCallback(
+    async (offset: number) => {
+      dispatch({type: 'request', offset});
+      try {
+        const reply = await journeyDetails({
+          isUpcoming,
+          limit: PAGE_LIMIT,
+          offset,
+        }).unwrap();
+        if (reply.status !== API_CODE.success) {
+          dispatch({type: 'failed', offset});
+          return;
+        }
+        dispatch({type: 'page', offset, rows: journeyListOf(reply)});
+        if (latest.current.reloading) {
+          clearTimeout(spinnerTimer.current);
+          spinnerTimer.current = setTimeout(
+            () => dispatch({type: 'spinnerDone'}),
+            RELOAD_SPINNER_MS,
+          );
+        }
+      } catch {
+        dispatch({type: 'failed', offset});
+      }
+    },
+    [isUpcoming, journeyDetails],
+  );
+
+  const reload = useCallback(() => {
+    clearTimeout(moreTimer.current);
+    clearTimeout(spinnerTimer.current);
+    dispatch({type: 'reload'});
+    request(0);
+  }, [request]);
+
+  const loadMore = useCallback(() => {
+    const now = latest.current;
+    if (now.ended || now.footer || now.reloading) {
+      return;
+    }
+    dispatch({type: 'more'});
+    moreTimer.current = setTimeout(
+      () => request(nextOffset(latest.current)),
+      NEXT_PAGE_DELAY_MS,
+    );
+  }, [request]);
+
+  useEffect(
+    () => () => {
+      clearTimeout(moreTimer.current);
+      clearTimeout(spinnerTimer.current);
+    },
+    [],
+  );
+
+  return {state, reload, loadMore};
+}

@@ -1,0 +1,131 @@
+import {API_CODE} from '@/config/endpoints';
+import {isRecord} from '@/utils/isRecord';
+
+/** Degrees; the server may write them as texts. */
+export interface DriverPosition {
+  latitude: number;
+  longitude: number;
+}
+
+/** What a position reply tells: where the driver is (when it says) and the journey's status. */
+export interface DriverPositionReply {
+  location?: DriverPosition;
+  journeyStatus?: number;
+}
+
+const degrees = (value: unknown): number | undefined => {
+  const number =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+      ? Number(value)
+      : NaN;
+  return Number.isFinite(number) ? number : undefined;
+};
+
+const finite = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+const recordId = (value: unknown): string | undefined =>
+  text(value) || (finite(value) === undefined ? undefined : String(value));
+
+const dataOf200 = (reply: unknown): unknown =>
+  isRecord(reply) && reply.status === API_CODE.success ? reply.data : undefined;
+
+/**
+ * A position reply with status 200 and `data`; none otherwise. A `location` whose coordinates do
+ * not both read as numbers counts as no position, so the marker stays where it was.
+ */
+export function driverPositionOf(
+  reply: unknown,
+): DriverPositionReply | undefined {
+  const data = dataOf200(reply);
+  if (!isRecord(data)) {
+    return undefined;
+  }
+  const location = isRecord(data.location) ? data.location : undefined;
+  const latitude = degrees(location?.latitude);
+  const longitude = degrees(location?.longitude);
+  const journeyStatus = isRecord(data.journey)
+    ? finite(data.journey.journeyStatus)
+    : undefined;
+  return {
+    ...(latitude !== undefined && longitude !== undefined
+      ? {location: {latitude, longitude}}
+      : {}),
+    ...(journeyStatus === undefined ? {} : {journeyStatus}),
+  };
+}
+
+/** The status a keep-looking reply gives the journey, when it gives one. */
+export function keepLookingStatusOf(reply: unknown): number | undefined {
+  const data = dataOf200(reply);
+  return isRecord(data) ? finite(data.journeyStatus) : undefined;
+}
+
+export interface CancelReason {
+  reasonId: string;
+  reason: string;
+}
+
+/** The offered reasons, in the server's order; a row without an id or a text is left out. */
+export function cancelReasonsOf(reply: unknown): CancelReason[] {
+  const data = isRecord(reply) ? reply.data : undefined;
+  const rows = isRecord(data) ? data.cancelReason : undefined;
+  if (!Array.isArray(rows)) {
+    return [];
+  }
+  return rows.flatMap((row): CancelReason[] => {
+    const reasonId = isRecord(row) ? recordId(row.reasonId) : undefined;
+    const reason = isRecord(row) ? text(row.reason) : undefined;
+    return reasonId && reason !== undefined ? [{reasonId, reason}] : [];
+  });
+}
+
+export interface CancelFee {
+  fee: number;
+  message: string;
+}
+
+/** The fee of a 200 reply (a number, or a text holding one); 0 for anything else. */
+export function cancelFeeOf(reply: unknown): CancelFee {
+  const data = dataOf200(reply);
+  const fee = isRecord(data) ? degrees(data.cancellationFee) : undefined;
+  const message = isRecord(reply) ? text(reply.message) : undefined;
+  return {fee: fee ?? 0, message: message ?? ''};
+}
+
+/** One badge the rider may give the driver. */
+export interface ConfigBadge {
+  refConfigBadgeId: string;
+  name: string;
+  image?: string;
+}
+
+/** The badges of a 200 reply, in the server's order; rows without an id are left out. */
+export function configBadgesOf(reply: unknown): ConfigBadge[] {
+  const data = dataOf200(reply);
+  const rows = isRecord(data) ? data.configBadges : undefined;
+  if (!Array.isArray(rows)) {
+    return [];
+  }
+  return rows.flatMap((row): ConfigBadge[] => {
+    if (!isRecord(row)) {
+      return [];
+    }
+    const refConfigBadgeId = recordId(row.refConfigBadgeId);
+    const image = text(row.image);
+    return refConfigBadgeId
+      ? [
+          {
+            refConfigBadgeId,
+            name: text(row.name) ?? '',
+            ...(image ? {image} : {}),
+          },
+        ]
+      : [];
+  });
+}
