@@ -1,5 +1,7 @@
 import {AccountApi} from '@/screens/account/accountApi';
 import {AuthApiService} from '@/screens/auth/shared/AuthApiService';
+import {CancelReasonsApi} from '@/screens/journeys/CancelReasonsApiService';
+import {FetchDriverLocationApi} from '@/screens/journeys/FetchDriverLocationApiService';
 import {RhythmReasonsApi} from '@/screens/rhythm/RhythmApiService';
 import {ApiService} from '@/services/ApiService';
 
@@ -14,6 +16,8 @@ export const SERVICES = {
   AuthApiService,
   AccountApi,
   RhythmReasonsApi,
+  CancelReasonsApi,
+  FetchDriverLocationApi,
 } as const;
 
 export const OPERATION_ARGS: Record<string, unknown> = {
@@ -77,6 +81,11 @@ export const OPERATION_ARGS: Record<string, unknown> = {
   accountCards: undefined,
   accountFaqCategories: undefined,
   accountFaqEntries: {refConfigFaqId: 'faq-1'},
+  // journey cancellation and live position
+  cancelReasonsJourneyFetch: {refJourneyId: 'journey_1'},
+  cancelFeesCalculate: {refJourneyId: 'journey_1'},
+  cancelJourney: {refJourneyId: 'journey_1', refCancelReasonId: 'reason_1'},
+  fetchDriverLocation: {refJourneyId: 'journey_1'},
   // rhythm service
   rhythmDetails: {refRhythmId: 'rhythm_12'},
   pauseRhythm: {refRhythmId: 'rhythm_12'},
