@@ -11,6 +11,7 @@ import type {
 } from '@/screens/home/places/placesRecords';
 import {toFareEstimate} from '@/screens/booking/categoryRecords';
 import type {FareEstimate} from '@/screens/booking/categoryRecords';
+import {mountRequestCache} from '@/store/requestCaches';
 import {trackEventModeSaveSuccess} from './analytics';
 import {parsedReply, successReply} from './ApiReply';
 import type {ApiSuccessReply, ParsedReply} from './ApiReply';
@@ -244,6 +245,7 @@ export const ApiService = createApi({
     }),
   }),
 });
+mountRequestCache(ApiService);
 
 export const {
   useLazyGetUserInfoQuery,
