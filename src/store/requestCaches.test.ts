@@ -44,6 +44,8 @@ describe('request caches', () => {
       if (order === 'after') {
         mountRequestCache(cache);
       }
+      const count = () =>
+        cache.endpoints.count.select()(store.getState() as never).data;
       const state = () =>
         (store.getState() as unknown as Record<string, unknown>)[
           cache.reducerPath
@@ -52,11 +54,11 @@ describe('request caches', () => {
 
       const held = store.dispatch(cache.endpoints.count.initiate());
       await held;
-      expect(cache.endpoints.count.select()(store.getState()).data).toBe(1);
+      expect(count()).toBe(1);
       await store.dispatch(cache.endpoints.bump.initiate());
       await settle();
       expect(reads()).toBe(2);
-      expect(cache.endpoints.count.select()(store.getState()).data).toBe(2);
+      expect(count()).toBe(2);
 
       // a sign-out empties it like every other key
       store.dispatch({type: LOGOUT});
