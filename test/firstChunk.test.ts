@@ -48,6 +48,9 @@ const LATER_MODULES = [
   'node_modules/@reduxjs/toolkit/dist/query/',
   'src/services/ApiService.ts',
   'src/screens/auth/shared/AuthApiService.ts',
+  // the animation documents come with the player (the first chunk holds only their stand-ins)
+  'src/assets/animations/splash',
+  'src/assets/animations/fleetLoader',
 ];
 
 describe('the web build’s first chunk', () => {
@@ -65,7 +68,7 @@ describe('the web build’s first chunk', () => {
     expect(LATER_LIBRARIES.filter(name => loaded.has(name))).toEqual([]);
   });
 
-  it('leaves the request caches to the screens that ask', () => {
+  it('leaves the request caches and the animation documents to the screens that use them', () => {
     expect(
       graph.initialModules.filter(id =>
         LATER_MODULES.some(later => id.startsWith(later)),
