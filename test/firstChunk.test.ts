@@ -39,6 +39,18 @@ const LATER_LIBRARIES = [
   '@react-navigation/bottom-tabs',
   'lottie-web',
   'leaflet',
+  'react-native-svg',
+];
+
+// what the first screen needs none of: the request caches and their library come with the
+// screens that ask (each cache mounts itself in the store when its module loads)
+const LATER_MODULES = [
+  'node_modules/@reduxjs/toolkit/dist/query/',
+  'src/services/ApiService.ts',
+  'src/screens/auth/shared/AuthApiService.ts',
+  // the animation documents come with the player (the first chunk holds only their stand-ins)
+  'src/assets/animations/splash',
+  'src/assets/animations/fleetLoader',
 ];
 
 describe('the web build’s first chunk', () => {
@@ -54,6 +66,14 @@ describe('the web build’s first chunk', () => {
       /node_modules\/((@[^/]+\/)?[^/]+)/.exec(id)?.[1];
     const loaded = new Set(graph.initialModules.map(packageOf));
     expect(LATER_LIBRARIES.filter(name => loaded.has(name))).toEqual([]);
+  });
+
+  it('leaves the request caches and the animation documents to the screens that use them', () => {
+    expect(
+      graph.initialModules.filter(id =>
+        LATER_MODULES.some(later => id.startsWith(later)),
+      ),
+    ).toEqual([]);
   });
 
   it('fetches each feature as a chunk of its own', () => {

@@ -3,22 +3,17 @@ import {Provider} from 'react-redux';
 import {PersistGate} from 'redux-persist/integration/react';
 import type {Persistor} from 'redux-persist';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
-import type {Metrics} from 'react-native-safe-area-context';
 import {commonStyle} from '@/components/commonStyle';
 import {readAccessToken} from '@/store/accessToken';
 import type {AppStore} from '@/store/makeStore';
 import {NoInternetScreen} from './overlays/NoInternetScreen';
 import {VpnDetectScreen} from './overlays/VpnDetectScreen';
 import {LateRootParts} from './LateRootParts';
+import {rootMetrics} from './rootMetrics';
 import {Routes} from './Routes';
 import {runStartUp} from './startUp';
 import {TelemetryProvider} from './TelemetryProvider';
 import {telemetryProviderConfig} from './telemetryProviderConfig';
-
-const NO_INSETS: Metrics = {
-  frame: {x: 0, y: 0, width: 0, height: 0},
-  insets: {top: 0, left: 0, right: 0, bottom: 0},
-};
 
 export interface AppRootProps {
   store: AppStore;
@@ -32,6 +27,7 @@ export interface AppRootProps {
  */
 export function AppRoot({store, persistor}: AppRootProps) {
   const telemetryConfig = useMemo(telemetryProviderConfig, []);
+  const metrics = useMemo(rootMetrics, []);
   useEffect(
     () =>
       runStartUp({
@@ -45,7 +41,7 @@ export function AppRoot({store, persistor}: AppRootProps) {
         <PersistGate loading={null} persistor={persistor}>
           <SafeAreaProvider
             style={commonStyle.container}
-            initialMetrics={NO_INSETS}
+            initialMetrics={metrics}
           >
             <Routes />
             <NoInternetScreen />

@@ -3,9 +3,11 @@ import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import type {NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import {screenName} from '@/config/screenName';
 import type {AppStackParamList} from './AppStackParamList';
+import {withLateRoutes} from './lateRoutes';
 import {routeScreens} from './routeScreens';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
+const Navigator = withLateRoutes(Stack.Navigator);
 
 /** Every screen draws its own header; a new screen slides in from the right over the one below. */
 export const STACK_OPTIONS: NativeStackNavigationOptions = {
@@ -23,7 +25,7 @@ export const SWIPE_BACK: NativeStackNavigationOptions = {gestureEnabled: true};
  */
 export function AppStack() {
   return (
-    <Stack.Navigator
+    <Navigator
       initialRouteName={screenName.SPLASH}
       screenOptions={STACK_OPTIONS}
     >
@@ -169,6 +171,6 @@ export function AppStack() {
         name={screenName.CREATE_RHYTHM}
         {...routeScreens.CreateRhythm}
       />
-    </Stack.Navigator>
+    </Navigator>
   );
 }

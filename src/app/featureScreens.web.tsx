@@ -8,6 +8,7 @@ import {LoaderModal, LoaderType} from '@/components/LoaderModal';
 import {colors} from '@/config/colors';
 import {fonts} from '@/config/fonts';
 import {reachability} from '@/platform/reachability';
+import {whenIdle} from './whenIdle.web';
 
 type Screens = Record<string, unknown>;
 
@@ -33,6 +34,8 @@ function watchNetwork() {
     });
   }
 }
+// from the page's first idle moment (a feature screen drawn before watches from then on)
+whenIdle(watchNetwork);
 
 interface Feature<M> {
   module?: M;
@@ -60,7 +63,6 @@ type Shown = 'loading' | 'failed' | 'ready';
 // Draws the app's loader until the feature's chunk is in, then the screen; a chunk that does
 // not come shows a message with a retry.
 function featureOf<M extends Screens>(load: () => Promise<M>) {
-  watchNetwork();
   const feature: Feature<M> = {fetchFailed: false};
   const made = new Map<string, ComponentType<object>>();
 
@@ -71,6 +73,7 @@ function featureOf<M extends Screens>(load: () => Promise<M>) {
       );
       const [attempt, setAttempt] = useState(0);
       useEffect(() => {
+        watchNetwork();
         if (feature.module) {
           setShown('ready');
           return undefined;

@@ -17,6 +17,7 @@ import {parseAddOns} from '@/screens/booking/checkout/checkoutRecords';
 import type {AddOnItem} from '@/screens/booking/checkout/checkoutRecords';
 import {parsePromoPage} from '@/screens/booking/promotions/promoRecords';
 import type {PromoPage} from '@/screens/booking/promotions/promoRecords';
+import {mountRequestCache} from '@/store/requestCaches';
 import {trackEventModeSaveSuccess} from './analytics';
 import {parsedReply, successReply} from './ApiReply';
 import type {ApiSuccessReply, ParsedReply} from './ApiReply';
@@ -253,6 +254,7 @@ export const ApiService = createApi({
     }),
   }),
 });
+mountRequestCache(ApiService);
 
 export const {
   useLazyGetUserInfoQuery,

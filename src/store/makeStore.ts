@@ -1,19 +1,25 @@
-import {combineReducers, configureStore} from '@reduxjs/toolkit';
+import type {Reducer} from '@reduxjs/toolkit';
+import {
+  combineSlices,
+  configureStore,
+  createAction,
+  createDynamicMiddleware,
+} from '@reduxjs/toolkit';
 import {persistReducer, persistStore} from 'redux-persist';
 import type {KeyValueStorage} from '@/platform/storage/types';
 import {secureStorage} from '@/platform/secureStorage';
-import {ApiService} from '@/services/ApiService';
-import {AuthApiService} from '@/screens/auth/shared/AuthApiService';
+import type {ApiService} from '@/services/ApiService';
+import type {AuthApiService} from '@/screens/auth/shared/AuthApiService';
+import type {CancelReasonsApi} from '@/screens/journeys/CancelReasonsApiService';
+import type {FetchDriverLocationApi} from '@/screens/journeys/FetchDriverLocationApiService';
+import type {RhythmReasonsApi} from '@/screens/rhythm/RhythmApiService';
 import {otpLimitSlice} from '@/screens/auth/shared/otpLimitSlice';
 import {locationInputSlice} from '@/screens/home/locationInputSlice';
 import {locationSlice} from '@/screens/home/locationSlice';
 import {vehicleCatSlice} from '@/screens/booking/vehicleCatSlice';
 import {journeyDetailSlice} from '@/screens/journeys/journeyDetailSlice';
-import {CancelReasonsApi} from '@/screens/journeys/CancelReasonsApiService';
-import {FetchDriverLocationApi} from '@/screens/journeys/FetchDriverLocationApiService';
 import {rhythmDetailsSlice} from '@/screens/rhythm/rhythmDetailsSlice';
 import {rhythmSlice} from '@/screens/rhythm/rhythmSlice';
-import {RhythmReasonsApi} from '@/screens/rhythm/RhythmApiService';
 import {AccessToken} from './accessToken';
 import {deepLinkSlice} from './deepLinkSlice';
 import {journeySlice} from './journeySlice';
@@ -25,6 +31,7 @@ import {
   reconcileRestoredState,
 } from './persistedState';
 import {removeReducer} from './removeReducer';
+import {onRequestCache} from './requestCaches';
 import {serialStorage} from './serialStorage';
 import {sessionStorage} from './sessionStorage';
 import {userSlice} from './userSlice';
@@ -39,17 +46,13 @@ export const PERSIST_TIMEOUT_MS = 0;
 export const STORE_DEV_TOOLS = __DEV__;
 
 /**
- * Store keys in their fixed order. Each service object mounts its cache under its own key:
- * the journeys objects (FetchPromotionApi, FetchAddOnReasonsApi, FareEstimateReasonsApi,
- * CancelReasonsApi) before `apiService`, AuthApiService right after it, then RhythmReasonsApi
- * and FetchDriverLocationApi.
+ * Store keys in their fixed order. The request caches (ApiService, AuthApiService and the
+ * journeys and rhythm service objects) are not listed here: each mounts itself under its own
+ * key when its module first loads (`mountRequestCache`), after these keys.
  */
-export const rootReducer = combineReducers({
+const combinedReducer = combineSlices({
   accessToken: AccessToken,
   loginSlice: loginSlice.reducer,
-  [CancelReasonsApi.reducerPath]: CancelReasonsApi.reducer,
-  [ApiService.reducerPath]: ApiService.reducer,
-  [AuthApiService.reducerPath]: AuthApiService.reducer,
   userSlice: userSlice.reducer,
   deepLink: deepLinkSlice.reducer,
   otpLimit: otpLimitSlice.reducer,
@@ -60,11 +63,37 @@ export const rootReducer = combineReducers({
   journeyDetailSlice: journeyDetailSlice.reducer,
   rhythmSlice: rhythmSlice.reducer,
   rhythmDetailsSlice: rhythmDetailsSlice.reducer,
-  [RhythmReasonsApi.reducerPath]: RhythmReasonsApi.reducer,
-  [FetchDriverLocationApi.reducerPath]: FetchDriverLocationApi.reducer,
-});
+}).withLazyLoadedSlices<RequestCacheStates>();
+onRequestCache(cache => combinedReducer.inject(cache));
 
-export type RootState = ReturnType<typeof rootReducer>;
+/** The request caches' state, under their keys once mounted. */
+interface RequestCacheStates {
+  [ApiService.reducerPath]: ReturnType<(typeof ApiService)['reducer']>;
+  [AuthApiService.reducerPath]: ReturnType<(typeof AuthApiService)['reducer']>;
+  [CancelReasonsApi.reducerPath]: ReturnType<
+    (typeof CancelReasonsApi)['reducer']
+  >;
+  [FetchDriverLocationApi.reducerPath]: ReturnType<
+    (typeof FetchDriverLocationApi)['reducer']
+  >;
+  [RhythmReasonsApi.reducerPath]: ReturnType<
+    (typeof RhythmReasonsApi)['reducer']
+  >;
+}
+
+/** Sent to a store once it has mounted a request cache, so that the cache's key holds its state. */
+export const requestCacheMounted = createAction<string>(
+  'store/requestCacheMounted',
+);
+
+/**
+ * A cache's key is there once its module has loaded, and whatever reads or drives a cache
+ * imports that module first: the state is typed with every cache in place.
+ */
+export type RootState = ReturnType<typeof combinedReducer> &
+  Required<RequestCacheStates>;
+
+export const rootReducer = combinedReducer as Reducer<RootState>;
 
 export interface MakeStoreOptions {
   /** ms before the app starts without the restore; 0 (the default) waits for the read */
@@ -89,22 +118,19 @@ export function makeStore({
     },
     removeReducer(rootReducer),
   );
+  const requestSteps = createDynamicMiddleware();
   const store = configureStore({
     reducer: persisted,
     devTools: STORE_DEV_TOOLS,
     middleware: getDefaultMiddleware =>
       getDefaultMiddleware({serializableCheck: false})
         .prepend(createLogoutMiddleware(session.storage))
-        // request steps, in this order: ApiService, AuthApiService, CancelReasonsApi,
-        // FareEstimateReasonsApi, FetchAddOnReasonsApi, FetchPromotionApi, RhythmReasonsApi,
-        // FetchDriverLocationApi
-        .concat(
-          ApiService.middleware,
-          AuthApiService.middleware,
-          CancelReasonsApi.middleware,
-          RhythmReasonsApi.middleware,
-          FetchDriverLocationApi.middleware,
-        ),
+        // the request caches' steps, each added when its cache is mounted
+        .concat(requestSteps.middleware),
+  });
+  onRequestCache(cache => {
+    requestSteps.addMiddleware(cache.middleware);
+    store.dispatch(requestCacheMounted(cache.reducerPath));
   });
   const persistor = persistStore(store);
   return {store, persistor};

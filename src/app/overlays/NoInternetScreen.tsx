@@ -3,7 +3,7 @@ import {strings} from '@/config/strings';
 import {reachability} from '@/platform/reachability';
 import type {ReachabilityReport} from '@/platform/reachability/types';
 import {BlockingPanel} from './BlockingPanel';
-import {NoWifiIcon} from './NoWifiIcon';
+import {NoWifiIcon} from './panelPictures';
 
 /** An unknown state counts as offline. */
 export const isConnectedReport = (report: ReachabilityReport): boolean =>

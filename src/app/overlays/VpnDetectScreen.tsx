@@ -4,7 +4,7 @@ import {strings} from '@/config/strings';
 import {vpn} from '@/platform/vpn';
 import {errorText} from '@/utils/errorText';
 import {BlockingPanel} from './BlockingPanel';
-import {VPNIcon} from './VPNIcon';
+import {VPNIcon} from './panelPictures';
 
 /**
  * Covers the app while a VPN is on. The VPN is checked at every change of the app's state

@@ -1,6 +1,7 @@
 /// <reference lib="dom" />
 import {createElement, useEffect, useRef} from 'react';
 import {View} from 'react-native';
+import {documentOf} from './lazyDocument.web';
 import {DEFAULT_RESIZE_MODE} from './types';
 import type {
   LottieDocument,
@@ -64,15 +65,15 @@ export function LottiePlayer({
     let animation: ReturnType<Lottie['loadAnimation']> | undefined;
     let live = true;
     const finished = () => onFinish.current?.();
-    loadPlayer().then(
-      lottie => {
+    Promise.all([loadPlayer(), documentOf(source)]).then(
+      ([lottie, animationDocument]) => {
         if (!live) {
           return;
         }
         animation = lottie.loadAnimation({
           container,
           renderer: 'svg',
-          animationData: copyOf(source),
+          animationData: copyOf(animationDocument),
           loop,
           autoplay: autoPlay,
           rendererSettings: {preserveAspectRatio: ASPECT[resizeMode]},

@@ -4,6 +4,10 @@ import type {Reachability, ReachabilityReport} from './types';
 
 const reports: ReachabilityReport[] = [];
 
+// The app reads only whether the browser is online; without this NetInfo also sends a HEAD
+// request for the page at the first subscription (at start) and every minute after.
+NetInfo.configure({reachabilityShouldRun: () => false});
+
 /** NetInfo's browser module follows the page's online and offline state. */
 export const reachability: Reachability = {
   subscribe(listener) {

@@ -5,6 +5,7 @@ import type {ApiSuccessReply} from '@/services/ApiReply';
 import {KEEP_NONE_S, VURO_TAG} from '@/services/ApiService';
 import type {RequestBody} from '@/services/ApiService';
 import {baseQueryWithReauth} from '@/services/baseQueryWithReauth';
+import {mountRequestCache} from '@/store/requestCaches';
 
 const post = (url: string) => (body: RequestBody) => ({
   url,
@@ -35,6 +36,7 @@ export const CancelReasonsApi = createApi({
     }),
   }),
 });
+mountRequestCache(CancelReasonsApi);
 
 export const {
   useCancelReasonsJourneyFetchMutation,

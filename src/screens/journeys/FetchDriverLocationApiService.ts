@@ -4,6 +4,7 @@ import {successReply} from '@/services/ApiReply';
 import type {ApiSuccessReply} from '@/services/ApiReply';
 import {KEEP_NONE_S, VURO_TAG} from '@/services/ApiService';
 import {baseQueryWithReauth} from '@/services/baseQueryWithReauth';
+import {mountRequestCache} from '@/store/requestCaches';
 
 export interface DriverPositionRequest {
   refJourneyId: string;
@@ -29,5 +30,6 @@ export const FetchDriverLocationApi = createApi({
     }),
   }),
 });
+mountRequestCache(FetchDriverLocationApi);
 
 export const {useLazyFetchDriverLocationQuery} = FetchDriverLocationApi;

@@ -5,6 +5,7 @@ import type {ApiSuccessReply} from '@/services/ApiReply';
 import {KEEP_NONE_S, VURO_TAG} from '@/services/ApiService';
 import type {RequestBody} from '@/services/ApiService';
 import {baseQueryWithReauth} from '@/services/baseQueryWithReauth';
+import {mountRequestCache} from '@/store/requestCaches';
 
 const provides = () => [VURO_TAG] as const;
 const invalidates = () => [VURO_TAG] as const;
@@ -59,3 +60,4 @@ export const RhythmReasonsApi = createApi({
     }),
   }),
 });
+mountRequestCache(RhythmReasonsApi);

@@ -10,6 +10,7 @@ import type {
   ParsedReply,
 } from '@/services/ApiReply';
 import {REQUEST_TIMEOUT_MS, setAppHeaders} from '@/services/requestDefaults';
+import {mountRequestCache} from '@/store/requestCaches';
 import {toAccountRecord, toSignUpRecord} from './authRecords';
 import type {AccountRecord, SignUpRecord} from './authRecords';
 import {fullMobile} from './mobileNumber';
@@ -156,6 +157,7 @@ export const AuthApiService = createApi({
     }),
   }),
 });
+mountRequestCache(AuthApiService);
 
 export const {
   useCheckAccountMutation,

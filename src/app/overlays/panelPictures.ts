@@ -1,0 +1,1 @@
+export {NoWifiIcon, VPNIcon} from './pictures';
