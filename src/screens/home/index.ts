@@ -12,3 +12,4 @@ export {MapSnapShot} from './map/MapSnapShot';
 export type {MapSnapShotProps, MapPlace} from './map/MapSnapShot';
 export {MapViewDirections} from './map/MapViewDirections';
 export type {RouteResult} from './map/directionsPlan';
+export type {LocationEntry} from './locationInputSlice';
