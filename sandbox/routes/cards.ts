@@ -8,7 +8,7 @@ import {riderRecords} from './riderData';
  * Saved cards (`CardRecord`). Seed: a Visa ending 4242 used last and an expired MasterCard.
  * A card is added with a token of the card processor (cardProcessor.ts), each token once.
  */
-const cardsOf = (ctx: RouteContext) =>
+export const cardsOf = (ctx: RouteContext) =>
   riderRecords(ctx, ctx.state.cards, () => [
     {
       refCardId: nextRecordId(ctx.state.cards, 'card'),

@@ -9,6 +9,7 @@ import {fareEstimateRoutes} from './fareEstimate';
 import {faqRoutes} from './faq';
 import {guestRoutes} from './guests';
 import {journeyRoutes} from './journeys';
+import {journeyEditRoutes} from './journeyEdits';
 import {modeRoutes} from './modes';
 import {modePictureRoutes} from './modePictures';
 import {placeRoutes} from './places';
@@ -31,6 +32,7 @@ export const apiRoutes: Route[] = [
   ...journeyRoutes,
   ...fareEstimateRoutes,
   ...guestRoutes,
+  ...journeyEditRoutes,
 ];
 
 /** Routes at their own full paths (map web services, documents): no app headers. */

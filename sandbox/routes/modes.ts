@@ -164,7 +164,7 @@ export const DEFAULT_MODES: SandboxMode[] = [
   },
 ];
 
-const ownModesOf = (ctx: RouteContext) =>
+export const ownModesOf = (ctx: RouteContext) =>
   riderRecords<SandboxMode>(ctx, ctx.state.ownModes, () => []);
 
 /** A mode as the list gives it: each choice as its feature with the chosen option. */
