@@ -9,6 +9,9 @@ import {locationInputSlice} from '@/screens/home/locationInputSlice';
 import {locationSlice} from '@/screens/home/locationSlice';
 import {vehicleCatSlice} from '@/screens/booking/vehicleCatSlice';
 import {journeyDetailSlice} from '@/screens/journeys/journeyDetailSlice';
+import {FareEstimateReasonsApi} from '@/screens/journeys/edits/FareEstimateReasonsApiService';
+import {FetchAddOnReasonsApi} from '@/screens/journeys/edits/FetchAddOnReasonsApiService';
+import {FetchPromotionApi} from '@/screens/journeys/edits/FetchPromotionApiService';
 import {rhythmDetailsSlice} from '@/screens/rhythm/rhythmDetailsSlice';
 import {rhythmSlice} from '@/screens/rhythm/rhythmSlice';
 import {AccessToken} from './accessToken';
@@ -44,6 +47,9 @@ export const STORE_DEV_TOOLS = __DEV__;
 export const rootReducer = combineReducers({
   accessToken: AccessToken,
   loginSlice: loginSlice.reducer,
+  [FetchPromotionApi.reducerPath]: FetchPromotionApi.reducer,
+  [FetchAddOnReasonsApi.reducerPath]: FetchAddOnReasonsApi.reducer,
+  [FareEstimateReasonsApi.reducerPath]: FareEstimateReasonsApi.reducer,
   [ApiService.reducerPath]: ApiService.reducer,
   [AuthApiService.reducerPath]: AuthApiService.reducer,
   userSlice: userSlice.reducer,
@@ -92,7 +98,12 @@ export function makeStore({
         // request steps, in this order: ApiService, AuthApiService, CancelReasonsApi,
         // FareEstimateReasonsApi, FetchAddOnReasonsApi, FetchPromotionApi, RhythmReasonsApi,
         // FetchDriverLocationApi
-        .concat(ApiService.middleware, AuthApiService.middleware),
+        .concat(ApiService.middleware, AuthApiService.middleware)
+        .concat(
+          FareEstimateReasonsApi.middleware,
+          FetchAddOnReasonsApi.middleware,
+          FetchPromotionApi.middleware,
+        ),
   });
   const persistor = persistStore(store);
   return {store, persistor};

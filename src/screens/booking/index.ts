@@ -6,3 +6,5 @@ export {
   setGuest,
 } from './vehicleCatSlice';
 export type {ChosenMode, VehicleCategory} from './categoryRecords';
+export {toFareEstimate} from './categoryRecords';
+export type {FareEstimate} from './categoryRecords';
