@@ -97,7 +97,7 @@ export function AppStack() {
       {/* JourneyDetail */}
       <Stack.Screen
         name={screenName.JOURNEY_DETAILS_SCREEN}
-        {...routeScreens.PlaceholderScreen}
+        {...routeScreens.JourneyDetail}
       />
       {/* RhythmOnBoard */}
       <Stack.Screen

@@ -4,6 +4,7 @@ import type * as Booking from './features/booking';
 import type * as Documents from './features/documents';
 import type * as Modes from './features/modes';
 import type * as Home from './features/home';
+import type * as Journeys from './features/journeys';
 import type * as Placeholders from './features/placeholders';
 import type * as Places from './features/places';
 import type * as Prompts from './features/prompts';
@@ -39,4 +40,5 @@ export const featureScreens = {
   modes: featureOf(() => require('./features/modes') as typeof Modes),
   account: featureOf(() => require('./features/account') as typeof Account),
   booking: featureOf(() => require('./features/booking') as typeof Booking),
+  journeys: featureOf(() => require('./features/journeys') as typeof Journeys),
 };

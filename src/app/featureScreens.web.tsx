@@ -171,4 +171,5 @@ export const featureScreens = {
   modes: featureOf(() => import('./features/modes')),
   account: featureOf(() => import('./features/account')),
   booking: featureOf(() => import('./features/booking')),
+  journeys: featureOf(() => import('./features/journeys')),
 };

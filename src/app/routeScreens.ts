@@ -12,6 +12,7 @@ const {
   account,
   home,
   booking,
+  journeys,
 } = featureScreens;
 
 /**
@@ -47,4 +48,5 @@ export const routeScreens = {
   DetailsScreen: {getComponent: account('DetailsScreen')},
   ChatWithSupport: {getComponent: account('ChatWithSupport')},
   VehicleCategories: {getComponent: booking('VehicleCategories')},
+  JourneyDetail: {getComponent: journeys('JourneyDetail')},
 };

@@ -11,6 +11,8 @@ import type {
 } from '@/screens/home/places/placesRecords';
 import {toFareEstimate} from '@/screens/booking/categoryRecords';
 import type {FareEstimate} from '@/screens/booking/categoryRecords';
+import {toJourneyRecord} from '@/screens/journeys/journeyRecords';
+import type {JourneyRecord} from '@/screens/journeys/journeyRecords';
 import {trackEventModeSaveSuccess} from './analytics';
 import {parsedReply, successReply} from './ApiReply';
 import type {ApiSuccessReply, ParsedReply} from './ApiReply';
@@ -175,9 +177,12 @@ export const ApiService = createApi({
       transformResponse: successReply,
       invalidatesTags: invalidates,
     }),
-    journeyFetch: builder.query<ApiSuccessReply, RequestBody>({
+    journeyFetch: builder.query<
+      ParsedReply<JourneyRecord | undefined>,
+      RequestBody
+    >({
       query: withBody(ApiEndPoint.fetchOne, ApiMethod.POST),
-      transformResponse: successReply,
+      transformResponse: parsedReply(toJourneyRecord),
       providesTags: provides,
     }),
     createJourney: builder.mutation<ApiSuccessReply, RequestBody>({

@@ -1,6 +1,6 @@
 /// <reference lib="dom" />
 import {registerPageHook} from '@/platform/pageHooks';
-import {checkedWebLink} from './types';
+import {checkedPhoneLink, checkedWebLink} from './types';
 import type {Links, LinksPageHook, OpenedLink} from './types';
 
 const opened: OpenedLink[] = [];
@@ -14,6 +14,10 @@ export const links: Links = {
     const href = checkedWebLink(url);
     opened.push({kind: 'web', url: href});
     window.open(href, '_blank', 'noopener,noreferrer');
+  },
+  // recorded only: a browser without a dialler would leave the page for nothing
+  async openPhoneLink(url) {
+    opened.push({kind: 'phone', url: checkedPhoneLink(url)});
   },
 };
 

@@ -3,9 +3,14 @@ export interface Links {
   openSettings(): Promise<void>;
   /** Opens a web link ("http:" or "https:") outside the app; any other link is refused. */
   openWebLink(url: string): Promise<void>;
+  /** Opens the dialler on a "tel:" link of "+" and digits; any other link is refused. */
+  openPhoneLink(url: string): Promise<void>;
 }
 
-export type OpenedLink = {kind: 'settings'} | {kind: 'web'; url: string};
+export type OpenedLink =
+  | {kind: 'settings'}
+  | {kind: 'web'; url: string}
+  | {kind: 'phone'; url: string};
 
 /** `window.__vuroPlatform.linking`: what the app asked to open, in order. */
 export interface LinksPageHook {
@@ -26,4 +31,14 @@ export function checkedWebLink(url: string): string {
     throw new RefusedLinkError('Not a web link');
   }
   return parsed.href;
+}
+
+const PHONE_LINK = /^tel:\+?[0-9]+$/;
+
+/** Only a dialler link of "+" and digits reaches the dialler. */
+export function checkedPhoneLink(url: string): string {
+  if (!PHONE_LINK.test(url)) {
+    throw new RefusedLinkError('Not a phone link');
+  }
+  return url;
 }

@@ -1,4 +1,11 @@
 // The journeys feature as other features see it.
 export * from './journeyStatus';
 export * from './journeyStateText';
-export {resetJourneyDetailSlice} from './journeyDetailSlice';
+export {
+  resetJourneyDetailSlice,
+  storeJourneyData,
+  isJourneyLoaded,
+} from './journeyDetailSlice';
+export type {JourneyDetailSliceState} from './journeyDetailSlice';
+export * from './journeyRecords';
+export {JourneyDetail} from './details/JourneyDetail';

@@ -1,30 +1,17 @@
 import {createSlice} from '@reduxjs/toolkit';
+import type {PayloadAction} from '@reduxjs/toolkit';
+import type {JourneyRecord} from './journeyRecords';
 
-/** The journey shown on journey details; `journeyType` 0 means none loaded. */
-export interface JourneyDetailSliceState {
-  refJourneyId?: string;
-  journeyId?: string;
-  journeyType?: number;
-  journeyStatus?: number;
-  pickupLocation?: string;
-  dropoffLocation?: string;
-  fare?: unknown;
-  dropoffLatitude?: number;
-  dropoffLongitude?: number;
-  stops?: unknown[];
-  addOns?: unknown[];
+/**
+ * The journey shown on journey details: the last one fetched, whole, or the empty journey
+ * (`refJourneyId` "", status 0) before a fetch, after a failed one and after log-out. Every
+ * field may be missing; the empty journey's `route` is a text, not a list.
+ */
+export type JourneyDetailSliceState = Omit<JourneyRecord, 'route'> & {
+  route?: JourneyRecord['route'] | '';
+  /** only in the empty journey; nothing reads it */
   journeyEvents?: unknown[];
-  dropoffTime?: string;
-  totalFare?: number;
-  route?: unknown;
-  modes?: unknown;
-  vehicleCategory?: unknown;
-  rhythm?: unknown;
-  isEditAllowed?: boolean;
-  card?: unknown;
-  guest?: unknown;
-  [field: string]: unknown;
-}
+};
 
 export const initialJourneyDetailSliceState: JourneyDetailSliceState = {
   refJourneyId: '',
@@ -54,8 +41,17 @@ export const journeyDetailSlice = createSlice({
   name: 'journeyDetailSlice',
   initialState: initialJourneyDetailSliceState,
   reducers: {
+    // the whole state is replaced: a field the record lacks is absent afterwards
+    storeJourneyData: (_state, action: PayloadAction<JourneyRecord>) => ({
+      ...action.payload,
+    }),
     resetJourneyDetailSlice: () => initialJourneyDetailSliceState,
   },
 });
 
-export const {resetJourneyDetailSlice} = journeyDetailSlice.actions;
+export const {storeJourneyData, resetJourneyDetailSlice} =
+  journeyDetailSlice.actions;
+
+/** Whether the slice holds a fetched journey rather than the empty one. */
+export const isJourneyLoaded = (journey: JourneyDetailSliceState): boolean =>
+  journey.refJourneyId !== '';

@@ -1,0 +1,2 @@
+// The journeys: one journey's details.
+export {JourneyDetail} from '@/screens/journeys';

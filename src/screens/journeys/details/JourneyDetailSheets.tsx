@@ -1,0 +1,33 @@
+import React from 'react';
+import {RhythmModal} from '@/components/RhythmModal';
+import {strings} from '@/config/strings';
+import {links} from '@/platform/linking';
+import type {JourneyDetailState} from './useJourneyDetail';
+
+export const SOS_NUMBER_LINK = 'tel:999';
+
+const warn = (what: string) => (error: unknown) => console.warn(what, error);
+
+export function onPressSOSCall() {
+  links.openPhoneLink(SOS_NUMBER_LINK).catch(warn('dialler did not open'));
+}
+
+/**
+ * The sheets of journey details, kept mounted and shown by their flags in `detail.sheets`. A
+ * flow that brings a sheet draws it here from the same state.
+ */
+export function JourneyDetailSheets({detail}: {detail: JourneyDetailState}) {
+  return (
+    <>
+      <RhythmModal
+        isVisible={detail.sheets.sos === true}
+        onClose={() => detail.closeSheet('sos')}
+        isRightSideIcon
+        headerTitle={strings.emergency_assistance}
+        subHeader={strings.sos_msg}
+        firstButtonTitle={strings.call_emergency_services}
+        onPressFirstButton={onPressSOSCall}
+      />
+    </>
+  );
+}
