@@ -5,6 +5,7 @@ import {resetState} from '../state';
 import type {SandboxState} from '../state';
 import {newUserUid} from '../state/accounts';
 import {createLimitState} from '../state/limits';
+import {addOnControlRoutes} from './addOns';
 import {fareControlRoutes} from './fareEstimate';
 import {foregroundRuleOf} from './journeys';
 
@@ -192,4 +193,5 @@ export const controlRoutes: Route[] = [
     handle: ({state}) => ok('Requests', state.log),
   },
   ...fareControlRoutes,
+  ...addOnControlRoutes,
 ];

@@ -1,4 +1,5 @@
 import type {Route} from '../router';
+import {addOnPictureRoutes, addOnRoutes} from './addOns';
 import {authRoutes} from './auth';
 import {cardProcessorRoutes} from './cardProcessor';
 import {cardRoutes} from './cards';
@@ -14,6 +15,7 @@ import {modeRoutes} from './modes';
 import {modePictureRoutes} from './modePictures';
 import {placeRoutes} from './places';
 import {profileRoutes} from './profile';
+import {promotionRoutes} from './promotions';
 import {mapRoutes} from './maps';
 import {tokenRoutes} from './tokens';
 import {uploadFileRoutes, uploadRoutes} from './uploads';
@@ -33,6 +35,8 @@ export const apiRoutes: Route[] = [
   ...fareEstimateRoutes,
   ...guestRoutes,
   ...journeyEditRoutes,
+  ...addOnRoutes,
+  ...promotionRoutes,
 ];
 
 /** Routes at their own full paths (map web services, documents): no app headers. */
@@ -43,4 +47,5 @@ export const rawRoutes: Route[] = [
   ...cardProcessorRoutes,
   ...uploadFileRoutes,
   ...carPictureRoutes,
+  ...addOnPictureRoutes,
 ];

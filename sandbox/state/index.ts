@@ -4,6 +4,8 @@ import {createAccountState} from './accounts';
 import type {AccountState} from './accounts';
 import {createCardState} from './cards';
 import type {CardState} from './cards';
+import {createCheckoutState} from './checkout';
+import type {CheckoutState} from './checkout';
 import {createCodeState} from './codes';
 import type {CodeState} from './codes';
 import {createConfigState} from './config';
@@ -48,7 +50,8 @@ export interface SandboxState
     DocumentState,
     JourneyState,
     FareState,
-    GuestState {
+    GuestState,
+    CheckoutState {
   clock: SandboxClock;
 }
 
@@ -68,6 +71,7 @@ const freshFamilies = (): Omit<SandboxState, 'clock'> => ({
   ...createDocumentState(),
   ...createFareState(),
   ...createGuestState(),
+  ...createCheckoutState(),
 });
 
 /** `source` is the time the clock runs on: real time, or a fixed one in tests. */
