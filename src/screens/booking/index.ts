@@ -6,5 +6,15 @@ export {
   setGuest,
 } from './vehicleCatSlice';
 export type {ChosenMode, VehicleCategory} from './categoryRecords';
-export {toFareEstimate} from './categoryRecords';
 export type {FareEstimate} from './categoryRecords';
+export {
+  AddRiderPrompt,
+  ChooseFromContactsPrompt,
+  ME_AS_GUEST,
+  RequestJourneyPrompt,
+  RiderList,
+} from './riders/RiderSheets';
+export type {Rider} from './riders/RiderSheets';
+export {contactPrefill} from './riders/guestRecords';
+export type {RiderPrefill} from './riders/guestRecords';
+export {VehicleContainer} from './VehicleContainer';

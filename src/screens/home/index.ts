@@ -13,3 +13,10 @@ export type {MapSnapShotProps, MapPlace} from './map/MapSnapShot';
 export {MapViewDirections} from './map/MapViewDirections';
 export type {RouteResult} from './map/directionsPlan';
 export type {LocationEntry} from './locationInputSlice';
+export {CustomDatePicker} from './time/CustomDatePicker';
+export {setStops} from './locationSlice';
+export type {RouteStop} from './locationSlice';
+export {
+  addStopInLocation,
+  updateSpecificLocation,
+} from './locationInputSlice';

@@ -9,6 +9,8 @@ import {colors} from '@/config/colors';
 import {fonts} from '@/config/fonts';
 import {strings} from '@/config/strings';
 import {MapSnapShot} from '@/screens/home';
+import {JourneyEditSheets} from '@/screens/journeys/edits/JourneyEditSheets';
+import {useJourneyEdits} from '@/screens/journeys/edits/useJourneyEdits';
 import {JourneyDetailSheets} from './JourneyDetailSheets';
 import {JourneyState} from './JourneyState';
 import {useJourneyDetail} from './useJourneyDetail';
@@ -17,6 +19,7 @@ import {useJourneyDetail} from './useJourneyDetail';
 export function JourneyDetail() {
   const detail = useJourneyDetail();
   const {journey, layout, params} = detail;
+  const edits = useJourneyEdits({journey, setEditMode: detail.setEditMode});
   const styles = renderStyle();
   return (
     <View style={styles.screen}>
@@ -75,7 +78,7 @@ export function JourneyDetail() {
             <>
               <JourneyState
                 isEditable={detail.editMode}
-                onEditPromptVisible={() => undefined}
+                onEditPromptVisible={edits.editModalPrompts}
                 isUpcoming={params.isUpcoming === true}
                 etaTimeReturn={detail.etaTimeReturn}
               />
@@ -100,6 +103,13 @@ export function JourneyDetail() {
         </View>
       </ScrollView>
       <JourneyDetailSheets detail={detail} />
+      <JourneyEditSheets
+        edits={edits}
+        paymentChoice={detail.paymentChoice}
+        setPaymentChoice={detail.setPaymentChoice}
+        notesText={detail.notesText}
+        setNotesText={detail.setNotesText}
+      />
     </View>
   );
 }

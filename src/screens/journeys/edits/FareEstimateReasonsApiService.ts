@@ -1,10 +1,8 @@
 import {createApi} from '@reduxjs/toolkit/query/react';
 import {ApiEndPoint, ApiMethod} from '@/config/endpoints';
-import {toFareEstimate} from '@/screens/booking';
 import type {FareEstimate} from '@/screens/booking';
-import {KEEP_NONE_S, VURO_TAG} from '@/services/ApiService';
+import {KEEP_NONE_S, VURO_TAG, fareEstimateReply} from '@/services/ApiService';
 import type {RequestBody} from '@/services/ApiService';
-import {parsedReply} from '@/services/ApiReply';
 import type {ParsedReply} from '@/services/ApiReply';
 import {baseQueryWithReauth} from '@/services/baseQueryWithReauth';
 
@@ -21,7 +19,7 @@ export const FareEstimateReasonsApi = createApi({
         method: ApiMethod.POST,
         body,
       }),
-      transformResponse: parsedReply(toFareEstimate),
+      transformResponse: fareEstimateReply,
     }),
   }),
 });
