@@ -147,6 +147,53 @@ describe('a journey update', () => {
     await run(await session());
   });
 
+  it('applies a promotion by id, re-checks it on a change, and removes it', async () => {
+    const s = await session();
+    const fare = s.booked.fare.totalFare;
+    const applied = await s.put({refPromoCodeId: 'promo_flat10'});
+    expect(applied.body.data).toMatchObject({
+      promo: {promoCode: 'FLAT10'},
+      fare: {totalFare: fare - 10, discount: 10},
+    });
+    const kept = await s.put({
+      pickupTime: '2030-03-06T10:30:00+04:00',
+      refPromoCodeId: 'promo_flat10',
+      isPromoApplicable: true,
+    });
+    expect(kept.body.data.fare.totalFare).toBe(fare - 10);
+    const lapsed = await s.put({notes: 'x', isPromoApplicable: false});
+    expect(lapsed.body.data.promo).toBeUndefined();
+    await s.put({refPromoCodeId: 'promo_flat10'});
+    const removed = await s.put({promoRemoved: true});
+    expect(removed.body.data.promo).toBeUndefined();
+    expect((await s.current()).fare.totalFare).toBe(fare);
+  });
+
+  it('prices add-ons from the offer, whatever price the client sends', async () => {
+    const s = await session();
+    const fare = s.booked.fare.totalFare;
+    const reply = await s.put({
+      addOns: [
+        {refAddOnItemId: 'addon_water', quantity: 2, price: 0.01},
+        {refAddOnItemId: 'addon_flowers', quantity: 0, price: 20},
+      ],
+    });
+    expect(reply.status).toBe(200);
+    expect(reply.body.data.addOns).toEqual([
+      expect.objectContaining({
+        refAddOnItemId: 'addon_water',
+        quantity: 2,
+        price: 10,
+      }),
+    ]);
+    expect((await s.current()).fare.totalFare).toBe(fare + 20);
+    const none = await s.put({
+      addOns: [{refAddOnItemId: 'addon_water', quantity: 0}],
+    });
+    expect(none.body.data.addOns).toEqual([]);
+    expect(none.body.data.fare.totalFare).toBe(fare);
+  });
+
   it.each([
     [
       'an ended journey',
@@ -219,6 +266,34 @@ describe('a journey update', () => {
       },
       400,
       'stops must be a list of at most 2 stops',
+    ],
+    [
+      'more add-ons than a rider may order',
+      'booked',
+      {addOns: [{refAddOnItemId: 'addon_flowers', quantity: 2}]},
+      400,
+      'At most 1 of Bouquet of flowers per rider',
+    ],
+    [
+      'an add-on not offered',
+      'booked',
+      {addOns: [{refAddOnItemId: 'addon_x', quantity: 1}]},
+      404,
+      'This add-on is not offered',
+    ],
+    [
+      'an expired promotion',
+      'booked',
+      {refPromoCodeId: 'promo_summer'},
+      400,
+      'This discount code has expired.',
+    ],
+    [
+      'removing a promotion the journey lacks',
+      'booked',
+      {promoRemoved: true},
+      400,
+      'This journey has no promotion',
     ],
     ['no change', 'booked', {}, 400, 'Nothing to change'],
   ])(

@@ -16,6 +16,8 @@ import {categoryFare, categoryRecord, pairsOf} from './fareEstimate';
 import {guestsOf} from './guests';
 import {FINISHED_STATUSES, journeysOf} from './journeys';
 import {DEFAULT_MODES, ownModesOf} from './modes';
+import {ADD_ONS} from './addOns';
+import {PROMOTIONS, discountOf, redeemablePromo} from './promotions';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 /** the furthest ahead a journey may be scheduled */
@@ -171,6 +173,96 @@ function applyPromoFlags(ctx: RouteContext, journey: EditableJourney): void {
   ) {
     return fail(400, 'This promotion is not the one applied to the journey');
   }
+  grantPromotion(ctx, journey, refPromoCodeId);
+}
+
+/** The promotion on the journey, its discount worked out on the journey's fare as it now is. */
+function grantPromotion(
+  ctx: RouteContext,
+  journey: EditableJourney,
+  refPromoCodeId: string,
+): void {
+  const known = PROMOTIONS.find(p => p.refPromoCodeId === refPromoCodeId);
+  if (!known) {
+    return fail(404, 'This discount code does not exist.');
+  }
+  const ride = rideFareOf(journey);
+  const addOns = journey.fare.addOns ?? 0;
+  const now = ctx.state.clock.now();
+  const at = journey.pickupTime ? Date.parse(journey.pickupTime) : now;
+  const promo = redeemablePromo(
+    {promoCode: known.promoCode},
+    ride + addOns,
+    journey.journeyType === 2,
+    at,
+    now,
+  );
+  journey.promo = {
+    promoCode: promo.promoCode,
+    refPromoCodeId: promo.refPromoCodeId,
+  };
+  setFare(journey, ride, addOns, discountOf(promo, ride + addOns));
+}
+
+function applyPromotion(ctx: RouteContext, journey: EditableJourney): void {
+  // with isPromoApplicable it is the re-check of another change, handled with the flags
+  if (ctx.body.isPromoApplicable === undefined) {
+    grantPromotion(ctx, journey, text(ctx.body, 'refPromoCodeId'));
+  }
+}
+
+/** The journey's add-ons as listed, priced from the offer; the client's prices are ignored. */
+function applyAddOns(ctx: RouteContext, journey: EditableJourney): void {
+  const list = ctx.body.addOns;
+  if (!Array.isArray(list)) {
+    return fail(400, 'addOns must be a list');
+  }
+  const counts = new Map<string, number>();
+  for (const item of list) {
+    const entry = isRecord(item) ? item : {};
+    const id = text(entry, 'refAddOnItemId');
+    const offer = ADD_ONS.find(a => a.refAddOnItemId === id);
+    if (!offer) {
+      return fail(404, 'This add-on is not offered');
+    }
+    const quantity = entry.quantity;
+    if (
+      typeof quantity !== 'number' ||
+      !Number.isInteger(quantity) ||
+      quantity < 0
+    ) {
+      return fail(400, 'quantity must be a whole number from 0 up');
+    }
+    if (quantity > offer.perUserLimit) {
+      return fail(
+        400,
+        `At most ${offer.perUserLimit} of ${offer.name} per rider`,
+      );
+    }
+    counts.set(id, quantity);
+  }
+  const addOns = ADD_ONS.flatMap(offer => {
+    const quantity = counts.get(offer.refAddOnItemId) ?? 0;
+    return quantity > 0
+      ? [
+          {
+            refAddOnItemId: offer.refAddOnItemId,
+            name: offer.name,
+            price: offer.unitPrice,
+            quantity,
+            image: offer.image,
+          },
+        ]
+      : [];
+  });
+  const ride = rideFareOf(journey);
+  journey.addOns = addOns;
+  setFare(
+    journey,
+    ride,
+    addOns.reduce((sum, a) => sum + a.price * a.quantity, 0),
+    journey.fare.discount ?? 0,
+  );
 }
 
 function applyGuest(ctx: RouteContext, journey: EditableJourney): void {
@@ -350,6 +442,8 @@ const CHANGES: readonly Change[] = [
   ['modes', applyMode],
   ['paymentMode', applyPayment],
   ['notes', applyNotes],
+  ['addOns', applyAddOns],
+  ['refPromoCodeId', applyPromotion],
 ];
 
 export const journeyEditRoutes: Route[] = [
