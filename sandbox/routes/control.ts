@@ -8,6 +8,7 @@ import {createLimitState} from '../state/limits';
 import {addOnControlRoutes} from './addOns';
 import {fareControlRoutes} from './fareEstimate';
 import {foregroundRuleOf} from './journeys';
+import {journeyDetailControlRoutes} from './journeyDetails';
 
 /**
  * Test-only controls, answered under CONTROL_ROOT and never under the API root. The real server
@@ -194,4 +195,5 @@ export const controlRoutes: Route[] = [
   },
   ...fareControlRoutes,
   ...addOnControlRoutes,
+  ...journeyDetailControlRoutes,
 ];

@@ -11,6 +11,7 @@ import {faqRoutes} from './faq';
 import {guestRoutes} from './guests';
 import {journeyRoutes} from './journeys';
 import {journeyEditRoutes} from './journeyEdits';
+import {journeyDetailRoutes, journeySnapshotRoutes} from './journeyDetails';
 import {modeRoutes} from './modes';
 import {modePictureRoutes} from './modePictures';
 import {placeRoutes} from './places';
@@ -37,6 +38,7 @@ export const apiRoutes: Route[] = [
   ...journeyEditRoutes,
   ...addOnRoutes,
   ...promotionRoutes,
+  ...journeyDetailRoutes,
 ];
 
 /** Routes at their own full paths (map web services, documents): no app headers. */
@@ -48,4 +50,5 @@ export const rawRoutes: Route[] = [
   ...uploadFileRoutes,
   ...carPictureRoutes,
   ...addOnPictureRoutes,
+  ...journeySnapshotRoutes,
 ];

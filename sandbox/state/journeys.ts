@@ -21,6 +21,11 @@ export interface SandboxJourney {
   fare: {totalFare: number};
   modes?: {title: string};
   rhythmName?: string;
+  /**
+   * What the single fetch adds to the row (driver, car, category, payment, add-ons, notes,
+   * snapshot...); filled on the journey's first fetch, then changed by the test control.
+   */
+  details?: Record<string, unknown>;
 }
 
 /** What the next foreground checks name: a journey once, on every check, or nothing. */

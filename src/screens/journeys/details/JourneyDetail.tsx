@@ -2,8 +2,13 @@ import React from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {AppText} from '@/components/AppText';
 import {Button} from '@/components/Button';
+import {Chip} from '@/components/Chip';
+import {Divider} from '@/components/Divider';
+import {FleetLoader} from '@/components/FleetLoader';
 import {LoaderModal, LoaderType} from '@/components/LoaderModal';
 import {OutlineButton} from '@/components/OutlineButton';
+import {WarningSlab} from '@/components/WarningSlab';
+import {WarningIcon} from '@/components/icons/WarningIcon';
 import {fontPixel} from '@/components/scaling';
 import {colors} from '@/config/colors';
 import {fonts} from '@/config/fonts';
@@ -11,14 +16,18 @@ import {strings} from '@/config/strings';
 import {MapSnapShot} from '@/screens/home';
 import {JourneyEditSheets} from '@/screens/journeys/edits/JourneyEditSheets';
 import {useJourneyEdits} from '@/screens/journeys/edits/useJourneyEdits';
-import {JourneyDetailSheets} from './JourneyDetailSheets';
+import {Details} from './Details';
+import {DriverDetails} from './DriverDetails';
+import {JourneyDetailSheets, RhythmBoxSlot} from './JourneyDetailSheets';
 import {JourneyState} from './JourneyState';
+import {LocationDetails} from './LocationDetails';
 import {useJourneyDetail} from './useJourneyDetail';
+import type {JourneyDetailState} from './useJourneyDetail';
 
 /** One journey: its map, status heading, driver, places, details and actions. */
 export function JourneyDetail() {
   const detail = useJourneyDetail();
-  const {journey, layout, params} = detail;
+  const {journey, layout} = detail;
   const edits = useJourneyEdits({journey, setEditMode: detail.setEditMode});
   const styles = renderStyle();
   return (
@@ -57,48 +66,14 @@ export function JourneyDetail() {
               loaderContainer={styles.loader}
             />
           ) : detail.fetchFailed ? (
-            <View style={styles.failed} testID="journey-not-loaded">
-              <AppText
-                value={strings.journey_not_loaded}
-                style={styles.failedTitle}
-              />
-              <AppText value={strings.journey_not_loaded_text} />
-              <Button
-                title={strings.try_again}
-                onPress={detail.refresh}
-                container={styles.button}
-              />
-              <OutlineButton
-                title={strings.go_back}
-                onPress={detail.onBackPress}
-                container={styles.button}
-              />
-            </View>
+            <NotLoaded detail={detail} />
           ) : (
-            <>
-              <JourneyState
-                isEditable={detail.editMode}
-                onEditPromptVisible={edits.editModalPrompts}
-                isUpcoming={params.isUpcoming === true}
-                etaTimeReturn={detail.etaTimeReturn}
-              />
-              <View style={styles.buttons}>
-                {layout.editButton ? (
-                  <OutlineButton
-                    title={strings.edit_journey}
-                    onPress={() => detail.setEditMode(true)}
-                    container={styles.action}
-                  />
-                ) : null}
-                {layout.cancelButton ? (
-                  <OutlineButton
-                    title={strings.cancel_journey}
-                    onPress={() => detail.openSheet('cancel')}
-                    container={styles.action}
-                  />
-                ) : null}
-              </View>
-            </>
+            <JourneyContent
+              detail={{
+                ...detail,
+                onEditPromptVisible: edits.editModalPrompts,
+              }}
+            />
           )}
         </View>
       </ScrollView>
@@ -111,6 +86,112 @@ export function JourneyDetail() {
         setNotesText={detail.setNotesText}
       />
     </View>
+  );
+}
+
+// the journey could not be fetched: say so and offer a retry and a way back
+function NotLoaded({detail}: {detail: JourneyDetailState}) {
+  const styles = renderStyle();
+  return (
+    <View style={styles.failed} testID="journey-not-loaded">
+      <AppText value={strings.journey_not_loaded} style={styles.failedTitle} />
+      <AppText
+        value={strings.journey_not_loaded_text}
+        style={styles.failedText}
+      />
+      <Button
+        title={strings.try_again}
+        onPress={detail.refresh}
+        container={styles.button}
+      />
+      <OutlineButton
+        title={strings.go_back}
+        onPress={detail.onBackPress}
+        container={styles.button}
+      />
+    </View>
+  );
+}
+
+function JourneyContent({detail}: {detail: JourneyDetailState}) {
+  const {journey, layout, params} = detail;
+  const styles = renderStyle();
+  const {onEditPromptVisible} = detail;
+  return (
+    <>
+      {layout.loaderBar ? <FleetLoader /> : null}
+      {layout.rhythmChip || layout.cancelledChip ? (
+        <View style={styles.chips}>
+          {layout.rhythmChip ? (
+            <Chip
+              title={layout.rhythmChip}
+              iconName={strings.rhythm_icon}
+              testID="chip-rhythm"
+            />
+          ) : null}
+          {layout.cancelledChip ? (
+            <Chip
+              title={strings.cancelled}
+              styleContainer={styles.cancelledChip}
+              styleTitle={styles.cancelledTitle}
+              testID="chip-cancelled"
+            />
+          ) : null}
+        </View>
+      ) : null}
+      <JourneyState
+        isEditable={detail.editMode}
+        onEditPromptVisible={onEditPromptVisible}
+        isUpcoming={params.isUpcoming === true}
+        etaTimeReturn={detail.etaTimeReturn}
+      />
+      {layout.warningBox ? (
+        <View style={styles.warning}>
+          <WarningSlab
+            title={strings.driver_not_found}
+            icon={<WarningIcon />}
+            numberOfLines={2}
+          />
+        </View>
+      ) : null}
+      {layout.driverCard ? (
+        <DriverDetails
+          data={journey}
+          isUpcomingJourney={params.isUpcoming === true}
+          onPress={() => undefined}
+        />
+      ) : null}
+      <Divider style={styles.divider} />
+      {layout.rhythmBox ? <RhythmBoxSlot detail={detail} /> : null}
+      <LocationDetails
+        isEditable={detail.editMode}
+        onEditPromptVisible={onEditPromptVisible}
+      />
+      <Divider />
+      <AppText value={strings.journey_details} style={styles.heading} />
+      <Details
+        isEditable={detail.editMode}
+        onEditPromptVisible={onEditPromptVisible}
+      />
+      <View style={styles.buttons}>
+        {layout.editButton ? (
+          <OutlineButton
+            title={strings.edit_journey}
+            onPress={() => detail.setEditMode(true)}
+            container={styles.action}
+            testID="edit-journey"
+          />
+        ) : null}
+        {layout.cancelButton ? (
+          <OutlineButton
+            title={strings.cancel_journey}
+            onPress={() => detail.openSheet('cancel')}
+            container={styles.action}
+            testID="cancel-journey"
+          />
+        ) : null}
+      </View>
+    </>
   );
 }
 
@@ -136,7 +217,19 @@ export const renderStyle = () =>
       marginBottom: 8,
       textAlign: 'center',
     },
+    failedText: {textAlign: 'center'},
     button: {marginTop: 16, alignSelf: 'stretch'},
-    buttons: {marginTop: 20, gap: 8},
+    chips: {flexDirection: 'row', gap: 8, marginBottom: 12},
+    cancelledChip: {backgroundColor: colors.error},
+    cancelledTitle: {color: colors.white},
+    warning: {marginTop: 16},
+    divider: {marginTop: 8},
+    heading: {
+      marginTop: 20,
+      fontFamily: fonts.FontFontFFMarkProBold,
+      fontSize: fontPixel(20),
+      color: colors.primaryMidnightBlue,
+    },
+    buttons: {marginTop: 24, gap: 8},
     action: {height: 50, borderColor: colors.primaryLightRed},
   });

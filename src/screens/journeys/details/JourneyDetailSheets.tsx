@@ -31,3 +31,11 @@ export function JourneyDetailSheets({detail}: {detail: JourneyDetailState}) {
     </>
   );
 }
+
+/**
+ * The create-a-rhythm box between the driver and the places (16 units above and below it),
+ * shown when the layout allows it; it has no content yet.
+ */
+export function RhythmBoxSlot(_props: {detail: JourneyDetailState}) {
+  return null;
+}

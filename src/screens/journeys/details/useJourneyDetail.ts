@@ -75,6 +75,8 @@ export interface JourneyDetailState {
   setDriverLocation: (at: MapCoordinate | null) => void;
   etaTimeReturn?: string;
   setEtaTimeReturn: (at: string | undefined) => void;
+  /** a row's or the heading's pencil, with the name of what it edits */
+  onEditPromptVisible: (prompt: string) => void;
   /** the map hands each route it draws here */
   onRouteDetails: (route?: RouteResult) => void;
   /** the header's back arrow */
@@ -244,6 +246,7 @@ export function useJourneyDetail(): JourneyDetailState {
   useHardwareBackHandler(null, onBack);
 
   const onRouteDetails = useCallback((_route?: RouteResult) => undefined, []);
+  const onEditPromptVisible = useCallback((_prompt: string) => undefined, []);
 
   return {
     params,
@@ -269,6 +272,7 @@ export function useJourneyDetail(): JourneyDetailState {
     setDriverLocation,
     etaTimeReturn,
     setEtaTimeReturn,
+    onEditPromptVisible,
     onRouteDetails,
     onBackPress: onBack,
     lastEffects,

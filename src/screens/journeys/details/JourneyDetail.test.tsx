@@ -1,0 +1,192 @@
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {Constant} from '@/config/Constant';
+import {links} from '@/platform/linking';
+import {ADD_TOKEN, AddToRedux} from '@/store/accessToken';
+import {makeStore} from '@/store/makeStore';
+import {signInSeedRider} from '../../../../test/gatedSandbox';
+import {memoryStorage} from '../../../../test/memoryStorage';
+import {control, sandboxRequest, withSandbox} from '../../../../test/sandbox';
+import {
+  currentRoute,
+  hardwareBackKey,
+  renderAuthScreens,
+} from '../../../../test/screenHarness';
+import {JourneyDetail} from './JourneyDetail';
+
+const sb = withSandbox();
+let token = '';
+
+type Row = {
+  refJourneyId: string;
+  journeyType: number;
+  journeyStatus: number;
+  stops: unknown[];
+};
+
+async function journeys(): Promise<Row[]> {
+  const {body} = await sandboxRequest(
+    sb.current.url,
+    '/api/customer/journey/fetch',
+    {method: 'POST', body: {isUpcoming: true, limit: 50, offset: 0}, token},
+  );
+  return body.data.journeyInfo;
+}
+
+const fullJourney = async () =>
+  (await journeys()).find(r => r.journeyType === 2 && r.stops.length > 0)!;
+const onDemandBooked = async () =>
+  (await journeys()).find(r => r.journeyType === 1 && r.journeyStatus === 1)!;
+
+function open(
+  params: {refJourneyId: string; isUpcoming: boolean},
+  below: string[] = ['Journeys'],
+) {
+  const {store} = makeStore({persistTimeout: 0, storage: memoryStorage()});
+  store.dispatch(AddToRedux(token, ADD_TOKEN));
+  return renderAuthScreens(
+    [{name: 'JourneyDetailsScreen', component: JourneyDetail, params}],
+    {store, below},
+  );
+}
+
+beforeEach(async () => {
+  const session = await signInSeedRider(sb.current.url);
+  token = session.accessToken;
+  Constant.authToken = session.accessToken;
+  Constant.refreshToken = session.refreshToken;
+});
+
+describe('journey details', () => {
+  it('draws a scheduled journey with every extra: heading, places, rows and both actions', async () => {
+    const row = await fullJourney();
+    const harness = open({refJourneyId: row.refJourneyId, isUpcoming: true});
+    await screen.findByText(/^Pick up on /);
+    for (const text of [
+      "We'll assign a VuroDriver 40 minutes before the journey starts.",
+      'Lexus ES',
+      'Sara Khan',
+      'Gate 3, call on arrival',
+      'Quiet focus',
+      'VURO20',
+      '•••• 4242',
+      '3 items',
+      'Edit journey',
+      'Cancel journey',
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.queryByTestId('driver-card')).toBeNull();
+    // the fetched record is what the slice holds
+    expect(harness.store.getState().journeyDetailSlice).toMatchObject({
+      refJourneyId: row.refJourneyId,
+      fare: {totalFare: 120, discount: 20, addOns: 30},
+    });
+    fireEvent.press(screen.getByText('Edit journey'));
+    expect(screen.queryByText('Edit journey')).toBeNull();
+    expect(screen.getByTestId('edit-location')).toBeTruthy();
+  });
+
+  it('shows the driver card with call and chat links once a driver is assigned, and keeps the rider on the screen', async () => {
+    const row = await onDemandBooked();
+    await control(sb.current, 'journey', {
+      refJourneyId: row.refJourneyId,
+      journeyStatus: 4,
+      driver: true,
+    });
+    const call = jest.spyOn(links, 'openPhoneLink').mockResolvedValue();
+    const chat = jest.spyOn(links, 'openWebLink').mockResolvedValue();
+    const back = hardwareBackKey();
+    const harness = open({refJourneyId: row.refJourneyId, isUpcoming: true});
+    await screen.findByTestId('driver-card');
+    expect(screen.getByText('Black Lexus Es 300h')).toBeTruthy();
+    expect(screen.getByText(/^Omar Haddad will arrive by /)).toBeTruthy();
+    fireEvent.press(screen.getByText('Call'));
+    fireEvent.press(screen.getByText('WhatsApp'));
+    expect(call).toHaveBeenCalledWith('tel:+971501234567');
+    expect(chat).toHaveBeenCalledWith('https://wa.me/+971501234567');
+    // on the way: neither back control leaves
+    expect(back.press()).toBe(true);
+    fireEvent.press(screen.getByTestId('map-back'));
+    expect(currentRoute(harness)).toBe('JourneyDetailsScreen');
+  });
+
+  it('opens the SOS sheet while the journey is under way, and it dials 999', async () => {
+    const row = await onDemandBooked();
+    await control(sb.current, 'journey', {
+      refJourneyId: row.refJourneyId,
+      journeyStatus: 6,
+      driver: true,
+    });
+    const dial = jest.spyOn(links, 'openPhoneLink').mockResolvedValue();
+    open({refJourneyId: row.refJourneyId, isUpcoming: true});
+    await screen.findByText("You're on your way");
+    fireEvent.press(screen.getByTestId('map-sos'));
+    fireEvent.press(await screen.findByText('Call emergency services'));
+    expect(dial).toHaveBeenCalledWith('tel:999');
+  });
+
+  it('draws a sparse record without error', async () => {
+    const row = await onDemandBooked();
+    await control(sb.current, 'journey', {
+      refJourneyId: row.refJourneyId,
+      driver: null,
+      without: ['fare', 'vehicleCategory', 'stops', 'snapshot', 'route'],
+    });
+    open({refJourneyId: row.refJourneyId, isUpcoming: true});
+    await screen.findByText('Finding your VuroDriver...');
+    expect(screen.getByText('Me')).toBeTruthy();
+    expect(screen.getByText('Cash')).toBeTruthy();
+    expect(screen.getByText('None')).toBeTruthy();
+    expect(screen.getByText('0.00')).toBeTruthy();
+    expect(screen.queryByTestId('driver-card')).toBeNull();
+  });
+
+  it('says so when the journey cannot be fetched, and offers a way back', async () => {
+    await journeys();
+    const harness = open({refJourneyId: 'journey_999', isUpcoming: true});
+    await screen.findByText('This journey could not be loaded');
+    expect(harness.store.getState().journeyDetailSlice.refJourneyId).toBe('');
+    fireEvent.press(screen.getByText('Go back'));
+    expect(currentRoute(harness)).toBe('Journeys');
+  });
+
+  it.each([
+    ['right after booking', ['HomeBottomTab', 'Checkout'], 'HomeBottomTab'],
+    ['from a list', ['Journeys'], 'Journeys'],
+  ])('opened %s, back leads on', async (_, below, route) => {
+    const row = await onDemandBooked();
+    const harness = open(
+      {refJourneyId: row.refJourneyId, isUpcoming: true},
+      below,
+    );
+    await screen.findByText('Finding your VuroDriver...');
+    fireEvent.press(screen.getByTestId('map-back'));
+    await waitFor(() => expect(currentRoute(harness)).toBe(route));
+    if (route === 'HomeBottomTab') {
+      expect(
+        [screen.getByTestId('route-stub').props.children].flat().join(''),
+      ).toBe('HomeBottomTab {"screen":"Journeys"}');
+    }
+  });
+
+  it('fetches again after the rhythm list, and ends edit mode with the back key', async () => {
+    const row = await fullJourney();
+    const back = hardwareBackKey();
+    open({refJourneyId: row.refJourneyId, isUpcoming: true});
+    await screen.findByText('Edit journey');
+    const sent = (path: string) =>
+      sb.current.sandbox.state.log.filter(r => r.path === path);
+    expect(sent('/journey/rhythm/fetch').map(r => r.body)).toEqual([
+      {limit: 1, offset: 0},
+    ]);
+    // the rhythm list invalidates the journey's cache: it is fetched once more
+    await waitFor(() =>
+      expect(sent('/customer/journey/fetchOne')).toHaveLength(2),
+    );
+    fireEvent.press(screen.getByText('Edit journey'));
+    act(() => {
+      back.press();
+    });
+    expect(await screen.findByText('Edit journey')).toBeTruthy();
+  });
+});
