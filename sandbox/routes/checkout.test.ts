@@ -204,3 +204,303 @@ describe('promotion redeem', () => {
     expect([reply.status, reply.body.message]).toEqual([status, message]);
   });
 });
+
+describe('booking', () => {
+  const inHours = (h: number) =>
+    new Date(sb.current.sandbox.state.clock.now() + h * 3600000).toISOString();
+  const rideNow = {
+    refGuestId: null,
+    refVehicleCategoryId: 'vc_limo',
+    journeyType: 1,
+    refCardId: null,
+    pickupLocation: 'Marina Gate, Dubai Marina, Dubai, United Arab Emirates',
+    dropoffLocation:
+      'The Dubai Mall, Downtown Dubai, Dubai, United Arab Emirates',
+    distance: 21.4,
+    time: 24,
+    pickupLatitude: 25.0867,
+    pickupLongitude: 55.1477,
+    dropoffLatitude: 25.1972,
+    dropoffLongitude: 55.2796,
+    pickupTime: null,
+    paymentMode: 1,
+    refPromoCodeId: null,
+    stops: [],
+    addOns: [],
+    route: [
+      [55.1477, 25.0867],
+      [55.2796, 25.1972],
+    ],
+  };
+  const scheduledLimo = () => ({
+    ...rideNow,
+    journeyType: 2,
+    pickupTime: inHours(3),
+    addOns: [
+      {refAddOnItemId: 'addon_water', quantity: 2, price: 10, taxPercentage: 5},
+      {
+        refAddOnItemId: 'addon_flowers',
+        quantity: 1,
+        price: 20,
+        taxPercentage: 0,
+      },
+    ],
+    refPromoCodeId: 'promo_flat10',
+    notes: 'Gate 4, please call',
+  });
+
+  it('books a ride now that searches for a driver and is listed as upcoming', async () => {
+    const call = await signedIn();
+    const reply = await call('/customer/journey', rideNow);
+    expect(reply.status).toBe(200);
+    const {refJourneyId} = reply.body.data;
+    expect(reply.body.message).toBe('Your journey has been booked');
+    const list = await call('/customer/journey/fetch', {
+      isUpcoming: true,
+      limit: 50,
+      offset: 0,
+    });
+    const booked = list.body.data.journeyInfo.find(
+      (j: {refJourneyId: string}) => j.refJourneyId === refJourneyId,
+    );
+    expect(booked).toMatchObject({
+      journeyType: 1,
+      journeyStatus: 2,
+      pickupLocation: rideNow.pickupLocation,
+      distance: 21.4,
+      time: 24,
+      paymentMode: 1,
+      vehicleCategory: {refVehicleCategoryId: 'vc_limo'},
+    });
+  });
+
+  it('books a scheduled Limo with add-ons, a note, a promotion, a guest and a card', async () => {
+    const call = await signedIn();
+    const cards = await call('/payment/card/fetch');
+    const card = cards.body.data.cards[0];
+    const guests = await call('/guest/fetch', {limit: 5, offset: 0});
+    const guest = guests.body.data.guest[1];
+    const reply = await call('/customer/journey', {
+      ...scheduledLimo(),
+      refCardId: card.refCardId,
+      paymentMode: 2,
+      refGuestId: guest.refGuestId,
+    });
+    expect(reply.status).toBe(200);
+    const list = await call('/customer/journey/fetch', {
+      isUpcoming: true,
+      limit: 50,
+      offset: 0,
+    });
+    const booked = list.body.data.journeyInfo.find(
+      (j: {refJourneyId: string}) =>
+        j.refJourneyId === reply.body.data.refJourneyId,
+    );
+    expect(booked).toMatchObject({
+      journeyStatus: 1,
+      card: {refCardId: card.refCardId, last4Digit: '4242'},
+      guest: {refGuestId: guest.refGuestId, name: guest.name},
+      promo: {promoCode: 'FLAT10'},
+      notes: 'Gate 4, please call',
+      fare: {discount: 10, addOns: 41},
+      addOns: [
+        {name: 'Still water', quantity: 2},
+        {name: 'Bouquet of flowers', quantity: 1},
+      ],
+    });
+    expect(booked.fare.totalFare).toBeCloseTo(booked.totalFare - 10 + 41, 2);
+  });
+
+  it.each([
+    [
+      'no pick-up',
+      {pickupLocation: ''},
+      400,
+      'Please choose a pick-up and a drop-off.',
+    ],
+    [
+      'no drop-off',
+      {dropoffLocation: undefined},
+      400,
+      'Please choose a pick-up and a drop-off.',
+    ],
+    [
+      'no category',
+      {refVehicleCategoryId: undefined},
+      400,
+      'Please choose a vehicle category.',
+    ],
+    [
+      'a category without fare',
+      {refVehicleCategoryId: 'vc_electric'},
+      400,
+      'This vehicle category cannot be booked.',
+    ],
+    [
+      'a van',
+      {refVehicleCategoryId: 'vc_van'},
+      400,
+      'This vehicle category cannot be booked.',
+    ],
+    [
+      'a wrong type',
+      {vehicleCategoryType: 2},
+      400,
+      'vehicleCategoryType does not match the category',
+    ],
+    [
+      'no route length',
+      {distance: 0},
+      400,
+      'distance and time must be the route’s length and duration',
+    ],
+    [
+      'a pick-up time on a ride now',
+      {pickupTime: '2030-01-01T10:00:00+04:00'},
+      400,
+      'A ride now has no pick-up time',
+    ],
+    [
+      'a scheduled journey without time',
+      {journeyType: 2},
+      400,
+      'A scheduled journey needs its pick-up time',
+    ],
+    [
+      'add-ons on a ride now',
+      {
+        addOns: [
+          {
+            refAddOnItemId: 'addon_water',
+            quantity: 1,
+            price: 10,
+            taxPercentage: 5,
+          },
+        ],
+      },
+      400,
+      'Add-ons are offered for scheduled Limo journeys only.',
+    ],
+    [
+      'a card for cash',
+      {refCardId: 'card_1'},
+      400,
+      'A cash journey has no card',
+    ],
+    [
+      'an unknown card',
+      {paymentMode: 2, refCardId: 'card_99'},
+      404,
+      'This card is not saved.',
+    ],
+    [
+      'an unknown guest',
+      {refGuestId: 'guest_99'},
+      404,
+      'This guest rider is not saved.',
+    ],
+    ['an empty note', {notes: '  '}, 400, 'notes must be 1 to 200 characters'],
+    [
+      'a long note',
+      {notes: 'x'.repeat(201)},
+      400,
+      'notes must be 1 to 200 characters',
+    ],
+    [
+      'a scheduled-only promotion',
+      {refPromoCodeId: 'promo_plan'},
+      400,
+      'This discount code is for scheduled journeys only.',
+    ],
+  ])('refuses %s', async (_case, change, status, message) => {
+    const call = await signedIn();
+    const reply = await call('/customer/journey', {...rideNow, ...change});
+    expect([reply.status, reply.body.message]).toEqual([status, message]);
+  });
+
+  it.each([
+    [
+      'a taxi for later',
+      {refVehicleCategoryId: 'vc_taxi'},
+      400,
+      'A taxi can be booked for a ride now only.',
+    ],
+    [
+      'a pick-up time passed',
+      {pickupTime: '2020-01-01T10:00:00+04:00'},
+      400,
+      'The pick-up time has passed. Please choose another.',
+    ],
+    [
+      'too many of an add-on',
+      {
+        addOns: [
+          {
+            refAddOnItemId: 'addon_flowers',
+            quantity: 2,
+            price: 20,
+            taxPercentage: 0,
+          },
+        ],
+      },
+      400,
+      'Bouquet of flowers: choose from 1 to 1.',
+    ],
+    [
+      'an old price',
+      {
+        addOns: [
+          {
+            refAddOnItemId: 'addon_water',
+            quantity: 1,
+            price: 9,
+            taxPercentage: 5,
+          },
+        ],
+      },
+      409,
+      'The add-on prices have changed. Please try again.',
+    ],
+    [
+      'an expired card',
+      {paymentMode: 2, refCardId: 'card_2'},
+      400,
+      'This card has expired. Please choose another.',
+    ],
+  ])(
+    'refuses a scheduled Limo with %s',
+    async (_case, change, status, message) => {
+      const call = await signedIn();
+      await call('/payment/card/fetch');
+      const reply = await call('/customer/journey', {
+        ...scheduledLimo(),
+        ...change,
+      });
+      expect([reply.status, reply.body.message]).toEqual([status, message]);
+      expect(sb.current.sandbox.state.log.at(-1)?.status).toBe(status);
+    },
+  );
+
+  it.each([
+    ['created', 201, {refJourneyId: expect.stringMatching(/^journey_/)}],
+    ['withoutData', 200, undefined],
+  ])(
+    'answers "%s" as the control asks, still booking',
+    async (kind, status, data) => {
+      const call = await signedIn();
+      await control(sb.current, 'booking', {reply: kind});
+      const reply = await call('/customer/journey', rideNow);
+      expect([reply.status, reply.body.data]).toEqual([status, data]);
+      const list = await call('/customer/journey/fetch', {
+        isUpcoming: true,
+        limit: 50,
+        offset: 0,
+      });
+      expect(list.body.data.journeyInfo).toEqual(
+        expect.arrayContaining([
+          expect.objectContaining({journeyStatus: 2, distance: 21.4}),
+        ]),
+      );
+    },
+  );
+});

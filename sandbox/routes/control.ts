@@ -6,6 +6,7 @@ import type {SandboxState} from '../state';
 import {newUserUid} from '../state/accounts';
 import {createLimitState} from '../state/limits';
 import {addOnControlRoutes} from './addOns';
+import {bookingControlRoutes} from './booking';
 import {fareControlRoutes} from './fareEstimate';
 import {foregroundRuleOf} from './journeys';
 import {journeyDetailControlRoutes} from './journeyDetails';
@@ -196,4 +197,5 @@ export const controlRoutes: Route[] = [
   ...fareControlRoutes,
   ...addOnControlRoutes,
   ...journeyDetailControlRoutes,
+  ...bookingControlRoutes,
 ];

@@ -98,7 +98,7 @@ export const CATEGORIES: readonly Category[] = [
 ];
 
 const EARTH_KM = 6371;
-const AVERAGE_KMH = 40;
+export const AVERAGE_KMH = 40;
 
 function kmBetween(a: [number, number], b: [number, number]): number {
   const rad = (d: number) => (d * Math.PI) / 180;
@@ -140,7 +140,7 @@ export function pairsOf(value: unknown): Array<[number, number]> {
   });
 }
 
-function stopPoints(value: unknown): Array<[number, number]> {
+export function stopPoints(value: unknown): Array<[number, number]> {
   if (!Array.isArray(value)) {
     return [];
   }
@@ -153,10 +153,10 @@ function stopPoints(value: unknown): Array<[number, number]> {
     );
 }
 
-const lengthOf = (points: Array<[number, number]>) =>
+export const lengthOf = (points: Array<[number, number]>) =>
   points.slice(1).reduce((km, p, i) => km + kmBetween(points[i], p), 0);
 
-const round2 = (n: number) => Math.round(n * 100) / 100;
+export const round2 = (n: number) => Math.round(n * 100) / 100;
 
 export const fareEstimateRoutes: Route[] = [
   {

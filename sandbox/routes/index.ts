@@ -1,6 +1,7 @@
 import type {Route} from '../router';
 import {addOnPictureRoutes, addOnRoutes} from './addOns';
 import {authRoutes} from './auth';
+import {bookingRoutes} from './booking';
 import {cardProcessorRoutes} from './cardProcessor';
 import {cardRoutes} from './cards';
 import {configRoutes} from './config';
@@ -39,6 +40,7 @@ export const apiRoutes: Route[] = [
   ...addOnRoutes,
   ...promotionRoutes,
   ...journeyDetailRoutes,
+  ...bookingRoutes,
 ];
 
 /** Routes at their own full paths (map web services, documents): no app headers. */

@@ -10,7 +10,7 @@ interface Row {
   journeyStatus: number;
   pickupTime?: string;
   stops: unknown[];
-  fare: {totalFare: number};
+  fare: {totalFare: number; discount?: number; addOns?: number};
   [field: string]: unknown;
 }
 
@@ -32,8 +32,13 @@ async function session() {
       {apiMethod: 'put', refJourneyId: id, ...body},
       'PUT',
     );
+  // the journey as its single fetch answers it
   const current = async () =>
-    (await list(true)).find(j => j.refJourneyId === booked.refJourneyId) as Row;
+    (
+      await call('/customer/journey/fetchOne', {
+        refJourneyId: booked.refJourneyId,
+      })
+    ).body.data as Row;
   return {call, put, current, booked, ended};
 }
 
@@ -94,7 +99,7 @@ describe('a journey update', () => {
       {stops: []},
     ],
   ])(
-    '%s shows in the journey list afterwards',
+    '%s shows when the journey is fetched again',
     async (_case, body, expected) => {
       const s = await session();
       const reply = await s.put(body);
@@ -147,31 +152,38 @@ describe('a journey update', () => {
     await run(await session());
   });
 
-  it('applies a promotion by id, re-checks it on a change, and removes it', async () => {
+  it('removes a promotion, applies one by id and keeps or drops it on a re-check', async () => {
     const s = await session();
-    const fare = s.booked.fare.totalFare;
+    const before = await s.current();
+    const ride = before.fare.totalFare + (before.fare.discount ?? 0);
+    const removed = await s.put({promoRemoved: true});
+    expect(removed.body.data.promo).toBeUndefined();
+    expect(removed.body.data.fare.totalFare).toBe(ride);
+    const again = await s.put({promoRemoved: true});
+    expect([again.status, again.body.message]).toEqual([
+      400,
+      'This journey has no promotion',
+    ]);
     const applied = await s.put({refPromoCodeId: 'promo_flat10'});
     expect(applied.body.data).toMatchObject({
       promo: {promoCode: 'FLAT10'},
-      fare: {totalFare: fare - 10, discount: 10},
+      fare: {totalFare: ride - 10, discount: 10},
     });
     const kept = await s.put({
       pickupTime: '2030-03-06T10:30:00+04:00',
       refPromoCodeId: 'promo_flat10',
       isPromoApplicable: true,
     });
-    expect(kept.body.data.fare.totalFare).toBe(fare - 10);
+    expect(kept.body.data.fare.totalFare).toBe(ride - 10);
     const lapsed = await s.put({notes: 'x', isPromoApplicable: false});
     expect(lapsed.body.data.promo).toBeUndefined();
-    await s.put({refPromoCodeId: 'promo_flat10'});
-    const removed = await s.put({promoRemoved: true});
-    expect(removed.body.data.promo).toBeUndefined();
-    expect((await s.current()).fare.totalFare).toBe(fare);
+    expect((await s.current()).fare.totalFare).toBe(ride);
   });
 
   it('prices add-ons from the offer, whatever price the client sends', async () => {
     const s = await session();
-    const fare = s.booked.fare.totalFare;
+    const before = await s.current();
+    const withoutAddOns = before.fare.totalFare - (before.fare.addOns ?? 0);
     const reply = await s.put({
       addOns: [
         {refAddOnItemId: 'addon_water', quantity: 2, price: 0.01},
@@ -186,12 +198,12 @@ describe('a journey update', () => {
         price: 10,
       }),
     ]);
-    expect((await s.current()).fare.totalFare).toBe(fare + 20);
+    expect((await s.current()).fare.totalFare).toBe(withoutAddOns + 20);
     const none = await s.put({
       addOns: [{refAddOnItemId: 'addon_water', quantity: 0}],
     });
     expect(none.body.data.addOns).toEqual([]);
-    expect(none.body.data.fare.totalFare).toBe(fare);
+    expect(none.body.data.fare.totalFare).toBe(withoutAddOns);
   });
 
   it.each([
@@ -287,13 +299,6 @@ describe('a journey update', () => {
       {refPromoCodeId: 'promo_summer'},
       400,
       'This discount code has expired.',
-    ],
-    [
-      'removing a promotion the journey lacks',
-      'booked',
-      {promoRemoved: true},
-      400,
-      'This journey has no promotion',
     ],
     ['no change', 'booked', {}, 400, 'Nothing to change'],
   ])(

@@ -14,6 +14,7 @@ import type {SandboxJourney} from '../state/journeys';
 import {cardsOf} from './cards';
 import {categoryFare, categoryRecord, pairsOf} from './fareEstimate';
 import {guestsOf} from './guests';
+import {journeyRecordOf} from './journeyDetails';
 import {FINISHED_STATUSES, journeysOf} from './journeys';
 import {DEFAULT_MODES, ownModesOf} from './modes';
 import {ADD_ONS} from './addOns';
@@ -33,8 +34,18 @@ interface EditedStop {
   _id?: string;
 }
 
-/** The journey fields that edits change, beside those every journey has. */
-export type EditableJourney = SandboxJourney & {
+/** A journey in full, as its single fetch answers it, with the fields that edits change. */
+export interface EditableJourney {
+  refJourneyId: string;
+  journeyType: number;
+  journeyStatus: number;
+  pickupTime?: string;
+  pickupLocation: string;
+  dropoffLocation: string;
+  pickupLatitude: number;
+  pickupLongitude: number;
+  dropoffLatitude: number;
+  dropoffLongitude: number;
   isEditAllowed?: boolean;
   notes?: string;
   route?: Array<{lat: number; lng: number}>;
@@ -53,7 +64,8 @@ export type EditableJourney = SandboxJourney & {
     mobileNumber: string;
   };
   modes?: {title: string; refModeId?: string; image?: string};
-};
+  [field: string]: unknown;
+}
 
 const cents = (n: number) => Math.round(n * 100) / 100;
 
@@ -397,36 +409,48 @@ function applyCategory(ctx: RouteContext, journey: EditableJourney): void {
   }
   journey.vehicleCategory = {...journey.vehicleCategory, ...record};
   repriceRide(journey);
+  journey.vehicleCategory.totalFare = rideFareOf(journey);
 }
 
-/** `target` takes every field of `source`, and loses those `source` has not. */
-function replaceFields(target: EditableJourney, source: EditableJourney): void {
-  for (const key of Object.keys(target) as Array<keyof EditableJourney>) {
-    if (!(key in source)) {
-      delete target[key];
+/**
+ * The changed journey kept: its list row takes the new values of its own fields (and loses
+ * those the journey no longer has), and the details its single fetch adds are the whole record.
+ */
+function storeBack(row: SandboxJourney, changed: EditableJourney): void {
+  const fields = row as unknown as Record<string, unknown>;
+  for (const key of Object.keys(fields)) {
+    if (key === 'details') {
+      continue;
+    }
+    if (key in changed) {
+      fields[key] = structuredClone(changed[key]);
+    } else {
+      delete fields[key];
     }
   }
-  Object.assign(target, source);
+  row.details = structuredClone(changed);
 }
 
 const has = (body: Record<string, unknown>, key: string) => key in body;
 
 /** The journey of this rider that the body names, if it may still be changed. */
-export function editableJourney(ctx: RouteContext): EditableJourney {
+export function editableJourney(ctx: RouteContext): {
+  row: SandboxJourney;
+  journey: EditableJourney;
+} {
   const refJourneyId = text(ctx.body, 'refJourneyId');
-  const journey = journeysOf(ctx).find(j => j.refJourneyId === refJourneyId) as
-    | EditableJourney
-    | undefined;
-  if (!journey) {
+  const row = journeysOf(ctx).find(j => j.refJourneyId === refJourneyId);
+  if (!row) {
     return fail(404, 'Journey not found');
   }
+  const journey = journeyRecordOf(row) as EditableJourney;
   if (FINISHED_STATUSES.includes(journey.journeyStatus)) {
     return fail(400, 'This journey is over and can no longer be changed');
   }
   if (journey.isEditAllowed === false) {
     return fail(403, 'This journey can no longer be changed');
   }
-  return journey;
+  return {row, journey};
 }
 
 type Change = [
@@ -452,7 +476,8 @@ export const journeyEditRoutes: Route[] = [
     path: '/customer/journey',
     auth: 'token',
     handle: ctx => {
-      const journey = editableJourney(ctx);
+      // the journey is a copy: a refusal half-way leaves the kept one as it was
+      const {row, journey: draft} = editableJourney(ctx);
       const changes = CHANGES.filter(([field]) => has(ctx.body, field));
       const promoOnly = ['isPromoApplicable', 'promoRemoved'].some(f =>
         has(ctx.body, f),
@@ -460,8 +485,6 @@ export const journeyEditRoutes: Route[] = [
       if (changes.length === 0 && !promoOnly) {
         return fail(400, 'Nothing to change');
       }
-      // work on a copy, so that a refusal half-way leaves the journey as it was
-      const draft = structuredClone(journey);
       for (const [, apply] of changes) {
         apply(ctx, draft);
       }
@@ -472,8 +495,8 @@ export const journeyEditRoutes: Route[] = [
         dropPromotion(draft);
       }
       applyPromoFlags(ctx, draft);
-      replaceFields(journey, draft);
-      return ok('Journey updated successfully', structuredClone(journey));
+      storeBack(row, draft);
+      return ok('Journey updated successfully', journeyRecordOf(row));
     },
   },
 ];

@@ -10,6 +10,7 @@
  */
 import {fail, num, ok} from '../http';
 import type {Route} from '../router';
+import {round2} from './fareEstimate';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -126,8 +127,6 @@ const FILLERS: readonly SandboxPromo[] = Array.from({length: 18}, (_, i) => {
 });
 
 export const PROMOTIONS: readonly SandboxPromo[] = [...NAMED, ...FILLERS];
-
-const round2 = (n: number) => Math.round(n * 100) / 100;
 
 export const discountOf = (promo: SandboxPromo, fare: number): number =>
   'amount' in promo.off

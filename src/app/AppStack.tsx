@@ -107,7 +107,7 @@ export function AppStack() {
       {/* AddRide */}
       <Stack.Screen
         name={screenName.ADD_RIDE}
-        {...routeScreens.PlaceholderScreen}
+        {...routeScreens.AddRide}
       />
       {/* PaymentMethod */}
       <Stack.Screen
@@ -131,7 +131,7 @@ export function AppStack() {
       {/* Checkout */}
       <Stack.Screen
         name={screenName.CHECKOUT}
-        {...routeScreens.PlaceholderScreen}
+        {...routeScreens.Checkout}
       />
       {/* RhythmList */}
       <Stack.Screen

@@ -50,7 +50,12 @@ export type AppStackParamList = {
   'LoginPin&OTP': {phoneNumber: string; countryCode: string; name?: string};
   OtpScreen: {phoneNumber: string; countryCode: string};
   CreateAccount: {phoneNumber?: string} | undefined;
-  StaticWebViewPage: {url: string; title: string; isBack?: boolean};
+  StaticWebViewPage: {
+    url: string;
+    title: string;
+    /** called when the rider leaves the document */
+    isBack?: boolean | (() => void);
+  };
   Modes: {screen?: ModeFeatureTab} | undefined;
   VehicleCategories:
     | {

@@ -49,4 +49,6 @@ export const routeScreens = {
   ChatWithSupport: {getComponent: account('ChatWithSupport')},
   VehicleCategories: {getComponent: booking('VehicleCategories')},
   JourneyDetail: {getComponent: journeys('JourneyDetail')},
+  Checkout: {getComponent: booking('Checkout')},
+  AddRide: {getComponent: booking('AddRide')},
 };

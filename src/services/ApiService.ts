@@ -13,6 +13,10 @@ import {toFareEstimate} from '@/screens/booking/categoryRecords';
 import type {FareEstimate} from '@/screens/booking/categoryRecords';
 import {toJourneyRecord} from '@/screens/journeys/journeyRecords';
 import type {JourneyRecord} from '@/screens/journeys/journeyRecords';
+import {parseAddOns} from '@/screens/booking/checkout/checkoutRecords';
+import type {AddOnItem} from '@/screens/booking/checkout/checkoutRecords';
+import {parsePromoPage} from '@/screens/booking/promotions/promoRecords';
+import type {PromoPage} from '@/screens/booking/promotions/promoRecords';
 import {trackEventModeSaveSuccess} from './analytics';
 import {parsedReply, successReply} from './ApiReply';
 import type {ApiSuccessReply, ParsedReply} from './ApiReply';
@@ -152,13 +156,13 @@ export const ApiService = createApi({
       transformResponse: successReply,
       providesTags: provides,
     }),
-    getPromo: builder.query<ApiSuccessReply, RequestBody>({
+    getPromo: builder.query<ParsedReply<PromoPage>, RequestBody>({
       query: withBody(ApiEndPoint.getPromo, ApiMethod.POST),
-      transformResponse: successReply,
+      transformResponse: parsedReply(parsePromoPage),
     }),
-    getAddOns: builder.query<ApiSuccessReply, IgnoredArg>({
+    getAddOns: builder.query<ParsedReply<AddOnItem[]>, IgnoredArg>({
       query: withoutBody(ApiEndPoint.addOn, ApiMethod.POST),
-      transformResponse: successReply,
+      transformResponse: parsedReply(parseAddOns),
     }),
     fetchAirport: builder.query<ParsedReply<AirportRecord[]>, IgnoredArg>({
       query: withoutBody(ApiEndPoint.airportFetch, ApiMethod.POST),

@@ -22,3 +22,10 @@ export const textOf = (value: unknown, fallback = ''): string =>
 /** The value when it is a non-empty text, else undefined. */
 export const filledText = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
+
+/** An id as a text: a non-empty text, or a finite number written out; else undefined. */
+export const idText = (value: unknown): string | undefined =>
+  filledText(value) ??
+  (typeof value === 'number' && Number.isFinite(value)
+    ? String(value)
+    : undefined);

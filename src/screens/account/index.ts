@@ -6,6 +6,8 @@ export type {PaymentMethodProps} from './payments/PaymentMethod';
 export {CardCell} from './payments/CardCell';
 export {CreditCard} from './payments/CreditCard';
 export type {CardRecord} from './accountRecords';
+export {isExpiredCard} from './accountRecords';
+export {useAccountCardsQuery} from './accountApi';
 export type {PaymentChoice} from './rules';
 export {ProfileEdit} from './profile/ProfileEdit';
 export {EditComp} from './profile/EditComp';

@@ -2,6 +2,7 @@
 export {BottomTab} from './tabs/BottomTab';
 export {HomeScreen} from './homeScreen/HomeScreen';
 export {resetLocationSlice} from './locationSlice';
+export type {LocationSliceState, RouteStop} from './locationSlice';
 export {resetLocationInputSlice} from './locationInputSlice';
 export {
   setDistanceInStops,
@@ -15,7 +16,6 @@ export type {RouteResult} from './map/directionsPlan';
 export type {LocationEntry} from './locationInputSlice';
 export {CustomDatePicker} from './time/CustomDatePicker';
 export {setStops} from './locationSlice';
-export type {RouteStop} from './locationSlice';
 export {
   addStopInLocation,
   updateSpecificLocation,

@@ -4,9 +4,13 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
+  Text,
   TextInput,
   View,
 } from 'react-native';
+import {useNavigation} from '@react-navigation/native';
+import type {NavigationProp} from '@react-navigation/native';
+import type {AppStackParamList} from '@/app/AppStackParamList';
 import {AppText} from '@/components/AppText';
 import {Button} from '@/components/Button';
 import {CommonModal} from '@/components/CommonModal';
@@ -14,13 +18,16 @@ import type {CountryRecord} from '@/components/countries';
 import {Divider} from '@/components/Divider';
 import {CheckIcon} from '@/components/icons/CheckIcon';
 import {RightArrow} from '@/components/icons/RightArrow';
+import {SearchIcon} from '@/components/icons/SearchIcon';
 import {InputContainer} from '@/components/InputContainer';
 import {OutlineButton} from '@/components/OutlineButton';
 import {PhoneNumberInput} from '@/components/PhoneNumberInput';
 import {UserAvatar} from '@/components/UserAvatar';
 import {colors} from '@/config/colors';
 import {MAX_CHAR_NAME_LIMIT, TOAST_MSG_STATUS} from '@/config/constants';
+import {STATIC_CONTENT} from '@/config/endpoints';
 import {fonts} from '@/config/fonts';
+import {screenName} from '@/config/screenName';
 import {strings} from '@/config/strings';
 import {contacts as contactsService} from '@/platform/contacts';
 import type {DeviceContact} from '@/platform/contacts';
@@ -38,6 +45,7 @@ import {
   parseGuestPage,
 } from './guestRecords';
 import type {GuestRecord, RiderPrefill} from './guestRecords';
+import {RequestJourneyIllustration} from './RequestJourneyIllustration';
 
 /** The rider of a booking for oneself; booking for "Me" sends `refGuestId` null. */
 export const ME_AS_GUEST = {
@@ -257,6 +265,55 @@ function BackArrow({onPress}: {onPress: () => void}) {
   );
 }
 
+/**
+ * The guest rider's consent line with its two document links. A link closes the sheet, shows
+ * the document, and the sheet opens again when the rider leaves the document.
+ */
+function Disclaimer({
+  lead,
+  setSheetVisible,
+}: {
+  lead: string;
+  setSheetVisible: (on: boolean) => void;
+}) {
+  const navigation = useNavigation<NavigationProp<AppStackParamList>>();
+  const open = (url: string, title: string) => {
+    setSheetVisible(false);
+    navigation.navigate(screenName.STATIC_WEBVIEW_CONTENT, {
+      url,
+      title,
+      isBack: () => setSheetVisible(true),
+    });
+  };
+  return (
+    <Text style={styles.disclaimer} testID="rider-disclaimer">
+      {lead}
+      <Text
+        style={styles.link}
+        onPress={() =>
+          open(STATIC_CONTENT.termsAndConditions, strings.terms_service)
+        }
+        accessibilityRole="link"
+        testID="disclaimer-terms"
+      >
+        {strings.terms_service}
+      </Text>
+      {', '}
+      <Text
+        style={styles.link}
+        onPress={() =>
+          open(STATIC_CONTENT.privacyPolicy, strings.privacy_policy)
+        }
+        accessibilityRole="link"
+        testID="disclaimer-privacy"
+      >
+        {strings.privacy_policy}
+      </Text>
+      {strings.rider_disclaimer_desc_2}
+    </Text>
+  );
+}
+
 export interface RequestJourneyPromptProps {
   isRequestPromptVisible: boolean;
   setIsRequestPromptVisible: (on: boolean) => void;
@@ -312,6 +369,9 @@ export function RequestJourneyPrompt({
       container={styles.requestSheet}
       testID="request-prompt"
     >
+      <View style={styles.illustration}>
+        <RequestJourneyIllustration />
+      </View>
       <AppText value={strings.request_journey} style={styles.heading} />
       <AppText value={strings.book_for_someone_else} style={styles.body} />
       {points.map(point => (
@@ -368,6 +428,7 @@ export function ChooseFromContactsPrompt({
       <AppText value={strings.choose_from_contacts} style={styles.heading} />
       <AppText value={strings.journey_updates} style={styles.body} />
       <View style={styles.search}>
+        <SearchIcon size={18} />
         <TextInput
           value={search}
           onChangeText={setSearch}
@@ -393,6 +454,11 @@ export function ChooseFromContactsPrompt({
           contactObj?.(record);
           setIsChooseFromContactsPromptVisible(false);
         }}
+      />
+      <Divider />
+      <Disclaimer
+        lead={strings.contacts_disclaimer_desc_1}
+        setSheetVisible={setIsChooseFromContactsPromptVisible}
       />
     </CommonModal>
   );
@@ -503,6 +569,10 @@ export function AddRiderPrompt({
         onSubmitEditing={save}
         testID="rider-phone"
       />
+      <Disclaimer
+        lead={strings.rider_disclaimer_desc_1}
+        setSheetVisible={setIsAddRiderPromptVisible}
+      />
       <Button
         title={strings.add_rider}
         onPress={save}
@@ -567,7 +637,20 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     marginVertical: 8,
   },
-  searchField: {flex: 1, paddingVertical: 8, color: colors.primaryMidnightBlue},
+  searchField: {
+    flex: 1,
+    paddingVertical: 8,
+    paddingHorizontal: 8,
+    color: colors.primaryMidnightBlue,
+  },
   back: {padding: 4},
+  illustration: {alignItems: 'center', marginBottom: 8},
+  disclaimer: {
+    color: colors.secondaryMidnightBlue_2,
+    fontSize: 12,
+    lineHeight: 18,
+    marginVertical: 12,
+  },
+  link: {color: colors.primaryMidnightBlue, textDecorationLine: 'underline'},
   backIcon: {transform: [{rotate: '180deg'}]},
 });

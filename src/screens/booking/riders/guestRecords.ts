@@ -1,6 +1,6 @@
 import type {DeviceContact} from '@/platform/contacts';
 import {COUNTRIES} from '@/components/countries';
-import {fieldOf, filledText} from '@/utils/readers';
+import {fieldOf, filledText, idText} from '@/utils/readers';
 
 /** A saved guest rider as the guest list reads it. */
 export interface GuestRecord {
@@ -16,12 +16,6 @@ export interface GuestPage {
   guests: GuestRecord[];
   missing: boolean;
 }
-
-const idText = (value: unknown): string | undefined =>
-  filledText(value) ??
-  (typeof value === 'number' && Number.isFinite(value)
-    ? String(value)
-    : undefined);
 
 /** Reads a guest page's `data`; a guest without an id or a name is left out. */
 export function parseGuestPage(data: unknown): GuestPage {

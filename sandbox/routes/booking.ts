@@ -1,0 +1,405 @@
+/**
+ * Booking a journey:
+ *   POST /customer/journey   books the journey the body describes and starts its driver search
+ *                            (a ride now is searching at once, a scheduled one is booked);
+ *                            answers `refJourneyId`. The journey is then in the rider's journey
+ *                            list. Refused without places or category, or with anything the
+ *                            rider cannot book (an expired card, another rider's guest, a Taxi
+ *                            for later, add-ons outside a scheduled Limo, a promotion that does
+ *                            not fit).
+ * Test control under /__sandbox:
+ *   POST /booking {reply?: "ok" | "created" | "withoutData", delayMs?: n}
+ */
+import {isRecord} from '../../src/utils/isRecord';
+import {fail, num, ok, optionalText, text} from '../http';
+import type {Reply} from '../http';
+import type {Route, RouteContext} from '../router';
+import type {BookingReplyKind} from '../state/checkout';
+import type {SandboxJourney} from '../state/journeys';
+import {nextRecordId} from '../state/riderRecords';
+import {ADD_ONS} from './addOns';
+import {
+  CATEGORIES,
+  lengthOf,
+  pairsOf,
+  round2,
+  stopPoints,
+} from './fareEstimate';
+import {journeysOf} from './journeys';
+import {discountOf, redeemablePromo} from './promotions';
+import {riderRecords} from './riderData';
+
+const ON_DEMAND = 1;
+const SCHEDULED = 2;
+/** a ride now looks for a driver at once; a scheduled journey waits as booked */
+const BOOKED = 1;
+const SEARCH_NEW_DRIVER = 2;
+const CASH = 1;
+const CARD = 2;
+const MAX_NOTE = 200;
+const MAX_STOPS = 2;
+
+const place = (body: Record<string, unknown>, key: string): string => {
+  const value = body[key];
+  if (typeof value !== 'string' || value.trim() === '') {
+    return fail(400, 'Please choose a pick-up and a drop-off.');
+  }
+  return value;
+};
+
+function category(body: Record<string, unknown>, journeyType: number) {
+  const id = body.refVehicleCategoryId;
+  if (typeof id !== 'string' || id === '') {
+    return fail(400, 'Please choose a vehicle category.');
+  }
+  const found = CATEGORIES.find(c => c.refVehicleCategoryId === id);
+  if (
+    !found ||
+    !found.tariff ||
+    !['Limo', 'Taxi'].includes(found.categoryType)
+  ) {
+    return fail(400, 'This vehicle category cannot be booked.');
+  }
+  if (found.categoryType === 'Taxi' && journeyType === SCHEDULED) {
+    return fail(400, 'A taxi can be booked for a ride now only.');
+  }
+  const asType = body.vehicleCategoryType;
+  if (
+    asType !== undefined &&
+    asType !== (found.categoryType === 'Limo' ? 1 : 2)
+  ) {
+    return fail(400, 'vehicleCategoryType does not match the category');
+  }
+  return found;
+}
+
+function pickupTimeOf(
+  body: Record<string, unknown>,
+  journeyType: number,
+  now: number,
+): string | undefined {
+  const value = body.pickupTime;
+  if (journeyType === ON_DEMAND) {
+    if (value !== null && value !== undefined) {
+      return fail(400, 'A ride now has no pick-up time');
+    }
+    return undefined;
+  }
+  const at = typeof value === 'string' ? Date.parse(value) : NaN;
+  if (Number.isNaN(at)) {
+    return fail(400, 'A scheduled journey needs its pick-up time');
+  }
+  if (at <= now) {
+    return fail(400, 'The pick-up time has passed. Please choose another.');
+  }
+  return new Date(at).toISOString();
+}
+
+function payment(ctx: RouteContext) {
+  const mode = ctx.body.paymentMode;
+  const refCardId = ctx.body.refCardId;
+  if (mode === CASH) {
+    if (refCardId !== null && refCardId !== undefined) {
+      return fail(400, 'A cash journey has no card');
+    }
+    return {paymentMode: CASH};
+  }
+  if (mode !== CARD) {
+    return fail(400, 'paymentMode must be 1 (cash) or 2 (card)');
+  }
+  const card = riderRecords(ctx, ctx.state.cards, () => []).find(
+    c => c.refCardId === refCardId,
+  );
+  if (!card) {
+    return fail(404, 'This card is not saved.');
+  }
+  if (card.status !== 1) {
+    return fail(400, 'This card has expired. Please choose another.');
+  }
+  return {
+    paymentMode: CARD,
+    card: {
+      refCardId: card.refCardId,
+      cardBrand: card.cardBrand,
+      last4Digit: card.last4Digit,
+    },
+  };
+}
+
+function guestOf(ctx: RouteContext) {
+  const refGuestId = ctx.body.refGuestId;
+  if (refGuestId === null || refGuestId === undefined) {
+    return undefined;
+  }
+  const guest = riderRecords(ctx, ctx.state.guests, () => []).find(
+    g => g.refGuestId === refGuestId,
+  );
+  if (!guest) {
+    return fail(404, 'This guest rider is not saved.');
+  }
+  return {...guest};
+}
+
+function addOnLines(value: unknown, offered: boolean) {
+  if (value === undefined || (Array.isArray(value) && value.length === 0)) {
+    return [];
+  }
+  if (!Array.isArray(value)) {
+    return fail(400, 'addOns must be a list');
+  }
+  if (!offered) {
+    return fail(400, 'Add-ons are offered for scheduled Limo journeys only.');
+  }
+  return value.map(line => {
+    const item = isRecord(line)
+      ? ADD_ONS.find(a => a.refAddOnItemId === line.refAddOnItemId)
+      : undefined;
+    if (!isRecord(line) || !item) {
+      return fail(404, 'This add-on is not offered.');
+    }
+    const quantity = line.quantity;
+    if (
+      typeof quantity !== 'number' ||
+      !Number.isInteger(quantity) ||
+      quantity < 1 ||
+      quantity > item.perUserLimit
+    ) {
+      return fail(400, `${item.name}: choose from 1 to ${item.perUserLimit}.`);
+    }
+    if (
+      line.price !== item.unitPrice ||
+      line.taxPercentage !== item.taxPercentage
+    ) {
+      return fail(409, 'The add-on prices have changed. Please try again.');
+    }
+    return {item, quantity};
+  });
+}
+
+function stopsOf(value: unknown) {
+  if (value === undefined) {
+    return [];
+  }
+  if (!Array.isArray(value) || value.length > MAX_STOPS) {
+    return fail(400, `stops must be a list of at most ${MAX_STOPS}`);
+  }
+  return value.map((stop, index) => {
+    if (
+      !isRecord(stop) ||
+      typeof stop.stopName !== 'string' ||
+      typeof stop.latitude !== 'number' ||
+      typeof stop.longitude !== 'number'
+    ) {
+      return fail(400, 'Each stop needs its name, latitude and longitude');
+    }
+    return {
+      stopName: stop.stopName,
+      latitude: stop.latitude,
+      longitude: stop.longitude,
+      stopOrder: index + 1,
+    };
+  });
+}
+
+const modesOf = (value: unknown) => {
+  if (value === undefined) {
+    return undefined;
+  }
+  if (!isRecord(value) || typeof value.title !== 'string') {
+    return fail(400, 'modes must be a mode with its title');
+  }
+  const {refModeId, modeType, title, image, description} = value;
+  return {
+    title,
+    ...(typeof refModeId === 'string' ? {refModeId} : {}),
+    ...(typeof modeType === 'number' ? {modeType} : {}),
+    ...(typeof image === 'string' ? {image} : {}),
+    ...(typeof description === 'string' ? {description} : {}),
+  };
+};
+
+const wait = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
+
+function book(ctx: RouteContext): {journey: SandboxJourney} {
+  const {body, state} = ctx;
+  const now = state.clock.now();
+  const pickupLocation = place(body, 'pickupLocation');
+  const dropoffLocation = place(body, 'dropoffLocation');
+  const journeyType = body.journeyType;
+  if (journeyType !== ON_DEMAND && journeyType !== SCHEDULED) {
+    return fail(400, 'journeyType must be 1 (ride now) or 2 (scheduled)');
+  }
+  const chosen = category(body, journeyType);
+  const pickupTime = pickupTimeOf(body, journeyType, now);
+  const coordinates = [
+    'pickupLatitude',
+    'pickupLongitude',
+    'dropoffLatitude',
+    'dropoffLongitude',
+  ].map(key => num(body, key));
+  const distance = num(body, 'distance');
+  const time = num(body, 'time');
+  if (distance <= 0 || time <= 0) {
+    return fail(
+      400,
+      'distance and time must be the route’s length and duration',
+    );
+  }
+  const stops = stopsOf(body.stops);
+  const route = pairsOf(body.route);
+  const notes = optionalText(body, 'notes');
+  if (notes !== undefined && (notes.trim() === '' || notes.length > MAX_NOTE)) {
+    return fail(400, `notes must be 1 to ${MAX_NOTE} characters`);
+  }
+  const paid = payment(ctx);
+  const guest = guestOf(ctx);
+  const lines = addOnLines(
+    body.addOns,
+    journeyType === SCHEDULED && chosen.categoryType === 'Limo',
+  );
+  const [pickupLatitude, pickupLongitude, dropoffLatitude, dropoffLongitude] =
+    coordinates;
+  const km =
+    route.length > 1
+      ? lengthOf(route)
+      : lengthOf([
+          [pickupLongitude, pickupLatitude],
+          ...stopPoints(stops),
+          [dropoffLongitude, dropoffLatitude],
+        ]);
+  const tariff = chosen.tariff!;
+  const fare = round2(tariff.base + tariff.perKm * km);
+  const refPromoCodeId = optionalText(body, 'refPromoCodeId');
+  const promo =
+    refPromoCodeId === undefined
+      ? undefined
+      : redeemablePromo(
+          {refPromoCodeId},
+          fare,
+          journeyType === SCHEDULED,
+          pickupTime ? Date.parse(pickupTime) : now,
+          now,
+        );
+  const discount = promo ? discountOf(promo, fare) : 0;
+  const addOnTotal = round2(
+    lines.reduce(
+      (sum, {item, quantity}) =>
+        sum + quantity * item.unitPrice * (1 + item.taxPercentage / 100),
+      0,
+    ),
+  );
+  const refJourneyId = nextRecordId(state.journeys, 'journey');
+  const journey: SandboxJourney = {
+    refJourneyId,
+    journeyId: `VR${refJourneyId.replace(/\D/g, '').padStart(6, '0')}`,
+    journeyType,
+    journeyStatus: journeyType === SCHEDULED ? BOOKED : SEARCH_NEW_DRIVER,
+    pickupTime: pickupTime ?? new Date(now).toISOString(),
+    pickupLocation,
+    dropoffLocation,
+    pickupLatitude,
+    pickupLongitude,
+    dropoffLatitude,
+    dropoffLongitude,
+    stops,
+    fare: {
+      totalFare: round2(Math.max(0, fare - discount) + addOnTotal),
+      discount,
+      addOns: addOnTotal,
+    },
+    ...(modesOf(body.modes) ? {modes: modesOf(body.modes)} : {}),
+    totalFare: fare,
+    distance,
+    time,
+    paymentMode: paid.paymentMode,
+    ...(paid.card ? {card: paid.card} : {}),
+    ...(guest ? {guest} : {}),
+    vehicleCategory: {
+      refVehicleCategoryId: chosen.refVehicleCategoryId,
+      categoryName: chosen.categoryName,
+      categoryType: chosen.categoryType,
+      seatCapacity: chosen.seatCapacity,
+      ...(chosen.image ? {image: chosen.image} : {}),
+      totalFare: fare,
+    },
+    addOns: lines.map(({item, quantity}) => ({
+      refAddOnItemId: item.refAddOnItemId,
+      name: item.name,
+      price: item.unitPrice,
+      quantity,
+      image: item.image,
+    })),
+    ...(promo
+      ? {
+          promo: {
+            refPromoCodeId: promo.refPromoCodeId,
+            promoCode: promo.promoCode,
+          },
+        }
+      : {}),
+    ...(notes === undefined ? {} : {notes}),
+    route: route.map(([lng, lat]) => ({lat, lng})),
+    isEditAllowed: journeyType === SCHEDULED,
+  };
+  journeysOf(ctx).push(journey);
+  return {journey};
+}
+
+const replyOf = (kind: BookingReplyKind, refJourneyId: string): Reply => {
+  const message = 'Your journey has been booked';
+  switch (kind) {
+    case 'created':
+      return {status: 201, body: {message, data: {refJourneyId}}};
+    case 'withoutData':
+      return ok(message);
+    default:
+      return ok(message, {refJourneyId});
+  }
+};
+
+export const bookingRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: '/customer/journey',
+    auth: 'token',
+    handle: async ctx => {
+      // checked and booked before the wait, so a second request meanwhile is a second booking
+      const {journey} = book(ctx);
+      if (ctx.state.bookingDelayMs > 0) {
+        await wait(ctx.state.bookingDelayMs);
+      }
+      return replyOf(ctx.state.bookingReply, journey.refJourneyId);
+    },
+  },
+];
+
+const REPLIES: readonly BookingReplyKind[] = ['ok', 'created', 'withoutData'];
+const MAX_DELAY_MS = 10000;
+
+export const bookingControlRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: '/booking',
+    auth: 'none',
+    handle: ({state, body}) => {
+      if (body.reply !== undefined) {
+        const reply = text(body, 'reply') as BookingReplyKind;
+        if (!REPLIES.includes(reply)) {
+          return fail(400, `reply must be one of ${REPLIES.join(', ')}`);
+        }
+        state.bookingReply = reply;
+      }
+      if (body.delayMs !== undefined) {
+        const delayMs = num(body, 'delayMs');
+        if (delayMs < 0 || delayMs > MAX_DELAY_MS) {
+          return fail(400, `delayMs must be from 0 to ${MAX_DELAY_MS}`);
+        }
+        state.bookingDelayMs = delayMs;
+      }
+      return ok('Booking reply set', {
+        reply: state.bookingReply,
+        delayMs: state.bookingDelayMs,
+      });
+    },
+  },
+];

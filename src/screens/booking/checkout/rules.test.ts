@@ -1,0 +1,265 @@
+import {toFixedWithoutZeros} from '@/utils/toFixedWithoutZeros';
+import {cashOnDeliveryObj, meAsGuestObj} from '@/utils/sharedTables';
+import type {CardRecord} from '@/screens/account';
+import type {AddOnItem} from './checkoutRecords';
+import {
+  addOnTotal,
+  bookingBody,
+  bookingOutcome,
+  checkNote,
+  defaultPayment,
+  estimatedTotal,
+  offersAddOns,
+  typedNote,
+} from './rules';
+import type {BookingSources} from './rules';
+
+const item = (
+  unitPrice: number,
+  taxPercentage: number,
+  count: number,
+): AddOnItem => ({
+  refAddOnItemId: `a${unitPrice}`,
+  name: 'x',
+  unitPrice,
+  taxPercentage,
+  perUserLimit: 5,
+  count,
+});
+
+describe('add-on and total maths', () => {
+  it.each([
+    [
+      'two at 10 + 5 % and one at 20 + 0 %',
+      [item(10, 5, 2), item(20, 0, 1)],
+      '41.00',
+    ],
+    ['nothing chosen', [item(10, 5, 0)], '0.00'],
+    ['a price with cents and tax', [item(35.5, 5, 2)], '74.55'],
+    ['no add-ons', [], '0.00'],
+  ])('%s', (_case, items, shown) => {
+    expect(toFixedWithoutZeros(addOnTotal(items))).toBe(shown);
+  });
+
+  it.each([
+    [50, 60, 0, -10, '0.00'],
+    [80, 10, 41, 111, '111.00'],
+    [45.5, 0, 0, 45.5, '45.50'],
+  ])(
+    'fare %d - discount %d + add-ons %d = %d, shown %s',
+    (fare, discount, addOns, total, shown) => {
+      expect(estimatedTotal(fare, discount, addOns)).toBe(total);
+      expect(toFixedWithoutZeros(estimatedTotal(fare, discount, addOns))).toBe(
+        shown,
+      );
+    },
+  );
+});
+
+const card = (
+  refCardId: string,
+  lastUsed: boolean,
+  status = 1,
+): CardRecord => ({
+  refCardId,
+  cardBrand: 'Visa',
+  last4Digit: '4242',
+  lastUsed,
+  status,
+});
+
+describe('default payment', () => {
+  it.each([
+    ['the second card used last', [card('c1', false), card('c2', true)], 'c2'],
+    ['the first of two used last', [card('c1', true), card('c2', true)], 'c1'],
+    ['cash without a card used last', [card('c1', false)], -1],
+    ['cash without cards', [], -1],
+    [
+      'cash over an expired card used last',
+      [card('c1', true, 2), card('c2', false)],
+      -1,
+    ],
+  ])('%s', (_case, cards, refCardId) => {
+    expect(defaultPayment(cards, cashOnDeliveryObj).refCardId).toBe(refCardId);
+  });
+});
+
+describe('add-ons are offered', () => {
+  it.each([
+    ['a scheduled Limo', '2030-01-01T10:00:00+04:00', 'Limo', true],
+    ['a ride now', '', 'Limo', false],
+    ['a ride now (null)', null, 'Limo', false],
+    ['a scheduled Taxi', '2030-01-01T10:00:00+04:00', 'Taxi', false],
+  ])('%s: %s', (_case, pickupTime, categoryType, offered) => {
+    expect(
+      offersAddOns({pickupLocation: 'Marina', pickupTime}, {categoryType}),
+    ).toBe(offered);
+  });
+});
+
+describe('notes', () => {
+  it.each([
+    ['', {ok: false, error: 'You must type a note.'}],
+    [' ', {ok: true, note: ' '}],
+    ['x'.repeat(200), {ok: true, note: 'x'.repeat(200)}],
+  ])('%j', (typed, check) => {
+    expect(checkNote(typed, 'You must type a note.')).toEqual(check);
+  });
+
+  it('keeps 200 characters of a longer text', () => {
+    expect(typedNote('y'.repeat(201))).toBe('y'.repeat(200));
+  });
+});
+
+const sources = (over: Partial<BookingSources> = {}): BookingSources => ({
+  location: {
+    pickupLocation: 'Marina Gate, Dubai',
+    dropoffLocation: 'The Dubai Mall, Dubai',
+    distance: 21.4,
+    time: 24,
+    pickupLatitude: 25.08,
+    pickupLongitude: 55.14,
+    dropoffLatitude: 25.19,
+    dropoffLongitude: 55.27,
+    pickupTime: '',
+    stops: [],
+  },
+  category: {refVehicleCategoryId: 'vc_limo', categoryType: 'Limo'},
+  mode: undefined,
+  guest: undefined,
+  journeyType: 1,
+  payment: cashOnDeliveryObj,
+  promotion: undefined,
+  addOns: [],
+  note: undefined,
+  route: [[55.14, 25.08]],
+  appEnv: 'dev',
+  ...over,
+});
+
+describe('booking body', () => {
+  it('a ride now for cash, in the server order, carrying the route length and duration', () => {
+    const body = bookingBody(sources({appEnv: 'prod'}));
+    expect(JSON.stringify(body)).toBe(
+      JSON.stringify({
+        refGuestId: null,
+        refVehicleCategoryId: 'vc_limo',
+        journeyType: 1,
+        refCardId: null,
+        pickupLocation: 'Marina Gate, Dubai',
+        dropoffLocation: 'The Dubai Mall, Dubai',
+        distance: 21.4,
+        time: 24,
+        pickupLatitude: 25.08,
+        pickupLongitude: 55.14,
+        dropoffLatitude: 25.19,
+        dropoffLongitude: 55.27,
+        pickupTime: null,
+        paymentMode: 1,
+        refPromoCodeId: null,
+        stops: [],
+        addOns: [],
+        route: [[55.14, 25.08]],
+      }),
+    );
+  });
+
+  it.each([
+    ['prod', 'Limo', undefined],
+    ['dev', 'Limo', 1],
+    ['stage', 'Taxi', 2],
+  ])(
+    'in "%s" a %s carries vehicleCategoryType %p',
+    (appEnv, categoryType, type) => {
+      const body = bookingBody(
+        sources({appEnv, category: {refVehicleCategoryId: 'v', categoryType}}),
+      );
+      expect(body.vehicleCategoryType).toBe(type);
+      expect('vehicleCategoryType' in body).toBe(type !== undefined);
+    },
+  );
+
+  it.each([
+    ['no rider chosen', undefined, null],
+    ['"Me"', meAsGuestObj, null],
+    ['a guest', {refGuestId: 'guest_2', name: 'Bilal Saeed'}, 'guest_2'],
+  ])('refGuestId for %s', (_case, guest, refGuestId) => {
+    expect(bookingBody(sources({guest})).refGuestId).toBe(refGuestId);
+  });
+
+  it.each([
+    ['cash', cashOnDeliveryObj, null, 1],
+    ['no choice', undefined, null, 1],
+    ['a card', card('card_1', true), 'card_1', 2],
+  ])(
+    '%s pays with refCardId %p and paymentMode %d',
+    (_case, payment, refCardId, paymentMode) => {
+      expect(bookingBody(sources({payment}))).toMatchObject({
+        refCardId,
+        paymentMode,
+      });
+    },
+  );
+
+  it('a scheduled Limo with add-ons, a mode, a note and a promotion', () => {
+    const mode = {
+      refModeId: 'm1',
+      modeType: 1 as const,
+      title: 'Calm',
+      image: 'i',
+      description: 'd',
+    };
+    const body = bookingBody(
+      sources({
+        location: {
+          ...sources().location,
+          pickupTime: '2030-01-01T10:00:00+04:00',
+        },
+        journeyType: 2,
+        addOns: [item(10, 5, 2), item(20, 0, 0)],
+        mode,
+        note: 'Gate 4',
+        promotion: {
+          refPromoCodeId: 'promo_flat10',
+          discount: 10,
+          promoCode: {promoCode: 'FLAT10', title: 'AED 10 off'},
+        },
+      }),
+    );
+    expect(body).toMatchObject({
+      journeyType: 2,
+      pickupTime: '2030-01-01T10:00:00+04:00',
+      refPromoCodeId: 'promo_flat10',
+      addOns: [
+        {refAddOnItemId: 'a10', quantity: 2, price: 10, taxPercentage: 5},
+      ],
+      modes: mode,
+      notes: 'Gate 4',
+    });
+    expect(body.addOns).toHaveLength(1);
+  });
+});
+
+describe('booking reply', () => {
+  it.each([
+    [
+      {status: 200, refJourneyId: 'j1', message: 'Booked'},
+      undefined,
+      {kind: 'open', refJourneyId: 'j1', message: 'Booked'},
+    ],
+    [
+      {status: 201, refJourneyId: 'j1'},
+      undefined,
+      {kind: 'open', refJourneyId: 'j1'},
+    ],
+    [
+      {status: 200, message: 'Booked'},
+      undefined,
+      {kind: 'bookedUnnamed', message: 'Booked'},
+    ],
+    [{status: 202}, undefined, {kind: 'bookedUnnamed'}],
+    [undefined, 'Card declined', {kind: 'failed', message: 'Card declined'}],
+  ])('%j', (reply, failure, outcome) => {
+    expect(bookingOutcome(reply, failure)).toEqual(outcome);
+  });
+});

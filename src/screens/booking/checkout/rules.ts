@@ -1,0 +1,192 @@
+import {PAYMENT_METHOD} from '@/config/appConstants';
+import type {LngLat} from '@/config/Constant';
+import {VEHICLE_TYPE} from '@/utils/sharedTables';
+import {returnVehicleCategoriesToInt} from '@/utils/vehicleCategories';
+import type {LocationSliceState, RouteStop} from '@/screens/home';
+import {isExpiredCard} from '@/screens/account';
+import type {CardRecord, PaymentChoice} from '@/screens/account';
+import type {
+  ChosenMode,
+  VehicleCategory,
+} from '@/screens/booking/categoryRecords';
+import type {AppliedPromoRecord} from '@/screens/booking/promotions/promoRecords';
+import type {AddOnItem} from './checkoutRecords';
+
+export const MAX_NOTE_LENGTH = 200;
+
+/** Each item's count times its unit price with tax; unrounded. */
+export const addOnTotal = (items: readonly AddOnItem[]): number =>
+  items.reduce(
+    (sum, item) =>
+      sum +
+      item.count *
+        (item.unitPrice + (item.unitPrice * item.taxPercentage) / 100),
+    0,
+  );
+
+export const estimatedTotal = (
+  fare: number,
+  discount: number,
+  addOns: number,
+): number => fare - discount + addOns;
+
+/** A text or number fare as a number; anything unreadable is 0. */
+export function fareOf(value: unknown): number {
+  const n =
+    typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
+}
+
+/**
+ * The first card marked last used, unless it has expired (an expired card cannot pay, so cash
+ * is chosen instead); cash when there is none.
+ */
+export function defaultPayment(
+  cards: readonly CardRecord[],
+  cash: PaymentChoice,
+): PaymentChoice {
+  const last = cards.find(card => card.lastUsed === true);
+  return last && !isExpiredCard(last) ? last : cash;
+}
+
+export const isCashChoice = (choice: PaymentChoice | undefined): boolean =>
+  !choice || ('id' in choice && choice.id === -1);
+
+/** Add-ons are offered for a scheduled journey in a Limo category only. */
+export const offersAddOns = (
+  location: {pickupLocation: string; pickupTime: string | null},
+  category: Pick<VehicleCategory, 'categoryType'> | undefined,
+): boolean =>
+  !!location.pickupLocation &&
+  !!location.pickupTime &&
+  category?.categoryType === VEHICLE_TYPE.limo;
+
+export type NoteCheck = {ok: true; note: string} | {ok: false; error: string};
+
+export const checkNote = (typed: string, emptyError: string): NoteCheck =>
+  typed === '' ? {ok: false, error: emptyError} : {ok: true, note: typed};
+
+/** The typed note kept within the limit. */
+export const typedNote = (text: string): string =>
+  text.slice(0, MAX_NOTE_LENGTH);
+
+export interface BookingSources {
+  location: LocationSliceState;
+  category:
+    | Pick<VehicleCategory, 'refVehicleCategoryId' | 'categoryType'>
+    | undefined;
+  mode: ChosenMode | undefined;
+  guest: {refGuestId?: unknown} | undefined;
+  /** `JourneyType` of `Constant`: 1 on demand, 2 scheduled */
+  journeyType: number;
+  payment: PaymentChoice | undefined;
+  promotion: AppliedPromoRecord | undefined;
+  addOns: readonly AddOnItem[];
+  note: string | undefined;
+  route: readonly LngLat[];
+  appEnv: string | undefined;
+}
+
+export interface AddOnLine {
+  refAddOnItemId: string;
+  quantity: number;
+  price: number;
+  taxPercentage: number;
+}
+
+export interface JourneyCreateRequest {
+  refGuestId: string | null;
+  refVehicleCategoryId: string | number | undefined;
+  journeyType: number;
+  refCardId: string | null;
+  pickupLocation: string;
+  dropoffLocation: string;
+  distance: number;
+  time: number;
+  pickupLatitude: number;
+  pickupLongitude: number;
+  dropoffLatitude: number;
+  dropoffLongitude: number;
+  pickupTime: string | null;
+  paymentMode: number;
+  refPromoCodeId: string | null;
+  stops: RouteStop[];
+  addOns: AddOnLine[];
+  modes?: ChosenMode;
+  notes?: string;
+  route: LngLat[];
+  vehicleCategoryType?: number;
+}
+
+export const addOnLines = (items: readonly AddOnItem[]): AddOnLine[] =>
+  items
+    .filter(item => item.count > 0)
+    .map(item => ({
+      refAddOnItemId: item.refAddOnItemId,
+      quantity: item.count,
+      price: item.unitPrice,
+      taxPercentage: item.taxPercentage,
+    }));
+
+/** The booking body, members in the server's order; absent values are left out. */
+export function bookingBody(s: BookingSources): JourneyCreateRequest {
+  const card = isCashChoice(s.payment) ? undefined : (s.payment as CardRecord);
+  const refGuestId = s.guest?.refGuestId;
+  const vehicleCategoryType =
+    s.appEnv === 'prod'
+      ? undefined
+      : returnVehicleCategoriesToInt(s.category?.categoryType);
+  return {
+    refGuestId: typeof refGuestId === 'string' ? refGuestId : null,
+    refVehicleCategoryId: s.category?.refVehicleCategoryId,
+    journeyType: s.journeyType,
+    refCardId: card ? card.refCardId : null,
+    pickupLocation: s.location.pickupLocation,
+    dropoffLocation: s.location.dropoffLocation,
+    distance: s.location.distance,
+    time: s.location.time,
+    pickupLatitude: s.location.pickupLatitude,
+    pickupLongitude: s.location.pickupLongitude,
+    dropoffLatitude: s.location.dropoffLatitude,
+    dropoffLongitude: s.location.dropoffLongitude,
+    // the slice holds "" for a ride now
+    pickupTime: s.location.pickupTime || null,
+    paymentMode: card ? PAYMENT_METHOD.CARD : PAYMENT_METHOD.CASH,
+    refPromoCodeId: s.promotion?.refPromoCodeId || null,
+    stops: s.location.stops.map(stop => ({...stop})),
+    addOns: addOnLines(s.addOns),
+    ...(s.mode ? {modes: {...s.mode}} : {}),
+    ...(s.note ? {notes: s.note} : {}),
+    route: s.route.map(([lng, lat]) => [lng, lat] as LngLat),
+    ...(vehicleCategoryType === undefined ? {} : {vehicleCategoryType}),
+  };
+}
+
+/** What a booking reply means for the screen. */
+export type BookingOutcome =
+  /** booked: the journey opens */
+  | {kind: 'open'; refJourneyId: string; message?: string}
+  /** booked (the journey may exist) but not named: no way to open it, and no second booking */
+  | {kind: 'bookedUnnamed'; message?: string}
+  | {kind: 'failed'; message?: string};
+
+/**
+ * A success (2xx) that names the journey opens it whatever its status; one that does not is
+ * still a booking, so the screen must not offer to book again.
+ */
+export function bookingOutcome(
+  reply: {status?: number; message?: string; refJourneyId?: string} | undefined,
+  failureMessage: string | undefined,
+): BookingOutcome {
+  if (
+    !reply ||
+    reply.status === undefined ||
+    reply.status < 200 ||
+    reply.status > 299
+  ) {
+    return {kind: 'failed', message: failureMessage};
+  }
+  return reply.refJourneyId
+    ? {kind: 'open', refJourneyId: reply.refJourneyId, message: reply.message}
+    : {kind: 'bookedUnnamed', message: reply.message};
+}

@@ -1,0 +1,233 @@
+import {useCallback, useEffect, useRef, useState} from 'react';
+import {useFocusEffect, useNavigation} from '@react-navigation/native';
+import type {NavigationProp} from '@react-navigation/native';
+import type {AppStackParamList} from '@/app/AppStackParamList';
+import {colors} from '@/config/colors';
+import {Constant} from '@/config/Constant';
+import {JourneyType, TOAST_MSG_STATUS} from '@/config/constants';
+import {screenName} from '@/config/screenName';
+import {strings} from '@/config/strings';
+import {getConfig} from '@/platform/config';
+import {useAccountCardsQuery} from '@/screens/account';
+import type {PaymentChoice} from '@/screens/account';
+import {resetLocationInputSlice, resetLocationSlice} from '@/screens/home';
+import {usePromotions} from '@/screens/booking/promotions/usePromotions';
+import {resetVehicleCatSlice} from '@/screens/booking/vehicleCatSlice';
+import {
+  CT_EMPTY,
+  CTBookJourneyClicked,
+  CTconstants,
+  trackEventBookJourneyClicked,
+  trackEventCheckoutPageView,
+} from '@/services/analytics';
+import type {BookJourneyClickedProps} from '@/services/analytics';
+import {serverMessage} from '@/services/ApiReply';
+import {
+  useCreateJourneyMutation,
+  useLazyGetAddOnsQuery,
+} from '@/services/ApiService';
+import {useAppDispatch, useAppSelector} from '@/store/hooks';
+import {getJourneyType} from '@/utils/getJourneyType';
+import {cashOnDeliveryObj} from '@/utils/sharedTables';
+import {showMsg} from '@/utils/showMsg';
+import {bookedJourneyId} from './checkoutRecords';
+import type {AddOnItem} from './checkoutRecords';
+import {
+  addOnTotal,
+  bookingBody,
+  bookingOutcome,
+  checkNote,
+  defaultPayment,
+  estimatedTotal,
+  fareOf,
+  isCashChoice,
+  offersAddOns,
+  typedNote,
+} from './rules';
+
+/** What Checkout runs: its loads, the rider's choices, the totals and the booking. */
+export function useCheckout() {
+  const navigation = useNavigation<NavigationProp<AppStackParamList>>();
+  const dispatch = useAppDispatch();
+  const location = useAppSelector(state => state.locationSlice);
+  const category = useAppSelector(
+    state => state.vehicleCatSlice.vehicleCategory,
+  );
+  const mode = useAppSelector(state => state.vehicleCatSlice.mode);
+  const guest = useAppSelector(state => state.vehicleCatSlice.guest);
+  const homeChoice = useAppSelector(
+    state => state.journeySlice.selectedJourneyType,
+  );
+  // read once: a later change of the slice (its reset after booking) leaves it
+  const [fare] = useState(() => fareOf(category?.totalFare));
+  const [payment, setPayment] = useState<PaymentChoice | undefined>(
+    cashOnDeliveryObj,
+  );
+  const [addOns, setAddOns] = useState<AddOnItem[]>([]);
+  const [note, setNote] = useState<string>();
+  const [typed, setTyped] = useState('');
+  const [noteError, setNoteError] = useState('');
+  const [paymentSheet, setPaymentSheet] = useState(false);
+  const [noteSheet, setNoteSheet] = useState(false);
+  // a booking that may exist: never offered again
+  const [booked, setBooked] = useState(false);
+  const inFlight = useRef(false);
+  const promotions = usePromotions(fare, location.pickupTime);
+  const [getAddOns] = useLazyGetAddOnsQuery();
+  const [createJourney, creating] = useCreateJourneyMutation();
+  const cards = useAccountCardsQuery();
+  const paymentDefaulted = useRef(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      trackEventCheckoutPageView();
+    }, []),
+  );
+
+  useEffect(() => {
+    if (!offersAddOns(location, category)) {
+      return;
+    }
+    getAddOns().then(outcome =>
+      setAddOns(outcome.data?.status === 200 ? outcome.data.data : []),
+    );
+    // loaded once, for the journey as it was when the screen opened
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (paymentDefaulted.current || !cards.data || cards.isError) {
+      return;
+    }
+    paymentDefaulted.current = true;
+    if (cards.data.status === 200) {
+      setPayment(defaultPayment(cards.data.data, cashOnDeliveryObj));
+    }
+  }, [cards.data, cards.isError]);
+
+  const addOnSum = addOnTotal(addOns);
+  const total = estimatedTotal(fare, promotions.discount, addOnSum);
+
+  const changeCount = (id: string, count: number) =>
+    setAddOns(items =>
+      items.map(item => (item.refAddOnItemId === id ? {...item, count} : item)),
+    );
+
+  const choosePayment = (choice: PaymentChoice | undefined) => {
+    const empty = !choice || Object.keys(choice).length === 0;
+    setPayment(empty ? undefined : choice);
+    if (!empty) {
+      setPaymentSheet(false);
+    }
+  };
+
+  const saveNote = () => {
+    const check = checkNote(typed, strings.please_enter_note);
+    if (!check.ok) {
+      setNoteError(check.error);
+      return;
+    }
+    setNote(check.note);
+    setNoteError('');
+    setNoteSheet(false);
+  };
+
+  const bookJourneyCall = async () => {
+    if (inFlight.current || booked) {
+      return;
+    }
+    inFlight.current = true;
+    const before = location;
+    const body = bookingBody({
+      location,
+      category,
+      mode,
+      guest,
+      journeyType: Constant.JourneyType,
+      payment,
+      promotion: promotions.applied,
+      addOns,
+      note,
+      route: Constant.routesForCoordinates,
+      appEnv: getConfig('APP_ENV'),
+    });
+    CTBookJourneyClicked({
+      addons: body.addOns.length > 0 ? 'yes' : 'no',
+      notes: note ? 'yes' : 'no',
+      promotion: promotions.applied?.promoCode.title || CT_EMPTY,
+      payment: isCashChoice(payment) ? CTconstants.CASH : CTconstants.CARD,
+      journey_type: getJourneyType(
+        body,
+        homeChoice,
+      ) as BookJourneyClickedProps['journey_type'],
+      journey_action: CTconstants.CREATE,
+    });
+    const outcome = await createJourney(body);
+    inFlight.current = false;
+    const reply = outcome.data
+      ? {
+          status: outcome.data.status,
+          message: outcome.data.message,
+          refJourneyId: bookedJourneyId(outcome.data.data),
+        }
+      : undefined;
+    const result = bookingOutcome(reply, serverMessage(outcome.error));
+    if (result.kind === 'failed') {
+      trackEventBookJourneyClicked('failure');
+      showMsg(
+        TOAST_MSG_STATUS.error,
+        result.message ?? strings.nt_select_cat_price_low,
+        '',
+        colors.error,
+      );
+      return;
+    }
+    setBooked(true);
+    if (result.message) {
+      showMsg(
+        TOAST_MSG_STATUS.success,
+        result.message,
+        '',
+        colors.successGreen,
+      );
+    }
+    trackEventBookJourneyClicked('success');
+    Constant.JourneyType = JourneyType.ON_DEMAND;
+    const isRythemPopup = !!before.pickupTime;
+    dispatch(resetLocationSlice());
+    dispatch(resetVehicleCatSlice());
+    dispatch(resetLocationInputSlice());
+    if (result.kind === 'open') {
+      navigation.navigate(screenName.JOURNEY_DETAILS_SCREEN, {
+        refJourneyId: result.refJourneyId,
+        isUpcoming: true,
+        isRythemPopup,
+      });
+    }
+  };
+
+  return {
+    fare,
+    payment,
+    addOns,
+    addOnSum,
+    total,
+    note,
+    typed,
+    noteError,
+    paymentSheet,
+    noteSheet,
+    promotions,
+    isBooking: creating.isLoading,
+    booked,
+    setPaymentSheet,
+    openNotes: () => setNoteSheet(true),
+    closeNotes: () => setNoteSheet(false),
+    typeNote: (text: string) => setTyped(typedNote(text)),
+    saveNote,
+    changeCount,
+    choosePayment,
+    bookJourneyCall,
+    goBack: () => navigation.goBack(),
+  };
+}
