@@ -158,6 +158,8 @@ function applyPickupTime(ctx: RouteContext, journey: EditableJourney): void {
     );
   }
   journey.pickupTime = new Date(at).toISOString();
+  // priced at the new time as the estimate priced it
+  repriceRide(journey);
 }
 
 /** `isPromoApplicable` from a re-check: false drops the promotion, true keeps the named one. */

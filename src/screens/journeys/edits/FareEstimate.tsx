@@ -6,6 +6,7 @@ import type {ToastHandle} from '@/components/CommonToast';
 import {InfoIcon} from '@/components/icons/InfoIcon';
 import {TimeChip} from '@/components/TimeChip';
 import {WarningSlab} from '@/components/WarningSlab';
+import {colors} from '@/config/colors';
 import {fonts} from '@/config/fonts';
 import {strings} from '@/config/strings';
 import type {VehicleCategory} from '@/screens/booking';
@@ -33,6 +34,7 @@ const WARNING_LINES = 10;
 const styles = StyleSheet.create({
   label: {fontFamily: fonts.NotoSansBold, fontSize: 14},
   chip: {alignSelf: 'flex-start'},
+  chipTitle: {color: colors.primaryMidnightBlue},
 });
 
 /** The confirmation of a change that moves the fare: what changes, and the fare from and to. */
@@ -76,6 +78,9 @@ export function FareEstimate({
             isHollow
             title={pickedTimeText(time)}
             container={styles.chip}
+            // the hollow chip is drawn for dark grounds; the sheet is white
+            chipStyle={styles.chipTitle}
+            leftIconColor={colors.primaryMidnightBlue}
           />
         </>
       ) : null}

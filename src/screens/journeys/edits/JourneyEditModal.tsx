@@ -58,6 +58,7 @@ export function JourneyEditModal({
       isVisible={isVisible}
       onClose={onClose}
       isHeaderShow
+      isRightSideIcon={false}
       headerTitle={headerTitle}
       forwardRef={forwardRef}
       animationInTiming={animationInTiming}

@@ -82,11 +82,16 @@ export function Promotions({
     [getPromo],
   );
 
+  // the first page once the journey is there: the list is for its kind of ride
+  const requested = useRef(false);
+  const loaded = journey.refJourneyId !== '';
   useEffect(() => {
-    loadPage();
-    return () => clearTimeout(applyTimer.current);
-    // the first page once, when the screen first draws the sheet
-  }, [loadPage]);
+    if (loaded && !requested.current) {
+      requested.current = true;
+      loadPage(pageRequest(journey, 0));
+    }
+  }, [loaded, journey, loadPage]);
+  useEffect(() => () => clearTimeout(applyTimer.current), []);
 
   useEffect(() => {
     setMark(markOfJourney(journey));
@@ -166,6 +171,7 @@ export function Promotions({
       isVisible={visible}
       onClose={onClose}
       isHeaderShow
+      isRightSideIcon={false}
       headerTitle={strings.promotions}
       forwardRef={toast}
       avoidKeyboard={false}

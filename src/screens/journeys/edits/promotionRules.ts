@@ -9,8 +9,16 @@ const RIDE_NOW = 3;
 /** Which promotion shows as applied: none, or one named by id or by title. */
 export type AppliedMark = {refPromoCodeId?: string; title?: string} | undefined;
 
+/** The journey's promotion: by its code against a row's title, and by its id when it has one. */
 export const markOfJourney = (journey: JourneyDetailSliceState): AppliedMark =>
-  journey.promo ? {title: journey.promo.promoCode} : undefined;
+  journey.promo
+    ? {
+        title: journey.promo.promoCode,
+        ...(journey.promo.refPromoCodeId === undefined
+          ? {}
+          : {refPromoCodeId: String(journey.promo.refPromoCodeId)}),
+      }
+    : undefined;
 
 export function isApplied(mark: AppliedMark, row: PromoRecord): boolean {
   if (!mark) {
