@@ -2,6 +2,7 @@
 import {expect} from '@playwright/test';
 import {test} from '../fixtures.mjs';
 import {expectText, shot, typeInto} from '../steps/page.mjs';
+import {listRow, placeField, slice} from '../steps/places.mjs';
 import {
   openBookedJourney,
   serverJourney,
@@ -215,4 +216,67 @@ test('journey-edit-promotion-removed-then-applied', async ({page}) => {
     (await serverJourney(page, journey.refJourneyId)).promo,
   ).toBeUndefined();
   await shot(page, 'journey-edit-promotion-removed');
+});
+
+test('journey-edit-places-add-a-stop', async ({page}) => {
+  const journey = await openBookedJourney(page);
+  await startEditing(page);
+  await page.getByTestId('edit-location').click();
+  await expectText(page, 'Edit location');
+  await expect(placeField(page, 'Place B')).toHaveValue(
+    journey.stops[0].stopName,
+  );
+  await page.getByRole('button', {name: 'Add stop'}).click();
+  await typeInto(page, placeField(page, 'Place C'), 'Burj Al');
+  await listRow(page, 'Burj Al Arab').click();
+  await shot(page, 'journey-edit-places-entered');
+  await page.getByRole('button', {name: 'Continue'}).click();
+  const fare = sheet(page, 'fare-estimate');
+  await expect(fare.getByText('Estimated fare change')).toBeVisible();
+  await expect(fare.getByText(/AED .* to AED /)).toBeVisible();
+  await shot(page, 'journey-edit-places-fare');
+  await fare.getByRole('button', {name: 'Confirm'}).click();
+  await expectText(page, UPDATED);
+  await expect(page.getByTestId('edit-journey')).toBeVisible();
+  const after = await serverJourney(page, journey.refJourneyId);
+  expect(after.stops.map(s => [s.stopName, s.stopOrder])).toEqual([
+    [journey.stops[0].stopName, 0],
+    [expect.stringContaining('Burj Al Arab'), 1],
+  ]);
+  expect(after.route.length).toBeGreaterThan(2);
+  await expect(page.getByText(/Burj Al Arab/).first()).toBeVisible();
+  expect(await slice(page, 'locationInputSlice')).toEqual({
+    location: [
+      expect.objectContaining({type: 'pickup', value: ''}),
+      expect.objectContaining({type: 'drop', value: ''}),
+    ],
+  });
+  await shot(page, 'journey-edit-places-done');
+});
+
+test('journey-edit-category', async ({page}) => {
+  const journey = await openBookedJourney(page);
+  await startEditing(page);
+  await page.getByTestId('edit-car_categories').click();
+  await expectText(page, 'Choose a car category');
+  // the journey's own category is no change
+  await page.getByTestId('categories-continue').click();
+  await expectText(
+    page,
+    'Please select different car categories or you can press back',
+  );
+  await page.getByText('Lexus LM', {exact: true}).click();
+  await page.getByTestId('categories-continue').click();
+  const fare = sheet(page, 'fare-estimate');
+  await expect(fare.getByText('Estimated fare change')).toBeVisible();
+  await shot(page, 'journey-edit-category-fare');
+  await fare.getByRole('button', {name: 'Confirm'}).click();
+  await expectText(page, UPDATED);
+  await expect(page.getByTestId('edit-journey')).toBeVisible();
+  expect(
+    (await serverJourney(page, journey.refJourneyId)).vehicleCategory
+      .categoryName,
+  ).toBe('Lexus LM');
+  await expectText(page, 'Lexus LM');
+  await shot(page, 'journey-edit-category-done');
 });

@@ -9,3 +9,7 @@ export {
 export type {JourneyDetailSliceState} from './journeyDetailSlice';
 export * from './journeyRecords';
 export {JourneyDetail} from './details/JourneyDetail';
+export {usePlaceEdit} from './edits/usePlaceEdit';
+export {PlaceEditSheet} from './edits/PlaceEditSheet';
+export {useCategoryEdit} from './edits/useCategoryEdit';
+export {CategoryEditSheet} from './edits/CategoryEditSheet';

@@ -129,6 +129,7 @@ export function AddOnPrompt({
     <CommonModal
       isVisible={isAddOnPromptVisible}
       onClose={discard}
+      isHeaderShow={false}
       forwardRef={toast}
       container={{height: deviceHeight * SHEET_SHARE}}
       testID="add-on-sheet"

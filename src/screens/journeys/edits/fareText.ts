@@ -37,3 +37,15 @@ export function promoRecheckText(
     fare - discount,
   )}`;
 }
+
+/** The fare change with both amounts as they come (the place edit's text without a promotion). */
+export const plainFareChangeText = (from: unknown, to: unknown): string =>
+  `${strings.extimated_fare_will_be} AED ${asItComes(from)} to AED ${asItComes(
+    to,
+  )}`;
+
+/** The category change's text without a promotion: the old fare with two decimals. */
+export const categoryFareChangeText = (from: unknown, to: unknown): string =>
+  `${strings.extimated_fare_will_be} AED ${amount(from)} to AED ${asItComes(
+    to,
+  )}`;

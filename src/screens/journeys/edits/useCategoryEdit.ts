@@ -1,0 +1,102 @@
+import {useRef, useState} from 'react';
+import {useNavigation} from '@react-navigation/native';
+import {useStore} from 'react-redux';
+import type {ToastHandle} from '@/components/CommonToast';
+import {colors} from '@/config/colors';
+import {TOAST_MSG_STATUS} from '@/config/constants';
+import {API_CODE} from '@/config/endpoints';
+import {strings} from '@/config/strings';
+import type {VehicleCategory} from '@/screens/booking';
+import {serverMessage} from '@/services/ApiReply';
+import {useCreateJourneyMutation} from '@/services/ApiService';
+import type {RootState} from '@/store/makeStore';
+import {showMsg, showMsgActionCreator} from '@/utils/showMsg';
+import {categoryFareChangeText} from './fareText';
+import {categoryUpdate} from './journeyUpdateRequest';
+import type {PromoFlags} from './journeyUpdateRequest';
+import {usePromoRecheck} from './usePromoRecheck';
+
+/** The category change of a booked journey, run by the vehicle screen's Continue. */
+export function useCategoryEdit(refVehicleCategoriesId: unknown) {
+  const navigation = useNavigation();
+  const store = useStore<RootState>();
+  const [createJourney, update] = useCreateJourneyMutation();
+  const {recheck, rechecking} = usePromoRecheck();
+  const [visible, setVisible] = useState(false);
+  const [message, setMessage] = useState('');
+  const [category, setCategory] = useState<VehicleCategory>();
+  const flags = useRef<PromoFlags>({});
+  const toast = useRef<ToastHandle>(null);
+
+  const onContinue = async (chosen: VehicleCategory | undefined) => {
+    if (
+      !chosen ||
+      String(chosen.refVehicleCategoryId) ===
+        String(routeCategoryId(refVehicleCategoriesId))
+    ) {
+      // the journey's own category: nothing to change, which is no success
+      showMsg(TOAST_MSG_STATUS.error, strings.pls_select_diff_vehicle_cat);
+      return;
+    }
+    flags.current = {};
+    const journey = store.getState().journeyDetailSlice;
+    const checked = await recheck(
+      journey,
+      chosen.totalFare,
+      categoryFareChangeText(journey.fare?.totalFare, chosen.totalFare),
+    );
+    flags.current = checked.flags;
+    setMessage(checked.message);
+    setCategory(chosen);
+    setVisible(true);
+  };
+
+  const confirm = async () => {
+    const journey = store.getState().journeyDetailSlice;
+    if (!category) {
+      return;
+    }
+    const reply = await createJourney(
+      categoryUpdate(
+        journey.refJourneyId,
+        String(category.refVehicleCategoryId),
+        flags.current,
+      ),
+    );
+    if ('data' in reply && reply.data?.status === API_CODE.success) {
+      showMsg(
+        TOAST_MSG_STATUS.success,
+        reply.data.message ?? '',
+        '',
+        colors.successGreen,
+      );
+      setVisible(false);
+      navigation.goBack();
+      return;
+    }
+    toast.current?.showMessage(
+      showMsgActionCreator(
+        TOAST_MSG_STATUS.error,
+        serverMessage('error' in reply ? reply.error : reply.data) ??
+          strings.nt_select_cat_price_low,
+      ),
+    );
+  };
+
+  return {
+    visible,
+    close: () => setVisible(false),
+    message,
+    category,
+    onContinue,
+    confirm,
+    rechecking,
+    isUpdating: update.isLoading,
+    toast,
+  };
+}
+
+const routeCategoryId = (id: unknown) =>
+  typeof id === 'string' || typeof id === 'number' ? id : undefined;
+
+export type CategoryEdit = ReturnType<typeof useCategoryEdit>;
