@@ -1,12 +1,12 @@
-import dayjs from 'dayjs';
 import {strings} from '@/config/strings';
+import {generateDateTimePicker} from '@/utils/dates';
 import {toFixedWithoutZeros} from '@/utils/toFixedWithoutZeros';
 
 /** "Mar 5th, 3:07 PM" in local time. */
 export const PICKED_TIME_PATTERN = 'MMM Do, h:mm A';
 
 export const pickedTimeText = (time: Date): string =>
-  dayjs(time).format(PICKED_TIME_PATTERN);
+  generateDateTimePicker(time, PICKED_TIME_PATTERN);
 
 /** The standard fare-change text: both amounts with two decimals. */
 export const fareChangeText = (from: unknown, to: unknown): string =>
