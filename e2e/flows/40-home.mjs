@@ -5,7 +5,6 @@ import {
   HOME_TABS,
   leaveAndReturn,
   openTab,
-  placeholderParams,
   routeParams,
 } from '../steps/home.mjs';
 import {expectText, fontsReady} from '../steps/page.mjs';
@@ -70,7 +69,7 @@ test('home-foreground-journey', async ({page, control}) => {
   await quickSignIn(page);
   await page.goto('/');
   await expectView(page, 'JourneyDetailsScreen');
-  expect(await placeholderParams(page, 'JourneyDetailsScreen')).toEqual({
+  expect(await routeParams(page, 'JourneyDetailsScreen')).toEqual({
     refJourneyId: 'journey_3',
     isUpcoming: true,
   });
@@ -130,7 +129,7 @@ test('home-push-in-foreground-opens-journey', async ({page}) => {
       notification: {title: 'Your VuroDriver is on the way', body: 'Be ready'},
     }),
   );
-  expect(await placeholderParams(page, 'JourneyDetailsScreen')).toEqual({
+  expect(await routeParams(page, 'JourneyDetailsScreen')).toEqual({
     refJourneyId: 'journey_4',
     isUpcoming: true,
   });

@@ -12,7 +12,7 @@ const {version} = JSON.parse(
   readFileSync(new URL('../../package.json', import.meta.url), 'utf8'),
 );
 // the headers every request of the web build carries
-const APP_HEADERS = {'custom-ua': 'vuro/ca', appversion: version};
+export const APP_HEADERS = {'custom-ua': 'vuro/ca', appversion: version};
 
 // the web secure-storage stand-in's prefix before redux-persist's "persist:root"
 export const SESSION_KEY = 'insecure-web-stand-in:persist:root';

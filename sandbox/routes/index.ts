@@ -12,7 +12,11 @@ import {faqRoutes} from './faq';
 import {guestRoutes} from './guests';
 import {journeyRoutes} from './journeys';
 import {journeyEditRoutes} from './journeyEdits';
-import {journeyDetailRoutes, journeySnapshotRoutes} from './journeyDetails';
+import {
+  journeyDetailRoutes,
+  journeySnapshotRoutes,
+  rhythmListStandInRoutes,
+} from './journeyDetails';
 import {modeRoutes} from './modes';
 import {modePictureRoutes} from './modePictures';
 import {placeRoutes} from './places';
@@ -41,6 +45,7 @@ export const apiRoutes: Route[] = [
   ...promotionRoutes,
   ...journeyDetailRoutes,
   ...bookingRoutes,
+  ...rhythmListStandInRoutes,
 ];
 
 /** Routes at their own full paths (map web services, documents): no app headers. */

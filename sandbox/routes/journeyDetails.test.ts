@@ -1,5 +1,7 @@
 import {signInSeedRider} from '../../test/gatedSandbox';
 import {control, sandboxRequest, withSandbox} from '../../test/sandbox';
+import type {SandboxJourney} from '../state/journeys';
+import {journeyRecordOf} from './journeyDetails';
 
 const sb = withSandbox();
 
@@ -132,5 +134,46 @@ describe('the rhythm list', () => {
     );
     expect(reply.status).toBe(200);
     expect(reply.body.data).toEqual({rhythm: [], totalCount: 0});
+  });
+});
+
+describe('the details of a journey booked through the API', () => {
+  it('keep what the booking gave and add only the rest', () => {
+    const booked: SandboxJourney = {
+      refJourneyId: 'journey_20',
+      journeyId: 'VR000020',
+      journeyType: 2,
+      journeyStatus: 1,
+      pickupTime: '2030-03-05T10:00:00.000Z',
+      pickupLocation: 'Home',
+      dropoffLocation: 'Atlantis',
+      pickupLatitude: 25.1,
+      pickupLongitude: 55.2,
+      dropoffLatitude: 25.13,
+      dropoffLongitude: 55.11,
+      stops: [{stopName: 'Gym', latitude: 25.11, longitude: 55.15}],
+      fare: {totalFare: 90, discount: 10, addOns: 20},
+      vehicleCategory: {
+        refVehicleCategoryId: 'vc_limo_xl',
+        categoryName: 'Lexus LM',
+        categoryType: 'Limo',
+        seatCapacity: 6,
+        totalFare: 80,
+      },
+      notes: 'Gate 4',
+      route: [{lat: 25.1, lng: 55.2}],
+      isEditAllowed: true,
+    };
+    const record = journeyRecordOf(booked);
+    expect(record).toMatchObject({
+      fare: {totalFare: 90, discount: 10, addOns: 20},
+      vehicleCategory: {categoryName: 'Lexus LM'},
+      notes: 'Gate 4',
+      route: [{lat: 25.1, lng: 55.2}],
+      driver: {},
+      stops: [{stopName: 'Gym', stopOrder: 1}],
+    });
+    expect(record).not.toHaveProperty('guest');
+    expect(record).not.toHaveProperty('addOns');
   });
 });

@@ -1,7 +1,7 @@
 /**
  * One journey in full, as journey details fetches it:
  *   POST /customer/journey/fetchOne   {refJourneyId} -> the journey record
- *   POST /journey/rhythm/fetch        {limit, offset} -> the rider's rhythms (none seeded)
+ *   POST /journey/rhythm/fetch        {limit, offset} -> no rhythms (a stand-in, see below)
  *   GET  /static/snapshots/<id>.png   the journey's map picture
  * and the test control POST /__sandbox/journey, which sets a journey's status, driver and car,
  * or strips fields to leave a sparse record.
@@ -67,31 +67,26 @@ function straightRoute(journey: SandboxJourney) {
 }
 
 /**
- * The details of a journey on its first fetch: a scheduled journey with a stop has every
- * extra (guest, notes, promotion, card, add-ons); the others ride themselves and pay cash.
+ * The details of a seeded journey on its first fetch: a scheduled one with a stop has every
+ * extra (guest, notes, promotion, card, add-ons); the others ride themselves and pay cash. A
+ * journey booked through the API keeps what its booking gave and gets only the rest.
  */
 export function seedDetails(journey: SandboxJourney): Record<string, unknown> {
-  const full = journey.journeyType === 2 && journey.stops.length > 0;
+  const booked = journey.vehicleCategory !== undefined;
+  const full = !booked && journey.journeyType === 2 && journey.stops.length > 0;
   const fare = journey.fare.totalFare;
   const pickupMs =
     journey.pickupTime === undefined
       ? undefined
       : Date.parse(journey.pickupTime);
   const ended = [9, 10, 17, 18].includes(journey.journeyStatus);
-  return {
+  const seeded: Record<string, unknown> = {
     isEditAllowed: journey.journeyType === 2 && journey.journeyStatus === 1,
     vehicleCategory: SEED_CATEGORY,
     totalFare: fare,
-    fare: full
-      ? {totalFare: fare, discount: 20, addOns: 30}
-      : {totalFare: fare, discount: 0, addOns: 0},
+    ...(full ? {fare: {totalFare: fare, discount: 20, addOns: 30}} : {}),
     route: straightRoute(journey),
     snapshot: `${SNAPSHOT_PATH}/${journey.refJourneyId}.png`,
-    stops: journey.stops.map((stop, i) => ({
-      ...stop,
-      stopOrder: i + 1,
-      _id: `${journey.refJourneyId}_stop_${i + 1}`,
-    })),
     ...(DRIVER_STATUSES.includes(journey.journeyStatus)
       ? {driver: {...SEED_DRIVER}, vehicle: {...SEED_VEHICLE}}
       : {driver: {}}),
@@ -135,6 +130,13 @@ export function seedDetails(journey: SandboxJourney): Record<string, unknown> {
         }
       : {}),
   };
+  const row = journey as unknown as Record<string, unknown>;
+  // what the row already holds stays the row's (the full seed's fare aside)
+  return Object.fromEntries(
+    Object.entries(seeded).filter(
+      ([key]) => row[key] === undefined || (key === 'fare' && full),
+    ),
+  );
 }
 
 /** The journey as the single fetch answers it: its row and its details, details last. */
@@ -143,7 +145,15 @@ export function journeyRecordOf(journey: SandboxJourney) {
     journey.details = seedDetails(journey);
   }
   const {details, ...row} = journey;
-  return structuredClone({...row, ...details});
+  const record: Record<string, unknown> = structuredClone({...row, ...details});
+  if (Array.isArray(record.stops)) {
+    record.stops = journey.stops.map((stop, i) => ({
+      stopOrder: i + 1,
+      _id: `${journey.refJourneyId}_stop_${i + 1}`,
+      ...stop,
+    }));
+  }
+  return record;
 }
 
 /** A journey of any rider (test controls have no session); none when no rider has it. */
@@ -162,23 +172,23 @@ function anyRidersJourney(
 
 // a small map picture: land, a grid of roads, the route from A to the drop-off
 function drawSnapshot(seed: number): Buffer {
-  const width = 240;
-  const height = 160;
+  const width = 414;
+  const height = 330;
   const land = [0xee, 0xf0, 0xe8, 255];
   const road = [0xff, 0xff, 0xff, 255];
   const water = [0xc7, 0xea, 0xff, 255];
   const line = [0x05, 0x16, 0x4d, 255];
-  const start = {x: 30, y: 120 - (seed % 40)};
-  const end = {x: 210, y: 40 + (seed % 30)};
+  const start = {x: 50, y: 250 - (seed % 60)};
+  const end = {x: 360, y: 90 + (seed % 50)};
   const onLine = (x: number, y: number) => {
     if (x < start.x || x > end.x) {
       return false;
     }
     const t = (x - start.x) / (end.x - start.x);
-    return Math.abs(start.y + (end.y - start.y) * t - y) < 2.5;
+    return Math.abs(start.y + (end.y - start.y) * t - y) < 2;
   };
   const disc = (p: {x: number; y: number}, x: number, y: number) =>
-    (x - p.x) ** 2 + (y - p.y) ** 2 < 49;
+    (x - p.x) ** 2 + (y - p.y) ** 2 < 100;
   return encodePng(width, height, (x, y) => {
     if (disc(start, x, y)) {
       return line;
@@ -189,10 +199,10 @@ function drawSnapshot(seed: number): Buffer {
     if (onLine(x, y)) {
       return line;
     }
-    if (x + y * 0.6 > 300) {
+    if (x + y * 0.6 > 520) {
       return water;
     }
-    return x % 40 < 4 || y % 32 < 4 ? road : land;
+    return x % 60 < 6 || y % 48 < 6 ? road : land;
   });
 }
 
@@ -227,8 +237,14 @@ export const journeyDetailRoutes: Route[] = [
       return ok('Journey fetched', journeyRecordOf(journey));
     },
   },
+];
+
+/**
+ * The rhythm list as journey details asks for it (a rider without rhythms). It stands last in
+ * the route table, so a rhythm family answering the same path is found first.
+ */
+export const rhythmListStandInRoutes: Route[] = [
   {
-    // the rider's rhythms, a page at a time; the sandbox seeds none
     method: 'POST',
     path: '/journey/rhythm/fetch',
     auth: 'token',

@@ -105,10 +105,7 @@ export function AppStack() {
         {...routeScreens.PlaceholderScreen}
       />
       {/* AddRide */}
-      <Stack.Screen
-        name={screenName.ADD_RIDE}
-        {...routeScreens.AddRide}
-      />
+      <Stack.Screen name={screenName.ADD_RIDE} {...routeScreens.AddRide} />
       {/* PaymentMethod */}
       <Stack.Screen
         name={screenName.PAYMENT_METHOD}
@@ -129,10 +126,7 @@ export function AppStack() {
       {/* LegalScreen */}
       <Stack.Screen name={screenName.LEGAL} {...routeScreens.LegalScreen} />
       {/* Checkout */}
-      <Stack.Screen
-        name={screenName.CHECKOUT}
-        {...routeScreens.Checkout}
-      />
+      <Stack.Screen name={screenName.CHECKOUT} {...routeScreens.Checkout} />
       {/* RhythmList */}
       <Stack.Screen
         name={screenName.RHYTHM_LIST}

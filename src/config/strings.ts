@@ -421,10 +421,6 @@ export const strings = {
   this_new_fare_estimate: 'The new estimated fare is ',
   ok: 'Ok',
   no_car_categories: 'No car categories for this route',
-  journey_not_loaded: 'This journey could not be loaded',
-  journey_not_loaded_text: 'Check your connection and try again.',
-  try_again: 'Try again',
-  go_back: 'Go back',
 } as const;
 
 export type StringKey = keyof typeof strings;

@@ -76,11 +76,15 @@ export function Details({
             value={journey.vehicleCategory?.categoryName ?? ''}
             style={styles.text}
           />
-          <PersonIcon size={14} />
-          <AppText
-            value={journey.vehicleCategory?.seatCapacity ?? ''}
-            style={styles.text}
-          />
+          {journey.vehicleCategory?.seatCapacity !== undefined ? (
+            <>
+              <PersonIcon size={14} />
+              <AppText
+                value={journey.vehicleCategory.seatCapacity}
+                style={styles.text}
+              />
+            </>
+          ) : null}
         </>,
         'car_categories',
       )}

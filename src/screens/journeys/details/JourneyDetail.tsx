@@ -17,6 +17,7 @@ import {MapSnapShot} from '@/screens/home';
 import {JourneyEditSheets} from '@/screens/journeys/edits/JourneyEditSheets';
 import {useJourneyEdits} from '@/screens/journeys/edits/useJourneyEdits';
 import {Details} from './Details';
+import {detailTexts} from './detailTexts';
 import {DriverDetails} from './DriverDetails';
 import {JourneyDetailSheets, RhythmBoxSlot} from './JourneyDetailSheets';
 import {JourneyState} from './JourneyState';
@@ -31,7 +32,7 @@ export function JourneyDetail() {
   const edits = useJourneyEdits({journey, setEditMode: detail.setEditMode});
   const styles = renderStyle();
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="journey-detail">
       <ScrollView bounces={false} contentContainerStyle={styles.scroll}>
         <MapSnapShot
           originLocation={{
@@ -94,20 +95,17 @@ function NotLoaded({detail}: {detail: JourneyDetailState}) {
   const styles = renderStyle();
   return (
     <View style={styles.failed} testID="journey-not-loaded">
-      <AppText value={strings.journey_not_loaded} style={styles.failedTitle} />
-      <AppText
-        value={strings.journey_not_loaded_text}
-        style={styles.failedText}
-      />
+      <AppText value={detailTexts.notLoaded} style={styles.failedTitle} />
+      <AppText value={detailTexts.notLoadedText} style={styles.failedText} />
       <Button
-        title={strings.try_again}
+        title={detailTexts.tryAgain}
         onPress={detail.refresh}
         container={styles.button}
       />
       <OutlineButton
-        title={strings.go_back}
+        title={detailTexts.goBack}
         onPress={detail.onBackPress}
-        container={styles.button}
+        container={[styles.button, styles.outline]}
       />
     </View>
   );
@@ -218,7 +216,13 @@ export const renderStyle = () =>
       textAlign: 'center',
     },
     failedText: {textAlign: 'center'},
-    button: {marginTop: 16, alignSelf: 'stretch'},
+    button: {
+      marginTop: 16,
+      width: '100%',
+      height: 50,
+      alignSelf: 'stretch',
+    },
+    outline: {borderColor: colors.primaryLightRed},
     chips: {flexDirection: 'row', gap: 8, marginBottom: 12},
     cancelledChip: {backgroundColor: colors.error},
     cancelledTitle: {color: colors.white},
@@ -231,5 +235,10 @@ export const renderStyle = () =>
       color: colors.primaryMidnightBlue,
     },
     buttons: {marginTop: 24, gap: 8},
-    action: {height: 50, borderColor: colors.primaryLightRed},
+    action: {
+      width: '100%',
+      height: 50,
+      alignSelf: 'stretch',
+      borderColor: colors.primaryLightRed,
+    },
   });

@@ -1,7 +1,9 @@
 import React from 'react';
 import {RhythmModal} from '@/components/RhythmModal';
+import {colors} from '@/config/colors';
 import {strings} from '@/config/strings';
 import {links} from '@/platform/linking';
+import {PhoneIcon} from './journeyIcons';
 import type {JourneyDetailState} from './useJourneyDetail';
 
 export const SOS_NUMBER_LINK = 'tel:999';
@@ -26,6 +28,7 @@ export function JourneyDetailSheets({detail}: {detail: JourneyDetailState}) {
         headerTitle={strings.emergency_assistance}
         subHeader={strings.sos_msg}
         firstButtonTitle={strings.call_emergency_services}
+        iconFirstButton={<PhoneIcon color={colors.white} />}
         onPressFirstButton={onPressSOSCall}
       />
     </>

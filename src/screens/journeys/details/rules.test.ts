@@ -1,6 +1,11 @@
 import type {JourneyDetailSliceState} from '@/screens/journeys/journeyDetailSlice';
 import {initialJourneyDetailSliceState} from '@/screens/journeys/journeyDetailSlice';
-import {backOutcome, fetchEffects, journeyLayout} from './rules';
+import {
+  backOutcome,
+  fetchEffects,
+  journeyLayout,
+  rhythmStatusOf,
+} from './rules';
 
 const ON_DEMAND = 1;
 const SCHEDULED = 2;
@@ -243,4 +248,28 @@ describe('the back controls', () => {
       ).toBe(outcome);
     },
   );
+});
+
+describe('the rhythm-list outcome', () => {
+  it.each([
+    [
+      'a 200 reply with rhythms',
+      {data: {status: 200, data: {rhythm: [{}]}}},
+      true,
+    ],
+    [
+      'a 200 reply with an empty page',
+      {data: {status: 200, data: {rhythm: [], totalCount: 0}}},
+      true,
+    ],
+    [
+      'a 200 reply with an empty data object',
+      {data: {status: 200, data: {}}},
+      false,
+    ],
+    ['a failed request', {error: {status: 500, data: {message: 'Down'}}}, true],
+    ['no reply', undefined, true],
+  ])('%s: %p', (_, outcome, expected) => {
+    expect(rhythmStatusOf(outcome)).toBe(expected);
+  });
 });

@@ -1,4 +1,6 @@
 import {JourneyType} from '@/config/constants';
+import {API_CODE} from '@/config/endpoints';
+import {isRecord} from '@/utils/isRecord';
 import type {JourneyDetailSliceState} from '@/screens/journeys/journeyDetailSlice';
 import {hasDriver} from '@/screens/journeys/journeyRecords';
 import {
@@ -157,4 +159,17 @@ export function backOutcome({
     return 'stay';
   }
   return routeBelow === checkoutRoute ? 'journeys' : 'back';
+}
+
+/**
+ * Whether the rider has rhythms, from the outcome of the rhythm-list request ({data} or
+ * {error}): a 200 reply with keys in its `data` says yes, one with an empty `data` no; a failure
+ * counts as yes.
+ */
+export function rhythmStatusOf(outcome: unknown): boolean {
+  const reply = isRecord(outcome) ? outcome.data : undefined;
+  if (!isRecord(reply) || reply.status !== API_CODE.success) {
+    return true;
+  }
+  return isRecord(reply.data) ? Object.keys(reply.data).length > 0 : true;
 }

@@ -9,7 +9,6 @@ import {
   useJourneyRhythmListingMutation,
   useLazyJourneyFetchQuery,
 } from '@/services/ApiService';
-import {isRecord} from '@/utils/isRecord';
 import {useAppDispatch, useAppSelector} from '@/store/hooks';
 import {cashOnDeliveryObj} from '@/utils/sharedTables';
 import type {CashPseudoCard} from '@/utils/sharedTables';
@@ -24,7 +23,12 @@ import type {
   JourneyCard,
   JourneyRecord,
 } from '@/screens/journeys/journeyRecords';
-import {backOutcome, fetchEffects, journeyLayout} from './rules';
+import {
+  backOutcome,
+  fetchEffects,
+  journeyLayout,
+  rhythmStatusOf,
+} from './rules';
 import type {FetchEffects, JourneyLayout, PollingChange} from './rules';
 
 type Params = AppStackParamList['JourneyDetailsScreen'];
@@ -83,16 +87,6 @@ export interface JourneyDetailState {
   onBackPress: () => void;
   /** the effects of the last successful fetch, for flows that act on them */
   lastEffects?: FetchEffects;
-}
-
-// a rhythm-list reply: 200 with keys in `data` says there are rhythms, 200 with an empty `data`
-// says none; a failure counts as there being some
-function rhythmStatusOf(reply: unknown): boolean {
-  if (!isRecord(reply) || !('data' in reply) || reply.error !== undefined) {
-    return true;
-  }
-  const data = isRecord(reply.data) ? reply.data : undefined;
-  return data === undefined ? true : Object.keys(data).length > 0;
 }
 
 const applyPolling = (current: boolean, change: PollingChange) =>
