@@ -170,7 +170,7 @@ describe('a journey update', () => {
       fare: {totalFare: ride - 10, discount: 10},
     });
     const kept = await s.put({
-      pickupTime: '2030-03-06T10:30:00+04:00',
+      notes: 'Door 2',
       refPromoCodeId: 'promo_flat10',
       isPromoApplicable: true,
     });
