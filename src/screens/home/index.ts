@@ -16,7 +16,4 @@ export type {RouteResult} from './map/directionsPlan';
 export type {LocationEntry} from './locationInputSlice';
 export {CustomDatePicker} from './time/CustomDatePicker';
 export {setStops} from './locationSlice';
-export {
-  addStopInLocation,
-  updateSpecificLocation,
-} from './locationInputSlice';
+export {addStopInLocation, updateSpecificLocation} from './locationInputSlice';
