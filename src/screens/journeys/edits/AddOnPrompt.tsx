@@ -10,14 +10,11 @@ import {InfoIcon} from '@/components/icons/InfoIcon';
 import {LoaderModal, LoaderType} from '@/components/LoaderModal';
 import {WarningSlab} from '@/components/WarningSlab';
 import {colors} from '@/config/colors';
-import {TOAST_MSG_STATUS, deviceHeight} from '@/config/constants';
+import {deviceHeight} from '@/config/constants';
 import {API_CODE} from '@/config/endpoints';
 import {fonts} from '@/config/fonts';
 import {strings} from '@/config/strings';
-import {serverMessage} from '@/services/ApiReply';
-import {useCreateJourneyMutation} from '@/services/ApiService';
 import {useAppSelector} from '@/store/hooks';
-import {showMsg, showMsgActionCreator} from '@/utils/showMsg';
 import type {JourneyAddOn} from '@/screens/journeys/journeyRecords';
 import {
   countOf,
@@ -31,6 +28,7 @@ import {fareChangeText} from './fareText';
 import {useLazyFetchAddOnsQuery} from './FetchAddOnReasonsApiService';
 import {addOnsUpdate} from './journeyUpdateRequest';
 import type {AddOnEntry} from './journeyUpdateRequest';
+import {useJourneyUpdate} from './useJourneyUpdate';
 
 export interface AddOnPromptProps {
   isAddOnPromptVisible?: boolean;
@@ -66,7 +64,7 @@ export function AddOnPrompt({
 }: AddOnPromptProps) {
   const refJourneyId = useAppSelector(s => s.journeyDetailSlice.refJourneyId);
   const [fetchAddOns, fetched] = useLazyFetchAddOnsQuery();
-  const [createJourney, update] = useCreateJourneyMutation();
+  const update = useJourneyUpdate();
   const toast = useRef<ToastHandle>(null);
   const journeyList = useMemo(() => journeyEntries(data), [data]);
   const [offered, setOffered] = useState<AddOnEntry[]>([]);
@@ -105,24 +103,9 @@ export function AddOnPrompt({
   const changed = isAddOnPromptVisible && isTotalChanged(total, newTotal);
 
   const confirm = async () => {
-    const reply = await createJourney(addOnsUpdate(refJourneyId, working));
-    if ('data' in reply && reply.data?.status === API_CODE.success) {
+    if (await update.send(addOnsUpdate(refJourneyId, working), toast)) {
       onClose();
-      showMsg(
-        TOAST_MSG_STATUS.success,
-        reply.data.message ?? '',
-        '',
-        colors.successGreen,
-      );
-      return;
     }
-    const failure = 'error' in reply ? reply.error : reply.data;
-    toast.current?.showMessage(
-      showMsgActionCreator(
-        TOAST_MSG_STATUS.error,
-        serverMessage(failure) ?? strings.nt_select_cat_price_low,
-      ),
-    );
   };
 
   return (
@@ -177,7 +160,7 @@ export function AddOnPrompt({
           <Button
             title={strings.confirm_selection}
             onPress={confirm}
-            isLoading={update.isLoading}
+            isLoading={update.isUpdating}
             disabled={!changed || fetchFailed}
             container={styles.wide}
           />

@@ -2,25 +2,22 @@ import {useRef, useState} from 'react';
 import {useNavigation} from '@react-navigation/native';
 import {useStore} from 'react-redux';
 import type {ToastHandle} from '@/components/CommonToast';
-import {colors} from '@/config/colors';
 import {TOAST_MSG_STATUS} from '@/config/constants';
-import {API_CODE} from '@/config/endpoints';
 import {strings} from '@/config/strings';
 import type {VehicleCategory} from '@/screens/booking';
-import {serverMessage} from '@/services/ApiReply';
-import {useCreateJourneyMutation} from '@/services/ApiService';
 import type {RootState} from '@/store/makeStore';
-import {showMsg, showMsgActionCreator} from '@/utils/showMsg';
+import {showMsg} from '@/utils/showMsg';
 import {categoryFareChangeText} from './fareText';
 import {categoryUpdate} from './journeyUpdateRequest';
 import type {PromoFlags} from './journeyUpdateRequest';
+import {useJourneyUpdate} from './useJourneyUpdate';
 import {usePromoRecheck} from './usePromoRecheck';
 
 /** The category change of a booked journey, run by the vehicle screen's Continue. */
 export function useCategoryEdit(refVehicleCategoriesId: unknown) {
   const navigation = useNavigation();
   const store = useStore<RootState>();
-  const [createJourney, update] = useCreateJourneyMutation();
+  const update = useJourneyUpdate();
   const {recheck, rechecking} = usePromoRecheck();
   const [visible, setVisible] = useState(false);
   const [message, setMessage] = useState('');
@@ -56,31 +53,15 @@ export function useCategoryEdit(refVehicleCategoriesId: unknown) {
     if (!category) {
       return;
     }
-    const reply = await createJourney(
-      categoryUpdate(
-        journey.refJourneyId,
-        String(category.refVehicleCategoryId),
-        flags.current,
-      ),
+    const body = categoryUpdate(
+      journey.refJourneyId,
+      String(category.refVehicleCategoryId),
+      flags.current,
     );
-    if ('data' in reply && reply.data?.status === API_CODE.success) {
-      showMsg(
-        TOAST_MSG_STATUS.success,
-        reply.data.message ?? '',
-        '',
-        colors.successGreen,
-      );
+    if (await update.send(body, toast)) {
       setVisible(false);
       navigation.goBack();
-      return;
     }
-    toast.current?.showMessage(
-      showMsgActionCreator(
-        TOAST_MSG_STATUS.error,
-        serverMessage('error' in reply ? reply.error : reply.data) ??
-          strings.nt_select_cat_price_low,
-      ),
-    );
   };
 
   return {
@@ -91,7 +72,7 @@ export function useCategoryEdit(refVehicleCategoriesId: unknown) {
     onContinue,
     confirm,
     rechecking,
-    isUpdating: update.isLoading,
+    isUpdating: update.isUpdating,
     toast,
   };
 }

@@ -4,18 +4,13 @@ import {useNavigation} from '@react-navigation/native';
 import type {NavigationProp} from '@react-navigation/native';
 import type {AppStackParamList} from '@/app/AppStackParamList';
 import type {ToastHandle} from '@/components/CommonToast';
-import {colors} from '@/config/colors';
-import {TOAST_MSG_STATUS} from '@/config/constants';
 import {API_CODE} from '@/config/endpoints';
 import {screenName} from '@/config/screenName';
 import {strings} from '@/config/strings';
 import type {VehicleCategory} from '@/screens/booking';
 import type {ModeRecord} from '@/screens/modes';
 import type {JourneyDetailSliceState} from '@/screens/journeys/journeyDetailSlice';
-import {serverMessage} from '@/services/ApiReply';
-import {useCreateJourneyMutation} from '@/services/ApiService';
 import {useAppDispatch} from '@/store/hooks';
-import {showMsg, showMsgActionCreator} from '@/utils/showMsg';
 import {journeyEstimateRequest} from './estimateRules';
 import {
   FareEstimateReasonsApi,
@@ -40,6 +35,7 @@ import {
 } from './journeyUpdateRequest';
 import type {JourneyUpdateRequest} from './journeyUpdateRequest';
 import {placesToEdit, recheckBody} from './editRules';
+import {useJourneyUpdate} from './useJourneyUpdate';
 
 /** The sheets of the edits, each shown by its flag. */
 export type EditSheet =
@@ -72,7 +68,7 @@ export type HandedPromo =
 export function useJourneyEdits({journey, setEditMode}: EditHost) {
   const navigation = useNavigation<NavigationProp<AppStackParamList>>();
   const dispatch = useAppDispatch();
-  const [createJourney, update] = useCreateJourneyMutation();
+  const update = useJourneyUpdate();
   const [estimate] = useLazyGetFareEstimateQuery();
   const [redeem] = useLazyRedeemPromoQuery();
 
@@ -129,8 +125,7 @@ export function useJourneyEdits({journey, setEditMode}: EditHost) {
 
   /** Sends one change; the sheet's own toast shows a refusal, and the sheets stay. */
   const send = async (body: JourneyUpdateRequest, toast: ToastRef) => {
-    const reply = await createJourney(body);
-    if ('data' in reply && reply.data?.status === API_CODE.success) {
+    if (await update.send(body, toast)) {
       close(
         'time',
         'timeFare',
@@ -143,21 +138,7 @@ export function useJourneyEdits({journey, setEditMode}: EditHost) {
       );
       endFareFlow();
       setEditMode(false);
-      showMsg(
-        TOAST_MSG_STATUS.success,
-        reply.data.message ?? '',
-        '',
-        colors.successGreen,
-      );
-      return;
     }
-    const failure = 'error' in reply ? reply.error : reply.data;
-    toast.current?.showMessage(
-      showMsgActionCreator(
-        TOAST_MSG_STATUS.error,
-        serverMessage(failure) ?? strings.nt_select_cat_price_low,
-      ),
-    );
   };
 
   const currentFare = journey.fare?.totalFare;
@@ -337,7 +318,7 @@ export function useJourneyEdits({journey, setEditMode}: EditHost) {
     pickedTime,
     fareMessage,
     rechecking,
-    isUpdating: update.isLoading,
+    isUpdating: update.isUpdating,
     toasts: {
       timeFareToast,
       promoFareToast,

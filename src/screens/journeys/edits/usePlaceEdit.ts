@@ -2,25 +2,21 @@ import {useRef, useState} from 'react';
 import {useNavigation} from '@react-navigation/native';
 import {useStore} from 'react-redux';
 import type {ToastHandle} from '@/components/CommonToast';
-import {colors} from '@/config/colors';
 import {TOAST_MSG_STATUS, diretionBaseUrlMain} from '@/config/constants';
 import {API_CODE} from '@/config/endpoints';
 import {strings} from '@/config/strings';
 import {resetLocationInputSlice, resetLocationSlice} from '@/screens/home';
 import type {LocationEntry} from '@/screens/home';
-import {serverMessage} from '@/services/ApiReply';
-import {
-  useCreateJourneyMutation,
-  useLazyGetFareEstimateQuery,
-} from '@/services/ApiService';
+import {useLazyGetFareEstimateQuery} from '@/services/ApiService';
 import {useAppDispatch} from '@/store/hooks';
 import type {RootState} from '@/store/makeStore';
 import {getRouteBetweenCoordinates} from '@/utils/mapServices';
 import {getLatLongArrayFromRoute} from '@/utils/routeHelpers';
-import {showMsg, showMsgActionCreator} from '@/utils/showMsg';
+import {showMsgActionCreator} from '@/utils/showMsg';
 import {plainFareChangeText} from './fareText';
 import {placesUpdate, stopsOf} from './journeyUpdateRequest';
 import type {PromoFlags} from './journeyUpdateRequest';
+import {useJourneyUpdate} from './useJourneyUpdate';
 import {usePromoRecheck} from './usePromoRecheck';
 
 const at = (entry: LocationEntry) =>
@@ -41,7 +37,7 @@ export function usePlaceEdit() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [estimate, estimated] = useLazyGetFareEstimateQuery();
-  const [createJourney, update] = useCreateJourneyMutation();
+  const update = useJourneyUpdate();
   const {recheck, rechecking} = usePromoRecheck();
   const [visible, setVisible] = useState(false);
   const [message, setMessage] = useState('');
@@ -122,24 +118,12 @@ export function usePlaceEdit() {
       tell(strings.something_went_wrong_select_another_loc);
       return;
     }
-    const reply = await createJourney(body);
-    if ('data' in reply && reply.data?.status === API_CODE.success) {
-      showMsg(
-        TOAST_MSG_STATUS.success,
-        reply.data.message ?? '',
-        '',
-        colors.successGreen,
-      );
+    if (await update.send(body, toast)) {
       setVisible(false);
       navigation.goBack();
       dispatch(resetLocationSlice());
       dispatch(resetLocationInputSlice());
-      return;
     }
-    tell(
-      serverMessage('error' in reply ? reply.error : reply.data) ??
-        strings.nt_select_cat_price_low,
-    );
   };
 
   return {
@@ -150,7 +134,7 @@ export function usePlaceEdit() {
     handleUpdateLocation,
     // Continue and Confirm wait for the route, the estimate and the re-check
     busy: routing || estimated.isFetching || rechecking,
-    isUpdating: update.isLoading,
+    isUpdating: update.isUpdating,
     toast,
   };
 }
