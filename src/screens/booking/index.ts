@@ -18,3 +18,4 @@ export type {Rider} from './riders/RiderSheets';
 export {contactPrefill} from './riders/guestRecords';
 export type {RiderPrefill} from './riders/guestRecords';
 export {VehicleContainer} from './VehicleContainer';
+export {DiscountIcon} from './promotions/PromoIllustrations';

@@ -13,7 +13,6 @@ import type {VehicleCategory} from '@/screens/booking';
 import {useAppSelector} from '@/store/hooks';
 import {fareChangeText, pickedTimeText} from './fareText';
 import {JourneyEditModal} from './JourneyEditModal';
-import {selectCurrentTotalFare} from './journeySelectors';
 
 export interface FareEstimateProps {
   isVisible: boolean;
@@ -50,7 +49,9 @@ export function FareEstimate({
   data,
   fareEstimateMsg,
 }: FareEstimateProps) {
-  const currentFare = useAppSelector(selectCurrentTotalFare);
+  const currentFare = useAppSelector(
+    state => state.journeyDetailSlice.fare?.totalFare,
+  );
   const subTitle = fareEstimateMsg
     ? fareEstimateMsg
     : data

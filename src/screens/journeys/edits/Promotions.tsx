@@ -13,6 +13,7 @@ import {TOAST_MSG_STATUS, deviceHeight} from '@/config/constants';
 import {API_CODE} from '@/config/endpoints';
 import {fonts} from '@/config/fonts';
 import {strings} from '@/config/strings';
+import {DiscountIcon} from '@/screens/booking';
 import {serverMessage} from '@/services/ApiReply';
 import {useAppSelector} from '@/store/hooks';
 import {showMsgActionCreator} from '@/utils/showMsg';
@@ -140,6 +141,7 @@ export function Promotions({
 
   const renderPromotionCell = ({item}: {item: PromoRecord}) => (
     <View style={styles.row} testID={`promotion-${item.promoCode}`}>
+      <DiscountIcon />
       <View style={styles.rowText}>
         <AppText value={item.promoCode} style={styles.code} />
         <AppText value={item.description} style={styles.description} />
