@@ -280,3 +280,23 @@ test('journey-edit-category', async ({page}) => {
   await expectText(page, 'Lexus LM');
   await shot(page, 'journey-edit-category-done');
 });
+
+test('journey-edit-places-without-a-route-sends-nothing', async ({page}) => {
+  const journey = await openBookedJourney(page);
+  const before = await serverJourney(page, journey.refJourneyId);
+  await startEditing(page);
+  await page.getByTestId('edit-location').click();
+  await page.getByRole('button', {name: 'Remove stop'}).first().click();
+  // the directions service is down
+  await page.route('**/maps/api/directions/json*', route =>
+    route.fulfill({status: 500, body: 'down'}),
+  );
+  await page.getByRole('button', {name: 'Continue'}).click();
+  const fare = sheet(page, 'fare-estimate');
+  await expect(
+    fare.getByText('Please choose another location', {exact: true}),
+  ).toBeVisible();
+  await fare.getByRole('button', {name: 'Confirm'}).click();
+  await shot(page, 'journey-edit-places-no-route');
+  expect(await serverJourney(page, journey.refJourneyId)).toEqual(before);
+});

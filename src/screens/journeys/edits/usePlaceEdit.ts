@@ -71,7 +71,8 @@ export function usePlaceEdit() {
     const pairs = await getLatLongArrayFromRoute(reply?.routes[0]);
     setRouting(false);
     if (!pairs) {
-      // without a route of the new places nothing is sent
+      // without a route of the new places nothing is sent; the sheet says so
+      setMessage(strings.something_went_wrong_select_another_loc);
       tell(strings.something_went_wrong_select_another_loc);
       return;
     }
