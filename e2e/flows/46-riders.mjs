@@ -9,6 +9,7 @@ import {
   slice,
 } from '../steps/places.mjs';
 import {nextRequestsTo} from '../steps/sandbox.mjs';
+import {openSignedIn} from '../steps/session.mjs';
 
 const CONTACTS = [
   {displayName: 'Nina', givenName: 'Nina'},
@@ -124,4 +125,37 @@ test.describe('with the position granted', () => {
     expect(await guestOf(page)).toMatchObject({refGuestId: null, name: 'Me'});
     await shot(page, 'riders-me-again');
   });
+});
+
+test('riders-add-ride-prompts-and-document-links', async ({page}) => {
+  await openSignedIn(page);
+  await page.evaluate(contacts => {
+    window.__vuroPlatform = {...window.__vuroPlatform, contacts};
+    window.__vuroPlatform.app.navigate('AddRide');
+  }, CONTACTS);
+  await expectText(page, 'Book and pay for your guest.');
+  await page.waitForTimeout(600); // the sheet slides in (screenshot only)
+  await shot(page, 'riders-request-prompt');
+
+  // the contacts, with the search box and the consent line
+  await page.getByText('Choose from contacts').last().click();
+  await expectText(page, 'Tom REED');
+  await expect(page.getByTestId('rider-disclaimer')).toContainText(
+    "By choosing a contact you confirm that the guest rider agrees to Vuro's Terms of Service, Privacy Policy and to receive updates about the journey via SMS.",
+  );
+  await page.waitForTimeout(600);
+  await shot(page, 'riders-contacts-prompt');
+
+  // by hand: a document link leaves the sheet, and back brings the sheet again
+  await page.getByTestId('sheet-back').last().click();
+  await page.getByText('Add manually').click();
+  await expectText(page, 'Add rider details');
+  await page.getByRole('link', {name: 'Privacy Policy'}).click();
+  await expect(
+    page.getByRole('heading', {name: 'Privacy Policy'}),
+  ).toBeVisible();
+  await page.getByRole('button', {name: 'Back'}).last().click();
+  await expectText(page, 'Add rider details');
+  await page.waitForTimeout(600);
+  await shot(page, 'riders-add-rider-after-document');
 });

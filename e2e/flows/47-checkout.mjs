@@ -176,6 +176,7 @@ test('checkout-scheduled-limo-add-ons-note-promotion-card', async ({
     'Gate 4, please call',
   );
   await expect(page.getByTestId('note-counter')).toHaveText('19/200');
+  await shot(page, 'checkout-note-sheet');
   await page.getByRole('button', {name: 'Save'}).click();
   await expect(page.getByTestId('checkout-note')).toHaveText(
     'Gate 4, please call',
@@ -193,7 +194,7 @@ test('checkout-scheduled-limo-add-ons-note-promotion-card', async ({
   await expectText(page, 'Promotion applied successfully');
   await expect(page.getByTestId('promotion-applied')).toContainText('FLAT10');
   await expect(page.getByTestId('summary-promotions')).toContainText(
-    '-AED 10.00'.replace('-AED ', 'AED -'),
+    'AED -10.00',
   );
   await expect(page.getByTestId('checkout-total')).toContainText(
     `AED ${(fare - 10 + 41).toFixed(2)}`,

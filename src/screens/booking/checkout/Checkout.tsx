@@ -63,18 +63,24 @@ export function Checkout() {
   useHardwareBackHandler(ACTIONS.GOBACK);
   const fade = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    Animated.timing(fade, {
+    const fadeIn = Animated.timing(fade, {
       toValue: 1,
       duration: FADE_IN_MS,
       useNativeDriver: USE_NATIVE_DRIVER,
-    }).start();
+    });
+    fadeIn.start();
+    return () => fadeIn.stop();
   }, [fade]);
   const isCard = !!c.payment && !isCashChoice(c.payment);
   const openPayment = () => c.setPaymentSheet(true);
 
   return (
     <View style={styles.screen} testID="checkout">
-      <InnerHeader title={strings.checkout} leftBackPress={c.goBack} />
+      <InnerHeader
+        isLeftIcon
+        title={strings.checkout}
+        leftBackPress={c.goBack}
+      />
       <Divider />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         {c.addOns.length > 0 ? (
@@ -213,6 +219,7 @@ export function Checkout() {
           onPress={c.bookJourneyCall}
           isLoading={c.isBooking}
           disabled={c.isBooking || c.booked}
+          container={styles.book}
           testID="book-journey"
         />
       </View>
@@ -262,6 +269,7 @@ export function Checkout() {
           <Button
             title={strings.save}
             onPress={c.saveNote}
+            container={styles.book}
             testID="note-save"
           />
         </View>
@@ -300,6 +308,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: colors.primaryMidnightBlue,
   },
+  book: {width: '100%'},
   hold: {color: colors.secondaryMidnightBlue_2, fontSize: 12, marginBottom: 10},
   paymentSheet: {height: windowSize().height * 0.7},
   noteSheet: {paddingHorizontal: 20, paddingBottom: 20, gap: 8},

@@ -369,27 +369,31 @@ export function RequestJourneyPrompt({
       container={styles.requestSheet}
       testID="request-prompt"
     >
-      <View style={styles.illustration}>
-        <RequestJourneyIllustration />
-      </View>
-      <AppText value={strings.request_journey} style={styles.heading} />
-      <AppText value={strings.book_for_someone_else} style={styles.body} />
-      {points.map(point => (
-        <View key={point} style={styles.point}>
-          <CheckIcon />
-          <AppText value={point} style={styles.body} />
+      <View style={styles.pad}>
+        <View style={styles.illustration}>
+          <RequestJourneyIllustration />
         </View>
-      ))}
-      <Button
-        title={strings.choose_from_contacts}
-        onPress={fromContacts}
-        testID="choose-from-contacts"
-      />
-      <OutlineButton
-        title={strings.manually_add}
-        onPress={manual}
-        testID="add-manually"
-      />
+        <AppText value={strings.request_journey} style={styles.heading} />
+        <AppText value={strings.book_for_someone_else} style={styles.body} />
+        {points.map(point => (
+          <View key={point} style={styles.point}>
+            <CheckIcon />
+            <AppText value={point} style={styles.body} />
+          </View>
+        ))}
+        <Button
+          title={strings.choose_from_contacts}
+          onPress={fromContacts}
+          container={styles.fullWidth}
+          testID="choose-from-contacts"
+        />
+        <OutlineButton
+          title={strings.manually_add}
+          onPress={manual}
+          container={styles.fullWidth}
+          testID="add-manually"
+        />
+      </View>
     </CommonModal>
   );
 }
@@ -425,27 +429,29 @@ export function ChooseFromContactsPrompt({
       container={styles.contactsSheet}
       testID="contacts-prompt"
     >
-      <AppText value={strings.choose_from_contacts} style={styles.heading} />
-      <AppText value={strings.journey_updates} style={styles.body} />
-      <View style={styles.search}>
-        <SearchIcon size={18} />
-        <TextInput
-          value={search}
-          onChangeText={setSearch}
-          placeholder="Search"
-          placeholderTextColor={colors.lightGray}
-          style={styles.searchField}
-          testID="contacts-search"
-        />
-        {search !== '' ? (
-          <Pressable
-            onPress={() => setSearch('')}
-            accessibilityLabel="Clear"
-            testID="contacts-search-clear"
-          >
-            <AppText value="✕" />
-          </Pressable>
-        ) : null}
+      <View style={styles.pad}>
+        <AppText value={strings.choose_from_contacts} style={styles.heading} />
+        <AppText value={strings.journey_updates} style={styles.body} />
+        <View style={styles.search}>
+          <SearchIcon size={18} />
+          <TextInput
+            value={search}
+            onChangeText={setSearch}
+            placeholder="Search"
+            placeholderTextColor={colors.secondaryMidnightBlue}
+            style={styles.searchField}
+            testID="contacts-search"
+          />
+          {search !== '' ? (
+            <Pressable
+              onPress={() => setSearch('')}
+              accessibilityLabel="Clear"
+              testID="contacts-search-clear"
+            >
+              <AppText value="✕" />
+            </Pressable>
+          ) : null}
+        </View>
       </View>
       <RiderList
         isContact
@@ -456,10 +462,12 @@ export function ChooseFromContactsPrompt({
         }}
       />
       <Divider />
-      <Disclaimer
-        lead={strings.contacts_disclaimer_desc_1}
-        setSheetVisible={setIsChooseFromContactsPromptVisible}
-      />
+      <View style={styles.pad}>
+        <Disclaimer
+          lead={strings.contacts_disclaimer_desc_1}
+          setSheetVisible={setIsChooseFromContactsPromptVisible}
+        />
+      </View>
     </CommonModal>
   );
 }
@@ -543,43 +551,46 @@ export function AddRiderPrompt({
       avoidKeyboard
       testID="add-rider-prompt"
     >
-      <AppText value={strings.add_rider_details} style={styles.heading} />
-      <AppText value={strings.journey_updates} style={styles.body} />
-      <InputContainer
-        title={strings.name}
-        placeholder={strings.name_placeholder}
-        value={name}
-        onChangeText={setName}
-        maxLength={MAX_CHAR_NAME_LIMIT}
-        error={nameError}
-        testID="rider-name"
-      />
-      <AppText value={strings.phone_number} style={styles.label} />
-      <PhoneNumberInput
-        placeHolder="XXXXXXXXX"
-        keyboardType="number-pad"
-        isMask
-        autoFocusOnLoad
-        value={contactObj?.mobileNumber?.replace(/[^0-9]/g, '') ?? ''}
-        countryCode={contactObj?.countryCode}
-        errorMsg={phoneError}
-        setErrorMsg={setPhoneError}
-        returnPhoneNumber={setPhoneText}
-        returnCountryValue={setCountry}
-        onSubmitEditing={save}
-        testID="rider-phone"
-      />
-      <Disclaimer
-        lead={strings.rider_disclaimer_desc_1}
-        setSheetVisible={setIsAddRiderPromptVisible}
-      />
-      <Button
-        title={strings.add_rider}
-        onPress={save}
-        isLoading={adding.isLoading}
-        disabled={adding.isLoading}
-        testID="add-rider"
-      />
+      <View style={styles.pad}>
+        <AppText value={strings.add_rider_details} style={styles.heading} />
+        <AppText value={strings.journey_updates} style={styles.body} />
+        <InputContainer
+          title={strings.name}
+          placeholder={strings.name_placeholder}
+          value={name}
+          onChangeText={setName}
+          maxLength={MAX_CHAR_NAME_LIMIT}
+          error={nameError}
+          testID="rider-name"
+        />
+        <AppText value={strings.phone_number} style={styles.label} />
+        <PhoneNumberInput
+          placeHolder="XXXXXXXXX"
+          keyboardType="number-pad"
+          isMask
+          autoFocusOnLoad
+          value={contactObj?.mobileNumber?.replace(/[^0-9]/g, '') ?? ''}
+          countryCode={contactObj?.countryCode}
+          errorMsg={phoneError}
+          setErrorMsg={setPhoneError}
+          returnPhoneNumber={setPhoneText}
+          returnCountryValue={setCountry}
+          onSubmitEditing={save}
+          testID="rider-phone"
+        />
+        <Disclaimer
+          lead={strings.rider_disclaimer_desc_1}
+          setSheetVisible={setIsAddRiderPromptVisible}
+        />
+        <Button
+          title={strings.add_rider}
+          onPress={save}
+          isLoading={adding.isLoading}
+          disabled={adding.isLoading}
+          container={styles.fullWidth}
+          testID="add-rider"
+        />
+      </View>
     </CommonModal>
   );
 }
@@ -600,13 +611,13 @@ const styles = StyleSheet.create({
     fontFamily: fonts.NotoSansMedium,
     color: colors.primaryMidnightBlue,
   },
-  rowDetail: {color: colors.lightGray, fontSize: 12},
+  rowDetail: {color: colors.secondaryMidnightBlue_2, fontSize: 12},
   radio: {
     width: 20,
     height: 20,
     borderRadius: 10,
     borderWidth: 2,
-    borderColor: colors.lightGray,
+    borderColor: colors.secondaryMidnightBlue,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -632,7 +643,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: colors.lightGray,
+    borderColor: colors.modalDivider,
     borderRadius: 8,
     paddingHorizontal: 10,
     marginVertical: 8,
@@ -645,7 +656,11 @@ const styles = StyleSheet.create({
   },
   back: {padding: 4},
   illustration: {alignItems: 'center', marginBottom: 8},
+  pad: {paddingHorizontal: 20},
+  redBorder: {borderColor: colors.primaryLightRed, borderWidth: 1},
+  fullWidth: {width: '100%', marginTop: 8},
   disclaimer: {
+    fontFamily: fonts.NotoSansRegular,
     color: colors.secondaryMidnightBlue_2,
     fontSize: 12,
     lineHeight: 18,

@@ -1,0 +1,146 @@
+import {
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
+import {Constant} from '@/config/Constant';
+import {TOAST_MSG_STATUS} from '@/config/constants';
+import {setLocationSlice} from '@/screens/home';
+import {setVehicleCategories} from '@/screens/booking/vehicleCatSlice';
+import {ADD_TOKEN, AddToRedux} from '@/store/accessToken';
+import {makeStore} from '@/store/makeStore';
+import * as toasts from '@/utils/showMsg';
+import {signInSeedRider} from '../../../../test/gatedSandbox';
+import {memoryStorage} from '../../../../test/memoryStorage';
+import {control, withSandbox} from '../../../../test/sandbox';
+import {renderAuthScreens} from '../../../../test/screenHarness';
+import {Checkout} from './Checkout';
+
+const sb = withSandbox();
+// replies and the promotion delay on a busy machine
+const WAIT = 5000;
+const toastSpy = jest.spyOn(toasts, 'showMsg');
+
+const posts = (path: string) =>
+  sb.current.sandbox.state.log.filter(
+    r => r.path === path && r.method === 'POST',
+  );
+
+async function openCheckout() {
+  const session = await signInSeedRider(sb.current.url);
+  Constant.authToken = session.accessToken;
+  Constant.refreshToken = session.refreshToken;
+  Constant.JourneyType = 1;
+  Constant.routesForCoordinates = [
+    [55.1477, 25.0867],
+    [55.2796, 25.1972],
+  ];
+  const {store} = makeStore({persistTimeout: 0, storage: memoryStorage()});
+  store.dispatch(AddToRedux(session.accessToken, ADD_TOKEN));
+  store.dispatch(
+    setLocationSlice({
+      pickupLocation: 'Marina Gate, Dubai Marina, Dubai, United Arab Emirates',
+      dropoffLocation:
+        'The Dubai Mall, Downtown Dubai, Dubai, United Arab Emirates',
+      pickupLatitude: 25.0867,
+      pickupLongitude: 55.1477,
+      dropoffLatitude: 25.1972,
+      dropoffLongitude: 55.2796,
+      distance: 17.2,
+      time: 22,
+      pickupTime: '',
+    }),
+  );
+  store.dispatch(
+    setVehicleCategories({
+      refVehicleCategoryId: 'vc_limo',
+      categoryName: 'Lexus ES',
+      categoryType: 'Limo',
+      totalFare: 50,
+    } as never),
+  );
+  const harness = renderAuthScreens([{name: 'Checkout', component: Checkout}], {
+    store,
+  });
+  await screen.findByText('•••• 4242', {}, {timeout: WAIT});
+  return harness;
+}
+
+beforeEach(() => toastSpy.mockClear());
+
+it('a refused booking shows the server message and keeps the screen; the next tap books', async () => {
+  await openCheckout();
+  await control(sb.current, 'fail-next', {
+    path: '/customer/journey',
+    status: 400,
+    rawBody: JSON.stringify({message: 'We cannot take bookings right now.'}),
+  });
+  fireEvent.press(screen.getByText('Book journey'));
+  await waitFor(
+    () =>
+      expect(toastSpy).toHaveBeenCalledWith(
+        TOAST_MSG_STATUS.error,
+        'We cannot take bookings right now.',
+        '',
+        expect.anything(),
+      ),
+    {timeout: WAIT},
+  );
+  expect(screen.getByText('•••• 4242')).toBeTruthy();
+  fireEvent.press(screen.getByText('Book journey'));
+  const stub = await screen.findByTestId('route-stub', {}, {timeout: WAIT});
+  expect(stub.props.children[0]).toBe('JourneyDetailsScreen');
+  expect(JSON.parse(stub.props.children[1])).toEqual({
+    refJourneyId: expect.stringMatching(/^journey_/),
+    isUpcoming: true,
+    isRythemPopup: false,
+  });
+  expect(posts('/customer/journey')).toHaveLength(2);
+});
+
+it('a second "Apply" within the delay drops the first at once: one redeem, its discount only', async () => {
+  await openCheckout();
+  fireEvent.press(screen.getByTestId('promotions-apply'));
+  await screen.findByText('Active promotions', {}, {timeout: WAIT});
+  fireEvent.press(screen.getByTestId('promo-FLAT10-apply'));
+  await waitFor(
+    () => expect(screen.getByTestId('promotion-applied')).toBeTruthy(),
+    {
+      timeout: WAIT,
+    },
+  );
+  expect(
+    within(screen.getByTestId('summary-promotions')).getByText('-10.00'),
+  ).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId('promotions-apply'));
+  await screen.findByTestId('promo-FLAT10-applied', {}, {timeout: WAIT});
+  fireEvent.press(screen.getByTestId('promo-WELCOME20-apply'));
+  // no discount between the tap and the reply
+  expect(screen.queryByTestId('summary-promotions')).toBeNull();
+  fireEvent.press(screen.getByTestId('promo-BIG60-apply'));
+  await waitFor(
+    () => expect(screen.getByTestId('promotion-applied')).toBeTruthy(),
+    {
+      timeout: WAIT,
+    },
+  );
+  expect(
+    within(screen.getByTestId('promotion-applied')).getByText('BIG60'),
+  ).toBeTruthy();
+  const redeems = posts('/customer/promo/redeem').map(r => r.body);
+  expect(redeems).toEqual([
+    expect.objectContaining({refPromoCodeId: 'promo_flat10'}),
+    expect.objectContaining({refPromoCodeId: 'promo_big60', totalFare: 50}),
+  ]);
+  // fare 50, discount 60: the total shows 0.00
+  expect(
+    within(screen.getByTestId('checkout-total')).getByText('0.00'),
+  ).toBeTruthy();
+  fireEvent.press(screen.getByTestId('promotion-remove'));
+  expect(screen.queryByTestId('summary-promotions')).toBeNull();
+  expect(
+    within(screen.getByTestId('checkout-total')).getByText('50.00'),
+  ).toBeTruthy();
+});
