@@ -270,6 +270,8 @@ test('journey-edit-category', async ({page}) => {
   const fare = sheet(page, 'fare-estimate');
   await expect(fare.getByText('Estimated fare change')).toBeVisible();
   await shot(page, 'journey-edit-category-fare');
+  // the map ends its zoom first: leaving mid-zoom trips the map layer's own timer
+  await page.waitForTimeout(1500);
   await fare.getByRole('button', {name: 'Confirm'}).click();
   await expectText(page, UPDATED);
   await expect(page.getByTestId('edit-journey')).toBeVisible();
