@@ -227,8 +227,8 @@ export const controlRoutes: Route[] = [
     handle: ({state}) => ok('Requests', state.log),
   },
   ...fareControlRoutes,
-  ...journeyDetailControlRoutes,
   ...addOnControlRoutes,
+  ...journeyDetailControlRoutes,
   ...bookingControlRoutes,
   ...liveControlRoutes,
 ];

@@ -118,6 +118,7 @@ const coordinate = (body: Record<string, unknown>, key: string): number => {
   return value;
 };
 
+/** `route` of a request as [longitude, latitude] pairs; none when absent, a 400 when malformed. */
 export function pairsOf(value: unknown): Array<[number, number]> {
   if (value === undefined || value === null) {
     return [];
@@ -220,3 +221,40 @@ export const fareControlRoutes: Route[] = [
     },
   },
 ];
+
+/**
+ * The fare of one category over `points` ([longitude, latitude], in travel order), as the
+ * estimate prices it; undefined for an unknown category, 0 where it is not offered.
+ */
+export function categoryFare(
+  refVehicleCategoryId: string,
+  points: Array<[number, number]>,
+): number | undefined {
+  const category = CATEGORIES.find(
+    c => c.refVehicleCategoryId === refVehicleCategoryId,
+  );
+  if (!category) {
+    return undefined;
+  }
+  const {tariff} = category;
+  return tariff ? round2(tariff.base + tariff.perKm * lengthOf(points)) : 0;
+}
+
+/** A category as a priced record carries it, without its tariff. */
+export function categoryRecord(refVehicleCategoryId: string) {
+  const category = CATEGORIES.find(
+    c => c.refVehicleCategoryId === refVehicleCategoryId,
+  );
+  if (!category) {
+    return undefined;
+  }
+  return {
+    refVehicleCategoryId: category.refVehicleCategoryId,
+    categoryName: category.categoryName,
+    categoryType: category.categoryType,
+    seatCapacity: category.seatCapacity,
+    description: category.description,
+    options: category.options,
+    ...(category.image ? {image: category.image} : {}),
+  };
+}

@@ -18,7 +18,7 @@ const SEED_GUESTS: Array<Omit<SandboxGuest, 'refGuestId'>> = [
   {name: 'George Li', countryCode: '1', mobileNumber: '2025550143'},
 ];
 
-const guestsOf = (ctx: RouteContext) =>
+export const guestsOf = (ctx: RouteContext) =>
   riderRecords(ctx, ctx.state.guests, () =>
     SEED_GUESTS.map(guest => ({
       refGuestId: nextRecordId(ctx.state.guests, 'guest'),

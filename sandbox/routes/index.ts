@@ -11,6 +11,7 @@ import {fareEstimateRoutes} from './fareEstimate';
 import {faqRoutes} from './faq';
 import {guestRoutes} from './guests';
 import {journeyRoutes} from './journeys';
+import {journeyEditRoutes} from './journeyEdits';
 import {
   journeyDetailRoutes,
   journeySnapshotRoutes,
@@ -43,6 +44,7 @@ export const apiRoutes: Route[] = [
   ...guestRoutes,
   ...journeyDetailRoutes,
   ...rhythmRoutes,
+  ...journeyEditRoutes,
   ...addOnRoutes,
   ...promotionRoutes,
   ...bookingRoutes,
@@ -58,7 +60,7 @@ export const rawRoutes: Route[] = [
   ...cardProcessorRoutes,
   ...uploadFileRoutes,
   ...carPictureRoutes,
-  ...journeySnapshotRoutes,
   ...addOnPictureRoutes,
   ...badgePictureRoutes,
+  ...journeySnapshotRoutes,
 ];

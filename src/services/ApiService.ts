@@ -62,6 +62,9 @@ const withBody =
   (url: string, method: ApiMethodValue) =>
   (body: RequestBody): BaseRequest => ({url, method, body});
 
+/** The reply of a fare estimate with its categories read. */
+export const fareEstimateReply = parsedReply(toFareEstimate);
+
 const provides = () => [VURO_TAG] as const;
 const invalidates = () => [VURO_TAG] as const;
 

@@ -12,6 +12,9 @@ import type {ApiService} from '@/services/ApiService';
 import type {AuthApiService} from '@/screens/auth/shared/AuthApiService';
 import type {CancelReasonsApi} from '@/screens/journeys/CancelReasonsApiService';
 import type {FetchDriverLocationApi} from '@/screens/journeys/FetchDriverLocationApiService';
+import type {FareEstimateReasonsApi} from '@/screens/journeys/edits/FareEstimateReasonsApiService';
+import type {FetchAddOnReasonsApi} from '@/screens/journeys/edits/FetchAddOnReasonsApiService';
+import type {FetchPromotionApi} from '@/screens/journeys/edits/FetchPromotionApiService';
 import type {RhythmReasonsApi} from '@/screens/rhythm/RhythmApiService';
 import {otpLimitSlice} from '@/screens/auth/shared/otpLimitSlice';
 import {locationInputSlice} from '@/screens/home/locationInputSlice';
@@ -75,6 +78,15 @@ interface RequestCacheStates {
   >;
   [FetchDriverLocationApi.reducerPath]: ReturnType<
     (typeof FetchDriverLocationApi)['reducer']
+  >;
+  [FareEstimateReasonsApi.reducerPath]: ReturnType<
+    (typeof FareEstimateReasonsApi)['reducer']
+  >;
+  [FetchAddOnReasonsApi.reducerPath]: ReturnType<
+    (typeof FetchAddOnReasonsApi)['reducer']
+  >;
+  [FetchPromotionApi.reducerPath]: ReturnType<
+    (typeof FetchPromotionApi)['reducer']
   >;
   [RhythmReasonsApi.reducerPath]: ReturnType<
     (typeof RhythmReasonsApi)['reducer']

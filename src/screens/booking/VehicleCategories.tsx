@@ -34,6 +34,7 @@ import {
   setTimeInStops,
 } from '@/screens/home';
 import type {RouteResult} from '@/screens/home';
+import {CategoryEditSheet, useCategoryEdit} from '@/screens/journeys';
 import {ModeList} from '@/screens/modes';
 import type {ModeRecord} from '@/screens/modes';
 import {
@@ -102,6 +103,7 @@ export function VehicleCategories({
   );
   const rhythmDays = useAppSelector(state => state.rhythmSlice.frequently);
   const isUpdate = params?.isUpdate === true;
+  const categoryEdit = useCategoryEdit(params?.refVehicleCategoriesId);
   const isPage = !!page;
   // the rider shown is the rider booked: always the slice's guest
   const guest = useAppSelector(state => state.vehicleCatSlice.guest);
@@ -276,6 +278,10 @@ export function VehicleCategories({
         }),
       );
     }
+    if (isUpdate) {
+      categoryEdit.onContinue(chosen);
+      return;
+    }
     if (isPage && chosen) {
       onContinueForCard?.();
       return;
@@ -418,9 +424,11 @@ export function VehicleCategories({
         <Button
           title={strings.continue}
           onPress={() => switchToCheckout()}
+          isLoading={categoryEdit.rechecking}
           testID="categories-continue"
         />
       </View>
+      {isUpdate ? <CategoryEditSheet edit={categoryEdit} /> : null}
       <CommonModal
         isVisible={modeSheet}
         onClose={() => setModeSheet(false)}

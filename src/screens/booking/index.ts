@@ -10,3 +10,15 @@ export type {CategoryFeatures} from './categoryRecords';
 export {toVehicleCategory} from './categoryRecords';
 export {VehicleCategories} from './VehicleCategories';
 export {VehicleContainer} from './VehicleContainer';
+export type {FareEstimate} from './categoryRecords';
+export {
+  AddRiderPrompt,
+  ChooseFromContactsPrompt,
+  ME_AS_GUEST,
+  RequestJourneyPrompt,
+  RiderList,
+} from './riders/RiderSheets';
+export type {Rider} from './riders/RiderSheets';
+export {contactPrefill} from './riders/guestRecords';
+export type {RiderPrefill} from './riders/guestRecords';
+export {DiscountIcon} from './promotions/PromoIllustrations';

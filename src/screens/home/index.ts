@@ -20,3 +20,6 @@ export {JourneyBox} from './widgets/JourneyBox';
 export type {JourneyListItem} from './widgets/journeyRow';
 export {journeyListOf} from './homeRecords';
 export {TimeScreen} from './time/TimeScreen';
+export type {LocationEntry} from './locationInputSlice';
+export {CustomDatePicker} from './time/CustomDatePicker';
+export {addStopInLocation, updateSpecificLocation} from './locationInputSlice';

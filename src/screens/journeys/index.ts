@@ -10,3 +10,7 @@ export type {JourneyDetailSliceState} from './journeyDetailSlice';
 export * from './journeyRecords';
 export {JourneyDetail} from './details/JourneyDetail';
 export {JourneyScreen} from './list/JourneyScreen';
+export {usePlaceEdit} from './edits/usePlaceEdit';
+export {PlaceEditSheet} from './edits/PlaceEditSheet';
+export {useCategoryEdit} from './edits/useCategoryEdit';
+export {CategoryEditSheet} from './edits/CategoryEditSheet';

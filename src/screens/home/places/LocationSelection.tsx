@@ -10,6 +10,7 @@ import {DATE_TIME_FORMATE} from '@/config/constants';
 import {fonts} from '@/config/fonts';
 import {strings} from '@/config/strings';
 import type {AppStackParamList} from '@/app/AppStackParamList';
+import {PlaceEditSheet, usePlaceEdit} from '@/screens/journeys';
 import {generateDateTimePicker} from '@/utils/dates';
 import {LIST_TAB} from './listRows';
 import type {ListTab} from './listRows';
@@ -34,12 +35,14 @@ export function LocationSelection(
 ) {
   const params = useRoute<RouteProp<{r: Params | undefined}, 'r'>>().params;
   const isWizardPage = props.page !== undefined;
+  const isUpdate = params?.isUpdate === true;
+  const placeEdit = usePlaceEdit();
   const screen = useLocationSelection({
     ...props,
     date: params?.date,
-    isUpdate: params?.isUpdate === true,
+    isUpdate,
+    ...(isUpdate ? {onContinueForUpdate: placeEdit.onContinue} : {}),
   });
-  const isUpdate = params?.isUpdate === true;
 
   return (
     <View style={styles.screen}>
@@ -128,9 +131,11 @@ export function LocationSelection(
         <Button
           title={strings.continue}
           onPress={screen.onContinue}
+          isLoading={isUpdate && placeEdit.busy}
           container={styles.continue}
         />
       )}
+      {isUpdate ? <PlaceEditSheet edit={placeEdit} /> : null}
       <LocationSavedPopup
         isVisible={screen.saveSheetShown}
         onClose={screen.closeSaveSheet}

@@ -15,6 +15,8 @@ import {fonts} from '@/config/fonts';
 import {strings} from '@/config/strings';
 import {MapSnapShot} from '@/screens/home';
 import {ArrivalLine} from '@/screens/journeys/tracking/LiveJourneySheets';
+import {JourneyEditSheets} from '@/screens/journeys/edits/JourneyEditSheets';
+import {useJourneyEdits} from '@/screens/journeys/edits/useJourneyEdits';
 import {Details} from './Details';
 import {detailTexts} from './detailTexts';
 import {DriverDetails} from './DriverDetails';
@@ -28,6 +30,7 @@ import type {JourneyDetailState} from './useJourneyDetail';
 export function JourneyDetail() {
   const detail = useJourneyDetail();
   const {journey, layout} = detail;
+  const edits = useJourneyEdits({journey, setEditMode: detail.setEditMode});
   const styles = renderStyle();
   return (
     <View style={styles.screen} testID="journey-detail">
@@ -67,11 +70,23 @@ export function JourneyDetail() {
           ) : detail.fetchFailed ? (
             <NotLoaded detail={detail} />
           ) : (
-            <JourneyContent detail={detail} />
+            <JourneyContent
+              detail={{
+                ...detail,
+                onEditPromptVisible: edits.editModalPrompts,
+              }}
+            />
           )}
         </View>
       </ScrollView>
       <JourneyDetailSheets detail={detail} />
+      <JourneyEditSheets
+        edits={edits}
+        paymentChoice={detail.paymentChoice}
+        setPaymentChoice={detail.setPaymentChoice}
+        notesText={detail.notesText}
+        setNotesText={detail.setNotesText}
+      />
     </View>
   );
 }

@@ -1,0 +1,43 @@
+import {createApi} from '@reduxjs/toolkit/query/react';
+import {ApiEndPoint, ApiMethod} from '@/config/endpoints';
+import {KEEP_NONE_S, VURO_TAG} from '@/services/ApiService';
+import type {RequestBody} from '@/services/ApiService';
+import {parsedReply} from '@/services/ApiReply';
+import type {ParsedReply} from '@/services/ApiReply';
+import {baseQueryWithReauth} from '@/services/baseQueryWithReauth';
+import {mountRequestCache} from '@/store/requestCaches';
+import {toAppliedPromo, toPromoPage} from './journeyEditRecords';
+import type {AppliedPromoRecord, PromoPage} from './journeyEditRecords';
+
+/** A booked journey's promotions: the offered list and the redeem, cached apart from checkout's. */
+export const FetchPromotionApi = createApi({
+  reducerPath: 'FetchPromotionApi',
+  baseQuery: baseQueryWithReauth,
+  tagTypes: [VURO_TAG],
+  keepUnusedDataFor: KEEP_NONE_S,
+  endpoints: builder => ({
+    getPromo: builder.query<ParsedReply<PromoPage>, RequestBody | void>({
+      query: body => ({
+        url: ApiEndPoint.getPromo,
+        method: ApiMethod.POST,
+        ...(body ? {body} : {}),
+      }),
+      transformResponse: parsedReply(toPromoPage),
+    }),
+    redeemPromo: builder.query<
+      ParsedReply<AppliedPromoRecord | undefined>,
+      RequestBody
+    >({
+      query: body => ({
+        url: ApiEndPoint.redeemPromo,
+        method: ApiMethod.POST,
+        body,
+      }),
+      transformResponse: parsedReply(toAppliedPromo),
+    }),
+  }),
+});
+mountRequestCache(FetchPromotionApi);
+
+export const {useLazyGetPromoQuery, useLazyRedeemPromoQuery} =
+  FetchPromotionApi;
