@@ -1,6 +1,9 @@
 import {AccountApi} from '@/screens/account/accountApi';
 import {AuthApiService} from '@/screens/auth/shared/AuthApiService';
 import {CancelReasonsApi} from '@/screens/journeys/CancelReasonsApiService';
+import {FareEstimateReasonsApi} from '@/screens/journeys/edits/FareEstimateReasonsApiService';
+import {FetchAddOnReasonsApi} from '@/screens/journeys/edits/FetchAddOnReasonsApiService';
+import {FetchPromotionApi} from '@/screens/journeys/edits/FetchPromotionApiService';
 import {FetchDriverLocationApi} from '@/screens/journeys/FetchDriverLocationApiService';
 import {RhythmReasonsApi} from '@/screens/rhythm/RhythmApiService';
 import {ApiService} from '@/services/ApiService';
@@ -18,6 +21,9 @@ export const SERVICES = {
   RhythmReasonsApi,
   CancelReasonsApi,
   FetchDriverLocationApi,
+  FareEstimateReasonsApi,
+  FetchAddOnReasonsApi,
+  FetchPromotionApi,
 } as const;
 
 export const OPERATION_ARGS: Record<string, unknown> = {
@@ -86,6 +92,7 @@ export const OPERATION_ARGS: Record<string, unknown> = {
   cancelFeesCalculate: {refJourneyId: 'journey_1'},
   cancelJourney: {refJourneyId: 'journey_1', refCancelReasonId: 'reason_1'},
   fetchDriverLocation: {refJourneyId: 'journey_1'},
+  fetchAddOns: undefined,
   // rhythm service
   rhythmDetails: {refRhythmId: 'rhythm_12'},
   pauseRhythm: {refRhythmId: 'rhythm_12'},

@@ -32,9 +32,10 @@ const operations = Object.entries(SERVICES).flatMap(([service, api]) =>
     ([name, endpoint]) => ({service, name, endpoint}),
   ),
 );
-// an operation injected into ApiService shows under both; it is run once, under its own name
+// an operation injected into ApiService shows under both: it is run once
 const unique = operations.filter(
-  (op, index) => operations.findIndex(o => o.name === op.name) === index,
+  (op, index) =>
+    operations.findIndex(o => o.endpoint === op.endpoint) === index,
 );
 
 const argOf = (name: string): unknown =>
@@ -137,9 +138,9 @@ it('has an argument for every operation of every service object', () => {
   expect(missing).toEqual([]);
 });
 
-describe.each(unique.map(op => [op.name, op] as const))(
+describe.each(unique.map(op => [`${op.service}.${op.name}`, op] as const))(
   '%s under every reply fault',
-  (name, {endpoint}) => {
+  (label, {name, endpoint}) => {
     it('settles as data or an error, never a throw or an unhandled rejection', async () => {
       const outcomes: Record<string, string> = {};
       const real = await callOnce(endpoint, name);
@@ -176,7 +177,7 @@ describe.each(unique.map(op => [op.name, op] as const))(
         }
         outcomes[kind] = [...seen].join(', ') || 'n/a';
       }
-      table.push({operation: name, outcomes});
+      table.push({operation: label, outcomes});
       // a failed status is never read as a success
       for (const kind of ['404', '429', '500', '503', 'hang'] as const) {
         expect(outcomes[kind]).toMatch(/^err/);
