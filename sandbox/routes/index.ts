@@ -11,11 +11,7 @@ import {fareEstimateRoutes} from './fareEstimate';
 import {faqRoutes} from './faq';
 import {guestRoutes} from './guests';
 import {journeyRoutes} from './journeys';
-import {
-  journeyDetailRoutes,
-  journeySnapshotRoutes,
-  rhythmListStandInRoutes,
-} from './journeyDetails';
+import {journeyDetailRoutes, journeySnapshotRoutes} from './journeyDetails';
 import {modeRoutes} from './modes';
 import {modePictureRoutes} from './modePictures';
 import {placeRoutes} from './places';
@@ -45,7 +41,6 @@ export const apiRoutes: Route[] = [
   ...addOnRoutes,
   ...promotionRoutes,
   ...bookingRoutes,
-  ...rhythmListStandInRoutes,
 ];
 
 /** Routes at their own full paths (map web services, documents): no app headers. */
