@@ -9,6 +9,7 @@ import {
   addFrequentlyDay,
   initialRhythmSliceState,
   setPaymentData,
+  setRhythmName,
   setRhythmPage,
 } from '@/screens/rhythm/rhythmSlice';
 import type {DaySlot} from '@/screens/rhythm/rhythmSlice';
@@ -56,16 +57,14 @@ const SAVED: DaySlot[] = [
 function openWizard(
   params?: object,
   prepare?: (store: ReturnType<typeof makeStore>['store']) => void,
+  below: readonly string[] = ['Splash', 'RhythmDetails'],
 ) {
   const {store} = makeStore({persistTimeout: 0, storage: memoryStorage()});
   store.dispatch(AddToRedux(token, ADD_TOKEN));
   prepare?.(store);
   const harness = renderAuthScreens(
     [{name: 'CreateRhythm', component: CreateRhythm, params}],
-    {
-      store,
-      below: ['Splash', 'RhythmDetails'],
-    },
+    {store, below},
   );
   return harness;
 }
@@ -196,6 +195,81 @@ describe('edits', () => {
     expect(
       harness.store.getState().rhythmSlice.frequently.map(d => d.daySlot),
     ).toEqual(['07:00 AM', '06:30 PM']);
+  });
+});
+
+describe('leaving for the details', () => {
+  const stackOf = (harness: ReturnType<typeof openWizard>) =>
+    harness.navigation
+      .getRootState()
+      ?.routes.map(r => [r.name, r.params ?? null]);
+  const jumped = () =>
+    waitFor(
+      () => expect(screen.queryByTestId(WIZARD_LOADER_TEST_ID)).toBeNull(),
+      {timeout: 3000},
+    );
+  const pressBackArrow = () =>
+    fireEvent.press(screen.getByRole('button', {name: 'Back'}));
+
+  it.each([
+    {
+      flow: 'a name edit returns to the details below it',
+      params: {defaultPage: 7},
+      below: ['Splash', 'RhythmDetails'],
+      act: pressContinue,
+      stack: [
+        ['Splash', null],
+        ['RhythmDetails', {fromScreenName: 'RhythmName'}],
+      ],
+    },
+    {
+      flow: 'back from a payment edit returns to the details below it',
+      params: {defaultPage: 6, screenFrom: 'RhythmDetails'},
+      below: ['Splash', 'RhythmDetails'],
+      act: pressBackArrow,
+      stack: [
+        ['Splash', null],
+        ['RhythmDetails', {fromScreenName: 'RhythmName'}],
+      ],
+    },
+    {
+      flow: 'a frequency edit opened from a fresh details screen leaves one wizard below it',
+      params: {defaultPage: 0},
+      below: ['Splash', 'CreateRhythm', 'RhythmDetails'],
+      act: () => [0, 1, 2, 3].forEach(pressContinue),
+      stack: [
+        ['Splash', null],
+        ['CreateRhythm', null],
+        ['RhythmDetails', {fromScreenName: 'RhythmFrequency'}],
+      ],
+    },
+    {
+      flow: 'a rhythm from a journey opens the details on top',
+      params: {defaultPage: 0, screenNameRef: 'JourneyDetailsScreen'},
+      below: ['Splash', 'JourneyDetailsScreen'],
+      act: () => [0, 1, 2, 3, 7].forEach(pressContinue),
+      stack: [
+        ['Splash', null],
+        ['JourneyDetailsScreen', null],
+        [
+          'CreateRhythm',
+          {defaultPage: 0, screenNameRef: 'JourneyDetailsScreen'},
+        ],
+        ['RhythmDetails', {fromScreenName: ''}],
+      ],
+    },
+  ])('$flow', async ({params, below, act, stack}) => {
+    const harness = openWizard(
+      params,
+      store => {
+        store.dispatch(addFirstDaySlot(SAVED));
+        store.dispatch(setRhythmName('Work'));
+      },
+      below,
+    );
+    await jumped();
+    act();
+    await waitFor(() => expect(stackOf(harness)).toEqual(stack));
   });
 });
 
