@@ -53,7 +53,8 @@ const OWN_FOOTER: readonly number[] = [
 
 /** The rhythm wizard: eight pages moved only by Continue and Back, then the rhythm details. */
 export function CreateRhythm() {
-  const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
+  const navigation =
+    useNavigation<NativeStackNavigationProp<AppStackParamList>>();
   const params = useRoute<RouteProp<{r: Params}, 'r'>>().params;
   const dispatch = useAppDispatch();
   const {getState} = useStore<RootState>();
