@@ -73,6 +73,11 @@ test('journey-details-from-booking', async ({page}) => {
   }
   await fontsReady(page);
   await shot(page, 'journey-details-booked-from-checkout');
+  // a scheduled booking offers a rhythm first; back closes that offer before it leaves
+  const noThanks = page.getByRole('button', {name: 'No thanks'});
+  await expect(noThanks).toBeVisible();
+  await noThanks.click();
+  await expect(noThanks).toBeHidden();
   // back leads to the journeys tab, not to the booking
   await page.goBack();
   await expectView(page, 'Journeys');

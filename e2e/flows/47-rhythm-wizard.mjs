@@ -1,6 +1,6 @@
 // A new rhythm through the eight wizard pages: days, one common time then per-day times, a mode
 // per day, a start and end date, places, a category, a card and a name; the draft holds every
-// choice, and Back walks the pages in reverse.
+// choice, Back walks the pages in reverse, and back on the details asks before discarding.
 import {expect} from '@playwright/test';
 import {test} from '../fixtures.mjs';
 import {expectView} from '../steps/appViews.mjs';
@@ -195,6 +195,26 @@ test('rhythm-wizard-new-rhythm', async ({page}) => {
     categoryName: 'Lexus ES',
   });
 
+  // Back walks the pages in reverse, keeping the draft; Continue walks them again
+  for (let n = 8; n > 1; n -= 1) {
+    await expectPage(page, n);
+    await wizardBack(page);
+  }
+  await expectPage(page, 1);
+  await expect(dayButton(page, 'Monday')).toBeVisible();
+  await shot(page, 'rhythm-back-to-days');
+  expect(await draft(page)).toEqual(held);
+  for (let n = 1; n < 5; n += 1) {
+    await wizardContinue(page);
+  }
+  await expectPage(page, 5);
+  await page.getByRole('button', {name: 'Continue'}).click();
+  await expectPage(page, 6);
+  await page.getByTestId('categories-continue').click();
+  await expectPage(page, 7);
+  await wizardContinue(page);
+  await expectPage(page, 8);
+
   // the last Continue opens the details with the draft kept
   await wizardContinue(page);
   await expectView(page, 'RhythmDetails');
@@ -203,17 +223,19 @@ test('rhythm-wizard-new-rhythm', async ({page}) => {
   );
   expect((await draft(page)).name).toBe('Gym on weekdays');
 
-  // back in the wizard, Back walks the pages in reverse, and leaving from the first empties it
+  // back on the details asks first; "Continue editing" stays, "Discard changes" empties the draft
   await page.goBack({waitUntil: 'commit'}).catch(() => undefined);
-  await expectView(page, 'CreateRhythm');
-  for (let n = 8; n > 1; n -= 1) {
-    await expectPage(page, n);
-    await wizardBack(page);
-  }
-  await expectPage(page, 1);
-  await expect(dayButton(page, 'Monday')).toBeVisible();
-  await shot(page, 'rhythm-back-to-days');
-  await wizardBack(page);
+  await expectText(page, 'Continue editing');
+  await expectView(page, 'RhythmDetails');
+  await page.waitForTimeout(600);
+  await shot(page, 'rhythm-details-discard-sheet');
+  await page.getByRole('button', {name: 'Continue editing'}).click();
+  await expect(page.getByText('Continue editing')).toHaveCount(0);
+  await expectView(page, 'RhythmDetails');
+  expect((await draft(page)).name).toBe('Gym on weekdays');
+  await page.goBack({waitUntil: 'commit'}).catch(() => undefined);
+  await page.getByRole('button', {name: 'Discard changes'}).click();
+  await expectView(page, 'RhythmList');
   await expect.poll(async () => (await draft(page)).frequently).toEqual([]);
   expect((await slice(page, 'locationSlice')).pickupLocation).toBe('');
 });

@@ -12,11 +12,7 @@ import {faqRoutes} from './faq';
 import {guestRoutes} from './guests';
 import {journeyRoutes} from './journeys';
 import {journeyEditRoutes} from './journeyEdits';
-import {
-  journeyDetailRoutes,
-  journeySnapshotRoutes,
-  rhythmListStandInRoutes,
-} from './journeyDetails';
+import {journeyDetailRoutes, journeySnapshotRoutes} from './journeyDetails';
 import {badgePictureRoutes, liveJourneyRoutes} from './liveJourneys';
 import {modeRoutes} from './modes';
 import {modePictureRoutes} from './modePictures';
@@ -48,7 +44,6 @@ export const apiRoutes: Route[] = [
   ...addOnRoutes,
   ...promotionRoutes,
   ...bookingRoutes,
-  ...rhythmListStandInRoutes,
   ...liveJourneyRoutes,
 ];
 

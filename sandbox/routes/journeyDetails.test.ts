@@ -124,20 +124,6 @@ describe('the journey test control', () => {
   });
 });
 
-describe('the rhythm list', () => {
-  // with the rhythm family in the sandbox it answers the side request of journey details
-  it('answers the one-rhythm page that journey details asks for', async () => {
-    const token = await signIn();
-    const reply = await api(
-      '/journey/rhythm/fetch',
-      {limit: 1, offset: 0},
-      token,
-    );
-    expect(reply.status).toBe(200);
-    expect(reply.body.data.rhythm).toHaveLength(1);
-  });
-});
-
 describe('the details of a journey booked through the API', () => {
   it('keep what the booking gave and add only the rest', () => {
     const booked: SandboxJourney = {

@@ -1,7 +1,6 @@
 /**
  * One journey in full, as journey details fetches it:
  *   POST /customer/journey/fetchOne   {refJourneyId} -> the journey record
- *   POST /journey/rhythm/fetch        {limit, offset} -> no rhythms (a stand-in, see below)
  *   GET  /static/snapshots/<id>.png   the journey's map picture
  * and the test control POST /__sandbox/journey, which sets a journey's status, driver and car,
  * or strips fields to leave a sparse record.
@@ -236,19 +235,6 @@ export const journeyDetailRoutes: Route[] = [
       }
       return ok('Journey fetched', journeyRecordOf(journey));
     },
-  },
-];
-
-/**
- * The rhythm list as journey details asks for it (a rider without rhythms). It stands last in
- * the route table, so a rhythm family answering the same path is found first.
- */
-export const rhythmListStandInRoutes: Route[] = [
-  {
-    method: 'POST',
-    path: '/journey/rhythm/fetch',
-    auth: 'token',
-    handle: () => ok('Rhythms fetched', {rhythm: [], totalCount: 0}),
   },
 ];
 

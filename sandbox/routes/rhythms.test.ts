@@ -55,6 +55,13 @@ const body = {
 };
 
 describe('rhythms', () => {
+  it('answers the one-rhythm page that journey details asks for', async () => {
+    const call = await signedIn();
+    const reply = await call('/journey/rhythm/fetch', {limit: 1, offset: 0});
+    expect(reply.status).toBe(200);
+    expect(reply.body.data.rhythm).toHaveLength(1);
+  });
+
   it('lists twelve seeded rhythms, newest first, in pages', async () => {
     const call = await signedIn();
     const first = await call('/journey/rhythm/fetch', {limit: 10, offset: 0});

@@ -78,6 +78,8 @@ export interface VehicleCategoriesProps {
 }
 
 const ESTIMATE_DELAY_MS = 1000;
+/** The wizard's category page (`SIX_VEHICLE` of `RHYTHM_PAGE`). */
+export const WIZARD_CATEGORY_PAGE = 5;
 const CONTINUE_AFTER_MODE_MS = 500;
 const SHEET_SWITCH_MS = 500;
 const GUEST_ADDED_MS = 100;
@@ -180,6 +182,16 @@ export function VehicleCategories({
 
   const locationRef = useRef(location);
   locationRef.current = location;
+  // Routes and estimates belong to the screen the rider sees: a wizard keeps every page
+  // mounted and a booking leaves this screen under checkout and the journey details, where
+  // a late estimate would overwrite the category the slice holds by then.
+  const shown = focused && (!hosted || page === WIZARD_CATEGORY_PAGE);
+  const shownRef = useRef(shown);
+  shownRef.current = shown;
+  const pageRef = useRef(page);
+  pageRef.current = page;
+  const heldRoute = useRef<{route?: RouteResult}>(undefined);
+  const estimateDue = useRef(false);
 
   const choose = useCallback(
     (category: VehicleCategory | undefined) => {
@@ -204,7 +216,7 @@ export function VehicleCategories({
     if (outcome.isSuccess && outcome.data) {
       const listed = returnTaxiAndLimoCategories(
         outcome.data.data.categories,
-        page ? page : slice.pickupTime,
+        pageRef.current ? pageRef.current : slice.pickupTime,
       );
       setCategories(listed);
       setAnswered(true);
@@ -221,7 +233,25 @@ export function VehicleCategories({
     );
   };
 
+  const scheduleEstimate = () => {
+    later(ESTIMATE_DELAY_MS, () => {
+      if (shownRef.current) {
+        runEstimate();
+      } else {
+        estimateDue.current = true;
+      }
+    });
+  };
+
   const returnRouteDetails = (route?: RouteResult) => {
+    if (!focused) {
+      heldRoute.current = {route};
+      return;
+    }
+    takeRoute(route);
+  };
+
+  const takeRoute = (route?: RouteResult) => {
     if (!route) {
       showAlert('', strings.something_went_wrong_select_another_loc, [
         {text: strings.ok, onPress: leaveAfterFailure},
@@ -247,11 +277,27 @@ export function VehicleCategories({
     }
     generateRouteForApi(points).then(pairs => {
       Constant.routesForCoordinates = pairs;
-      later(ESTIMATE_DELAY_MS, () => {
-        runEstimate();
-      });
+      if (shownRef.current) {
+        scheduleEstimate();
+      } else {
+        estimateDue.current = true;
+      }
     });
   };
+
+  useEffect(() => {
+    if (focused && heldRoute.current) {
+      const {route} = heldRoute.current;
+      heldRoute.current = undefined;
+      takeRoute(route);
+    }
+    if (shown && estimateDue.current) {
+      estimateDue.current = false;
+      scheduleEstimate();
+    }
+    // runs on what the rider sees changing; the handlers read the latest state through refs
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [focused, shown]);
 
   const onSelectVehicle = (category: VehicleCategory) => {
     if (isChoosable(category)) {

@@ -1,17 +1,25 @@
-import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {Constant} from '@/config/Constant';
+import {setVehicleCategories} from '@/screens/booking';
+import {setLocationSlice} from '@/screens/home';
 import type {ModeRecord} from '@/screens/modes';
 import {ADD_TOKEN, AddToRedux} from '@/store/accessToken';
 import {makeStore} from '@/store/makeStore';
+import {getRouteBetweenCoordinates} from '@/utils/mapServices';
 import * as toasts from '@/utils/showMsg';
 import {
   addFirstDaySlot,
   addFrequentlyDay,
   initialRhythmSliceState,
   setPaymentData,
+  setRhythmName,
   setRhythmPage,
 } from '@/screens/rhythm/rhythmSlice';
 import type {DaySlot} from '@/screens/rhythm/rhythmSlice';
+import {
+  MARINA_TO_MALL_PLACES,
+  MARINA_TO_MALL_ROUTE,
+} from '../../../../test/fixtures/directions';
 import {signInSeedRider} from '../../../../test/gatedSandbox';
 import {memoryStorage} from '../../../../test/memoryStorage';
 import {control, withSandbox} from '../../../../test/sandbox';
@@ -30,6 +38,15 @@ import {
 jest.mock('@/platform/pager', () =>
   jest.requireActual('@/platform/pager/index.web'),
 );
+
+jest.mock('@/utils/mapServices', () => {
+  const actual = jest.requireActual('@/utils/mapServices');
+  return {
+    ...actual,
+    getRouteBetweenCoordinates: jest.fn(actual.getRouteBetweenCoordinates),
+  };
+});
+const directions = jest.mocked(getRouteBetweenCoordinates);
 
 const sb = withSandbox();
 const toastSpy = jest.spyOn(toasts, 'showMsg');
@@ -56,16 +73,14 @@ const SAVED: DaySlot[] = [
 function openWizard(
   params?: object,
   prepare?: (store: ReturnType<typeof makeStore>['store']) => void,
+  below: readonly string[] = ['Splash', 'RhythmDetails'],
 ) {
   const {store} = makeStore({persistTimeout: 0, storage: memoryStorage()});
   store.dispatch(AddToRedux(token, ADD_TOKEN));
   prepare?.(store);
   const harness = renderAuthScreens(
     [{name: 'CreateRhythm', component: CreateRhythm, params}],
-    {
-      store,
-      below: ['Splash', 'RhythmDetails'],
-    },
+    {store, below},
   );
   return harness;
 }
@@ -197,6 +212,133 @@ describe('edits', () => {
       harness.store.getState().rhythmSlice.frequently.map(d => d.daySlot),
     ).toEqual(['07:00 AM', '06:30 PM']);
   });
+});
+
+describe('leaving for the details', () => {
+  const stackOf = (harness: ReturnType<typeof openWizard>) =>
+    harness.navigation
+      .getRootState()
+      ?.routes.map(r => [r.name, r.params ?? null]);
+  const jumped = () =>
+    waitFor(
+      () => expect(screen.queryByTestId(WIZARD_LOADER_TEST_ID)).toBeNull(),
+      {timeout: 3000},
+    );
+  const pressBackArrow = () =>
+    fireEvent.press(screen.getByRole('button', {name: 'Back'}));
+
+  it.each([
+    {
+      flow: 'a name edit returns to the details below it',
+      params: {defaultPage: 7},
+      below: ['Splash', 'RhythmDetails'],
+      run: pressContinue,
+      stack: [
+        ['Splash', null],
+        ['RhythmDetails', {fromScreenName: 'RhythmName'}],
+      ],
+    },
+    {
+      flow: 'back from a payment edit returns to the details below it',
+      params: {defaultPage: 6, screenFrom: 'RhythmDetails'},
+      below: ['Splash', 'RhythmDetails'],
+      run: pressBackArrow,
+      stack: [
+        ['Splash', null],
+        ['RhythmDetails', {fromScreenName: 'RhythmName'}],
+      ],
+    },
+    {
+      flow: 'a frequency edit opened from a fresh details screen leaves one wizard below it',
+      params: {defaultPage: 0},
+      below: ['Splash', 'CreateRhythm', 'RhythmDetails'],
+      run: () => [0, 1, 2, 3].forEach(pressContinue),
+      stack: [
+        ['Splash', null],
+        ['CreateRhythm', null],
+        ['RhythmDetails', {fromScreenName: 'RhythmFrequency'}],
+      ],
+    },
+    {
+      flow: 'a rhythm from a journey opens the details on top',
+      params: {defaultPage: 0, screenNameRef: 'JourneyDetailsScreen'},
+      below: ['Splash', 'JourneyDetailsScreen'],
+      run: () => [0, 1, 2, 3, 7].forEach(pressContinue),
+      stack: [
+        ['Splash', null],
+        ['JourneyDetailsScreen', null],
+        [
+          'CreateRhythm',
+          {defaultPage: 0, screenNameRef: 'JourneyDetailsScreen'},
+        ],
+        ['RhythmDetails', {fromScreenName: ''}],
+      ],
+    },
+  ])('$flow', async ({params, below, run, stack}) => {
+    const harness = openWizard(
+      params,
+      store => {
+        store.dispatch(addFirstDaySlot(SAVED));
+        store.dispatch(setRhythmName('Work'));
+      },
+      below,
+    );
+    await jumped();
+    run();
+    await waitFor(() => expect(stackOf(harness)).toEqual(stack));
+  });
+});
+
+describe('the category page', () => {
+  const estimates = () =>
+    sb.current.sandbox.state.log.filter(
+      r => r.path === '/customer/fareEstimate',
+    );
+  const settle = (ms: number) =>
+    new Promise(resolve => setTimeout(resolve, ms));
+
+  it('estimates only once it is shown, leaving the journey fare alone on the other pages', async () => {
+    directions.mockResolvedValue(MARINA_TO_MALL_ROUTE);
+    const harness = openWizard(
+      {defaultPage: 0, screenNameRef: 'JourneyDetailsScreen'},
+      store => {
+        store.dispatch(addFirstDaySlot(SAVED));
+        store.dispatch(setRhythmName('Work'));
+        store.dispatch(setLocationSlice(MARINA_TO_MALL_PLACES));
+        store.dispatch(
+          setVehicleCategories({
+            refVehicleCategoryId: 'vc_limo_xl',
+            categoryName: 'Lexus LM',
+            categoryType: 'Limo',
+            totalFare: 120,
+          } as never),
+        );
+      },
+      ['Splash', 'JourneyDetailsScreen'],
+    );
+    await waitFor(() => expect(directions).toHaveBeenCalled(), {
+      timeout: 3000,
+    });
+    await waitFor(
+      () => expect(screen.queryByTestId(WIZARD_LOADER_TEST_ID)).toBeNull(),
+      {timeout: 3000},
+    );
+    [0, 1, 2, 3].forEach(pressContinue);
+    expect(progress()).toBeUndefined();
+    // well past the estimate delay after the route
+    await act(() => settle(1500));
+    expect(estimates()).toEqual([]);
+    expect(
+      harness.store.getState().vehicleCatSlice.vehicleCategory,
+    ).toMatchObject({refVehicleCategoryId: 'vc_limo_xl', totalFare: 120});
+
+    // back from the name page to the payment page, then to the category page
+    fireEvent.press(screen.getByRole('button', {name: 'Back'}));
+    fireEvent.press(screen.getByRole('button', {name: 'Back'}));
+    await waitFor(() => expect(estimates()).toHaveLength(1), {
+      timeout: 3000,
+    });
+  }, 15000);
 });
 
 describe('the payment page', () => {

@@ -1,7 +1,8 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useNavigation, useRoute} from '@react-navigation/native';
-import type {NavigationProp, RouteProp} from '@react-navigation/native';
+import type {RouteProp} from '@react-navigation/native';
+import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useStore} from 'react-redux';
 import type {AppStackParamList} from '@/app/AppStackParamList';
@@ -52,7 +53,8 @@ const OWN_FOOTER: readonly number[] = [
 
 /** The rhythm wizard: eight pages moved only by Continue and Back, then the rhythm details. */
 export function CreateRhythm() {
-  const navigation = useNavigation<NavigationProp<AppStackParamList>>();
+  const navigation =
+    useNavigation<NativeStackNavigationProp<AppStackParamList>>();
   const params = useRoute<RouteProp<{r: Params}, 'r'>>().params;
   const dispatch = useAppDispatch();
   const {getState} = useStore<RootState>();
@@ -86,11 +88,19 @@ export function CreateRhythm() {
         case 'page':
           setPage(step.page);
           return;
-        case 'details':
-          navigation.navigate(screenName.RHYTHM_DETAILS, {
-            fromScreenName: step.fromScreenName,
-          });
+        case 'details': {
+          const next = {fromScreenName: step.fromScreenName};
+          // an edit returns to the details screen below; navigate would stack a second one
+          const below = navigation
+            .getState()
+            ?.routes.some(r => r.name === screenName.RHYTHM_DETAILS);
+          if (below) {
+            navigation.popTo(screenName.RHYTHM_DETAILS, next);
+          } else {
+            navigation.navigate(screenName.RHYTHM_DETAILS, next);
+          }
           return;
+        }
         case 'error':
           showMsg(TOAST_MSG_STATUS.error, step.message);
           return;

@@ -1,0 +1,74 @@
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {Constant} from '@/config/Constant';
+import {setLocationSlice} from '@/screens/home';
+import {ADD_TOKEN, AddToRedux} from '@/store/accessToken';
+import {makeStore} from '@/store/makeStore';
+import {getRouteBetweenCoordinates} from '@/utils/mapServices';
+import {
+  MARINA_TO_MALL_PLACES,
+  MARINA_TO_MALL_ROUTE,
+} from '../../../test/fixtures/directions';
+import {signInSeedRider} from '../../../test/gatedSandbox';
+import {memoryStorage} from '../../../test/memoryStorage';
+import {withSandbox} from '../../../test/sandbox';
+import {renderAuthScreens} from '../../../test/screenHarness';
+import {Checkout} from './checkout/Checkout';
+import {VehicleCategories} from './VehicleCategories';
+
+jest.mock('@/utils/mapServices', () => ({
+  ...jest.requireActual('@/utils/mapServices'),
+  getRouteBetweenCoordinates: jest.fn(),
+}));
+const directions = jest.mocked(getRouteBetweenCoordinates);
+
+const sb = withSandbox();
+const WAIT = 5000;
+
+const estimates = () =>
+  sb.current.sandbox.state.log.filter(r => r.path === '/customer/fareEstimate');
+
+it('estimates nothing and writes no category once a booking has left it below the journey details', async () => {
+  directions.mockResolvedValue(MARINA_TO_MALL_ROUTE);
+  const session = await signInSeedRider(sb.current.url);
+  Constant.authToken = session.accessToken;
+  Constant.refreshToken = session.refreshToken;
+  Constant.JourneyType = 1;
+  const {store} = makeStore({persistTimeout: 0, storage: memoryStorage()});
+  store.dispatch(AddToRedux(session.accessToken, ADD_TOKEN));
+  store.dispatch(
+    setLocationSlice({...MARINA_TO_MALL_PLACES, pickupTime: null}),
+  );
+  const harness = renderAuthScreens(
+    [
+      {name: 'VehicleCategories', component: VehicleCategories},
+      {name: 'Checkout', component: Checkout},
+    ],
+    {store},
+  );
+  // the focused screen estimates its route and preselects the first category
+  await waitFor(
+    () =>
+      expect(store.getState().vehicleCatSlice.vehicleCategory).toBeDefined(),
+    {timeout: WAIT},
+  );
+  act(() => harness.navigation.navigate('Checkout'));
+  await screen.findByText('•••• 4242', {}, {timeout: WAIT});
+  fireEvent.press(screen.getByText('Book journey'));
+  const stub = await screen.findByTestId('route-stub', {}, {timeout: WAIT});
+  expect(stub.props.children[0]).toBe('JourneyDetailsScreen');
+  const before = estimates().length;
+  const calls = directions.mock.calls.length;
+
+  // the journey details put the booked journey's places back into the slice
+  act(() => {
+    store.dispatch(setLocationSlice(MARINA_TO_MALL_PLACES));
+  });
+  await waitFor(
+    () => expect(directions.mock.calls.length).toBeGreaterThan(calls),
+    {timeout: WAIT},
+  );
+  // well past the estimate delay after the route
+  await act(() => new Promise(resolve => setTimeout(resolve, 1500)));
+  expect(estimates()).toHaveLength(before);
+  expect(store.getState().vehicleCatSlice.vehicleCategory).toBeUndefined();
+}, 30000);
