@@ -21,10 +21,9 @@ beforeAll(() => {
 }, BUILD_TIMEOUT_MS);
 
 const SPLASH = 'src/screens/auth/signIn/SplashScreen.tsx';
-// a screen or a screen's part: what a feature folder draws, and the stand-ins of later screens
+// a screen or a screen's part: what a feature folder draws
 const isFeatureScreen = (id: string) =>
   (id.startsWith('src/screens/') && id.endsWith('.tsx')) ||
-  id.startsWith('src/app/placeholders/') ||
   id.startsWith('src/app/features/');
 
 // libraries that only later screens draw with
@@ -84,7 +83,6 @@ describe('the web build’s first chunk', () => {
         'src/app/features/documents.ts',
         'src/app/features/prompts.ts',
         'src/app/features/home.ts',
-        'src/app/features/placeholders.ts',
         'src/app/features/places.ts',
         'src/app/features/booking.ts',
       ]),

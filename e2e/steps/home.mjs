@@ -21,15 +21,6 @@ export async function homeTabsShown(page) {
   }
 }
 
-/** The params a placeholder of a later screen was opened with. */
-export async function placeholderParams(page, route) {
-  await expectText(page, `Not built yet: ${route}`);
-  const params = page.getByTestId('placeholder-params').last();
-  return (await params.count())
-    ? JSON.parse(await params.innerText())
-    : undefined;
-}
-
 /** The params the route on top was opened with, once it is `route`. */
 export async function routeParams(page, route) {
   await expect

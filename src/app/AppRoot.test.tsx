@@ -46,8 +46,8 @@ jest.mock('./AppStack', () => {
     typeof import('@react-navigation/bottom-tabs')
   >('@react-navigation/bottom-tabs');
   const {PlaceholderScreen} = jest.requireActual<
-    typeof import('./placeholders/PlaceholderScreen')
-  >('./placeholders/PlaceholderScreen');
+    typeof import('../../test/RouteStandIn')
+  >('../../test/RouteStandIn');
   const {Constant: constant} =
     jest.requireActual<typeof import('@/config/Constant')>(
       '../config/Constant',

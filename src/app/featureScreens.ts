@@ -5,7 +5,6 @@ import type * as Documents from './features/documents';
 import type * as Modes from './features/modes';
 import type * as Home from './features/home';
 import type * as Journeys from './features/journeys';
-import type * as Placeholders from './features/placeholders';
 import type * as Places from './features/places';
 import type * as Prompts from './features/prompts';
 import type * as SignIn from './features/signIn';
@@ -34,9 +33,6 @@ export const featureScreens = {
   ),
   prompts: featureOf(() => require('./features/prompts') as typeof Prompts),
   home: featureOf(() => require('./features/home') as typeof Home),
-  placeholders: featureOf(
-    () => require('./features/placeholders') as typeof Placeholders,
-  ),
   places: featureOf(() => require('./features/places') as typeof Places),
   modes: featureOf(() => require('./features/modes') as typeof Modes),
   account: featureOf(() => require('./features/account') as typeof Account),

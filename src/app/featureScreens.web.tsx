@@ -169,7 +169,6 @@ export const featureScreens = {
   documents: featureOf(() => import('./features/documents')),
   prompts: featureOf(() => import('./features/prompts')),
   home: featureOf(() => import('./features/home')),
-  placeholders: featureOf(() => import('./features/placeholders')),
   places: featureOf(() => import('./features/places')),
   modes: featureOf(() => import('./features/modes')),
   account: featureOf(() => import('./features/account')),

@@ -10,7 +10,7 @@ export const PLACEHOLDER_PREFIX = 'Not built yet: ';
 /** The text a placeholder shows under its name: the params it was opened with, as JSON. */
 export const PLACEHOLDER_PARAMS_TEST_ID = 'placeholder-params';
 
-/** Stands in for a screen that is not part of the app yet; it names its route and params. */
+/** Stands in for a screen in tests of the stack: it names its route and params. */
 export function PlaceholderScreen() {
   const route = useRoute();
   const params = route.params ? JSON.stringify(route.params) : '';

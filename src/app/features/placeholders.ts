@@ -1,2 +1,0 @@
-// The routes whose screens are not built yet.
-export {PlaceholderScreen} from '@/app/placeholders/PlaceholderScreen';
