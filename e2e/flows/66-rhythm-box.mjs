@@ -18,6 +18,14 @@ const box = page =>
   page.getByText('Go there often?', {exact: true}).locator('..').locator('..');
 const createLink = page => page.getByRole('link', {name: 'Create a rhythm'});
 
+/** A finished journey not rated yet asks for feedback first: the rider closes that sheet. */
+async function closeFeedback(page) {
+  const sheet = page.getByTestId('feedback-sheet');
+  await expect(sheet).toBeVisible();
+  await page.goBack();
+  await expect(sheet).toBeHidden();
+}
+
 test('rhythm box', async ({page, control}) => {
   await openSignedIn(page);
 
@@ -34,6 +42,7 @@ test('rhythm box', async ({page, control}) => {
     isUpcoming: false,
     journeyType: 1,
   });
+  await closeFeedback(page);
   await expect(page.getByText('Go there often?', {exact: true})).toBeVisible();
   await expect(
     page.getByText(
