@@ -75,6 +75,9 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+// the first test also pays for loading the sheet's modules, which takes seconds on a busy machine
+jest.setTimeout(30_000);
+
 describe('UpdateApp', () => {
   it('a required update: a sheet without drag bar or "Later" that no gesture takes away', async () => {
     await mounted({server: '9.0.0', forced: true, store: 'new'});
