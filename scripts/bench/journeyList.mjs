@@ -16,7 +16,8 @@ const root = path.join(
 );
 const configFile = path.join(root, 'vite.config.mts');
 const outDir = path.join(root, 'out', 'bench-journey-list');
-const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+// a run takes minutes at 4x throttling: its own count, so the start-up rounds can stay many
+const RUNS = Number(process.env.BENCH_LIST_RUNS ?? process.env.BENCH_RUNS ?? 3);
 const CPU_SLOWDOWN = 4;
 const LONG_FRAME_MS = 50;
 const WHEEL_STEP = 2400;
