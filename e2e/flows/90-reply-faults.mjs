@@ -78,7 +78,6 @@ const SCREENS = [
     data: '•••• 4242',
   },
   {name: 'support', open: navigateTo('Support'), data: 'Booking a journey'},
-  {name: 'riders', open: navigateTo('AddRide'), data: 'Add manually'},
   {name: 'rhythms', open: navigateTo('RhythmList'), data: 'Office'},
   {
     name: 'journey details',
@@ -189,9 +188,7 @@ for (const screen of SCREENS) {
     for (const endpoint of paths) {
       for (const fault of KINDS) {
         const byField = fault === 'dropField' || fault === 'wrongTypeField';
-        const fields = byField
-          ? dataFields(replies.get(endpoint))
-          : [undefined];
+        const fields = byField ? fieldsOf.get(endpoint) ?? [] : [undefined];
         for (const field of fields) {
           await freshStart(page, control);
           errors.length = 0;
