@@ -2,7 +2,13 @@
 // loads: the page never errors or goes blank, and the screen shows its data, its empty state or
 // its frame with a message. The outcomes go to out/reply-faults-screens.md.
 /* global window, document */
-import {appendFileSync, mkdirSync, writeFileSync} from 'node:fs';
+import {
+  appendFileSync,
+  mkdirSync,
+  readFileSync,
+  readdirSync,
+  writeFileSync,
+} from 'node:fs';
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {expect, test} from '../fixtures.mjs';
@@ -16,8 +22,9 @@ const OUT = path.join(
   'out',
 );
 
-// each row as it is known, so a cut-short run still leaves its table
-const PARTIAL = path.join(OUT, 'reply-faults-screens.jsonl');
+// each worker's rows as they are known, so a cut-short run still leaves its table
+const rowsFile = worker =>
+  path.join(OUT, `reply-faults-screens.worker-${worker}.jsonl`);
 
 // every fault but the long hang, which here holds a reply back for a few seconds only
 const KINDS = [
@@ -142,8 +149,6 @@ async function openAndRead(page, screen, errors, arm = async () => {}) {
   return shown ? 'data' : `frame of ${route}, no data`;
 }
 
-const rows = [];
-
 test.describe.configure({mode: 'parallel'});
 test.setTimeout(30 * 60_000);
 
@@ -207,9 +212,11 @@ for (const screen of SCREENS) {
             fault: field ? `${fault} ${field}` : fault,
             outcome,
           };
-          rows.push(row);
           mkdirSync(OUT, {recursive: true});
-          appendFileSync(PARTIAL, `${JSON.stringify(row)}\n`);
+          appendFileSync(
+            rowsFile(test.info().workerIndex),
+            `${JSON.stringify(row)}\n`,
+          );
           expect(outcome, `${endpoint} ${fault} ${field ?? ''}`).not.toMatch(
             /^(page error|blank)/,
           );
@@ -219,10 +226,24 @@ for (const screen of SCREENS) {
   });
 }
 
+test.beforeAll(() => {
+  mkdirSync(OUT, {recursive: true});
+  writeFileSync(rowsFile(test.info().workerIndex), '');
+});
+
+// every worker's rows so far, in one table: the last worker to finish writes them all
 test.afterAll(() => {
-  if (rows.length === 0) {
-    return;
-  }
+  const rows = readdirSync(OUT)
+    .filter(name => /^reply-faults-screens\.worker-\d+\.jsonl$/.test(name))
+    .flatMap(name =>
+      readFileSync(path.join(OUT, name), 'utf8')
+        .split('\n')
+        .filter(Boolean)
+        .map(line => JSON.parse(line)),
+    )
+    .sort((a, b) =>
+      `${a.screen} ${a.endpoint}`.localeCompare(`${b.screen} ${b.endpoint}`),
+    );
   const lines = [
     '| screen | endpoint | fault | outcome |',
     '| --- | --- | --- | --- |',
@@ -230,10 +251,8 @@ test.afterAll(() => {
       r => `| ${r.screen} | ${r.endpoint} | ${r.fault} | ${r.outcome} |`,
     ),
   ];
-  mkdirSync(OUT, {recursive: true});
-  const worker = test.info().workerIndex;
   writeFileSync(
-    path.join(OUT, `reply-faults-screens.${worker}.md`),
+    path.join(OUT, 'reply-faults-screens.md'),
     lines.join('\n') + '\n',
   );
   console.log(lines.join('\n'));
