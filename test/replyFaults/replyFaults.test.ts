@@ -9,7 +9,7 @@ import {resetState} from '../../sandbox/routes/control';
 import {signInSeedRider} from '../gatedSandbox';
 import {memoryStorage} from '../memoryStorage';
 import {sandboxRequest, withSandbox} from '../sandbox';
-import {OPERATION_ARGS, SERVICES} from './operations';
+import {OPERATION_ARGS, OPERATION_SETUP, SERVICES} from './operations';
 
 // the time limit the hang outlasts, shortened so a hang costs this run a fraction of a second
 jest.mock('@/services/requestDefaults', () => ({
@@ -71,6 +71,7 @@ async function callOnce(
   };
   resetState(state);
   const session = await signInSeedRider(url);
+  await OPERATION_SETUP[name]?.(url, session.accessToken);
   const {store} = makeStore({persistTimeout: 0, storage: memoryStorage()});
   store.dispatch(AddToRedux(session.accessToken, ADD_TOKEN));
   store.dispatch(AddToRedux(session.refreshToken, REFRESH_TOKEN));
@@ -150,6 +151,7 @@ describe.each(unique.map(op => [`${op.service}.${op.name}`, op] as const))(
       if (real.sent && real.outcome === 'data') {
         resetState(running.current.sandbox.state);
         const {accessToken} = await signInSeedRider(running.current.url);
+        await OPERATION_SETUP[name]?.(running.current.url, accessToken);
         const again = await sandboxRequest(
           running.current.url,
           `/api${real.sent.path}`,

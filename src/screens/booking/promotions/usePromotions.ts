@@ -57,6 +57,8 @@ export function usePromotions(
   const [typed, setTyped] = useState('');
   const [invalid, setInvalid] = useState(false);
   const [redeeming, setRedeeming] = useState(false);
+  // a second tap on "Apply code" lands before the loader shows: one redeem at a time
+  const redeemingCode = useRef(false);
   const sheetToast = useRef<ToastHandle>(null);
   const paging = useRef({offset: 0, busy: false});
   const pending = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -160,12 +162,17 @@ export function usePromotions(
       setTyped(text);
       setInvalid(false);
     },
-    applyCode: () => {
-      if (typed === '') {
+    applyCode: async () => {
+      if (typed === '' || redeemingCode.current) {
         return;
       }
       drop();
-      redeem({promoCode: typed}, typed);
+      redeemingCode.current = true;
+      try {
+        await redeem({promoCode: typed}, typed);
+      } finally {
+        redeemingCode.current = false;
+      }
     },
     applyEntry: promo => {
       setTyped('');

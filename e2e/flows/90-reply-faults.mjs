@@ -1,0 +1,259 @@
+// Every screen that shows server data, opened with each reply fault laid over each endpoint it
+// loads: the page never errors or goes blank, and the screen shows its data, its empty state or
+// its frame with a message. The outcomes go to out/reply-faults-screens.md.
+/* global window, document */
+import {
+  appendFileSync,
+  mkdirSync,
+  readFileSync,
+  readdirSync,
+  writeFileSync,
+} from 'node:fs';
+import path from 'node:path';
+import {fileURLToPath} from 'node:url';
+import {expect, test} from '../fixtures.mjs';
+import {expectHome, openTab} from '../steps/home.mjs';
+import {quickSignIn} from '../steps/session.mjs';
+
+const OUT = path.join(
+  path.dirname(fileURLToPath(import.meta.url)),
+  '..',
+  '..',
+  'out',
+);
+
+// each worker's rows as they are known, so a cut-short run still leaves its table
+const rowsFile = worker =>
+  path.join(OUT, `reply-faults-screens.worker-${worker}.jsonl`);
+
+// every fault but the long hang, which here holds a reply back for a few seconds only
+const KINDS = [
+  'empty',
+  'html',
+  'noData',
+  'dataWrongType',
+  'dropField',
+  'wrongTypeField',
+  'longText',
+  'status2xx',
+  '401',
+  '404',
+  '429',
+  '500',
+  '503',
+  'hang',
+];
+const HANG_MS = 1500;
+// paths of the app's start and the quick sign-in, not the screen's own
+const START_PATHS = [
+  '/config/version',
+  '/auth/createNewToken',
+  '/customer/login',
+];
+
+const navigateTo = (route, params) => async page =>
+  page.evaluate(
+    ([r, p]) => window.__vuroPlatform.app.navigate(r, p),
+    [route, params],
+  );
+
+/**
+ * Each screen: how it is opened from the home tabs (`home` opens with the app itself), and the
+ * text that shows its data on a good reply.
+ */
+const SCREENS = [
+  {name: 'home', open: async () => {}, data: /^Marina Gate/},
+  {
+    name: 'journeys tab',
+    open: page => openTab(page, 'Journeys'),
+    data: /^Marina Gate/,
+  },
+  {
+    name: 'account tab',
+    open: page => openTab(page, 'Account'),
+    data: 'Omar Haddad',
+  },
+  {
+    name: 'places',
+    open: page => page.getByRole('button', {name: 'Now'}).first().click(),
+    data: 'Set location on map',
+  },
+  {name: 'modes', open: navigateTo('Modes'), data: 'Calm'},
+  {
+    name: 'payment methods',
+    open: navigateTo('PaymentMethod'),
+    data: '•••• 4242',
+  },
+  {name: 'support', open: navigateTo('Support'), data: 'Booking a journey'},
+  {name: 'rhythms', open: navigateTo('RhythmList'), data: 'Office'},
+  {
+    name: 'journey details',
+    open: navigateTo('JourneyDetailsScreen', {
+      refJourneyId: 'journey_1',
+      isUpcoming: true,
+    }),
+    data: 'Journey VR000001',
+  },
+];
+
+/** The field names of a reply's data (of its first row when it is a list). */
+function dataFields(body) {
+  const data = body && typeof body === 'object' ? body.data : undefined;
+  const first = Array.isArray(data) ? data[0] : data;
+  if (!first || typeof first !== 'object' || Array.isArray(first)) {
+    return [];
+  }
+  const nested = Object.values(first).find(
+    v => Array.isArray(v) && v[0] && typeof v[0] === 'object',
+  );
+  return [...Object.keys(first), ...(nested ? Object.keys(nested[0]) : [])];
+}
+
+/** A fresh sandbox and a signed-in rider on the home tabs. */
+async function freshStart(page, control) {
+  await control('reset');
+  await page.evaluate(() => window.localStorage.clear()).catch(() => {});
+  await quickSignIn(page);
+}
+
+/** Opens the screen and reads what it shows once its replies have settled. */
+async function openAndRead(page, screen, errors, arm = async () => {}) {
+  if (screen.name === 'home') {
+    await arm();
+  }
+  await page.goto('/');
+  await expectHome(page).catch(() => {});
+  // the home's own requests first, so the fault meets the screen's
+  await page.waitForTimeout(1500);
+  if (screen.name !== 'home') {
+    await arm();
+  }
+  await screen.open(page);
+  const data =
+    typeof screen.data === 'string'
+      ? page.getByText(screen.data, {exact: true})
+      : page.getByText(screen.data);
+  const shown = await data
+    .first()
+    .waitFor({state: 'visible', timeout: HANG_MS + 2000})
+    .then(() => true)
+    .catch(() => false);
+  const text = await page.evaluate(() => document.body.innerText.trim());
+  const route = await page.evaluate(() => window.__vuroPlatform?.app.route());
+  if (errors.length > 0) {
+    return `page error: ${errors.join('; ')}`;
+  }
+  if (text === '') {
+    return 'blank';
+  }
+  return shown ? 'data' : `frame of ${route}, no data`;
+}
+
+test.describe.configure({mode: 'parallel'});
+test.setTimeout(30 * 60_000);
+
+for (const screen of SCREENS) {
+  test(`reply-faults ${screen.name}`, async ({page, control}) => {
+    const errors = [];
+    page.on('pageerror', e => errors.push(e.message));
+
+    // the real replies: which endpoints the screen loads, and their fields
+    await freshStart(page, control);
+    const replies = new Map();
+    const keep = async r => {
+      const {pathname} = new URL(r.url());
+      if (pathname.startsWith('/api/')) {
+        const body = await r.json().catch(() => undefined);
+        replies.set(pathname.slice(4), body);
+      }
+    };
+    page.on('response', keep);
+    let before = 0;
+    const home = screen.name === 'home';
+    const real = await openAndRead(page, screen, errors, async () => {
+      before = (await control('requests')).length;
+    });
+    expect(real).toBe('data');
+    // the fields of the real replies, before any fault changes them
+    page.off('response', keep);
+    const fieldsOf = new Map(
+      [...replies].map(([endpoint, body]) => [endpoint, dataFields(body)]),
+    );
+    const log = await control('requests');
+    const paths = [
+      ...new Set(
+        log
+          .slice(home ? 0 : before)
+          .map(r => r.path)
+          .filter(p => !START_PATHS.includes(p)),
+      ),
+    ];
+    expect(paths, 'the screen loads from the server').not.toEqual([]);
+
+    for (const endpoint of paths) {
+      for (const fault of KINDS) {
+        const byField = fault === 'dropField' || fault === 'wrongTypeField';
+        const fields = byField ? fieldsOf.get(endpoint) ?? [] : [undefined];
+        for (const field of fields) {
+          await freshStart(page, control);
+          errors.length = 0;
+          const outcome = await openAndRead(page, screen, errors, () =>
+            control('fault', {
+              path: endpoint,
+              fault,
+              field,
+              count: 3,
+              hangMs: HANG_MS,
+            }),
+          );
+          const row = {
+            screen: screen.name,
+            endpoint,
+            fault: field ? `${fault} ${field}` : fault,
+            outcome,
+          };
+          mkdirSync(OUT, {recursive: true});
+          appendFileSync(
+            rowsFile(test.info().workerIndex),
+            `${JSON.stringify(row)}\n`,
+          );
+          expect(outcome, `${endpoint} ${fault} ${field ?? ''}`).not.toMatch(
+            /^(page error|blank)/,
+          );
+        }
+      }
+    }
+  });
+}
+
+test.beforeAll(() => {
+  mkdirSync(OUT, {recursive: true});
+  writeFileSync(rowsFile(test.info().workerIndex), '');
+});
+
+// every worker's rows so far, in one table: the last worker to finish writes them all
+test.afterAll(() => {
+  const rows = readdirSync(OUT)
+    .filter(name => /^reply-faults-screens\.worker-\d+\.jsonl$/.test(name))
+    .flatMap(name =>
+      readFileSync(path.join(OUT, name), 'utf8')
+        .split('\n')
+        .filter(Boolean)
+        .map(line => JSON.parse(line)),
+    )
+    .sort((a, b) =>
+      `${a.screen} ${a.endpoint}`.localeCompare(`${b.screen} ${b.endpoint}`),
+    );
+  const lines = [
+    '| screen | endpoint | fault | outcome |',
+    '| --- | --- | --- | --- |',
+    ...rows.map(
+      r => `| ${r.screen} | ${r.endpoint} | ${r.fault} | ${r.outcome} |`,
+    ),
+  ];
+  writeFileSync(
+    path.join(OUT, 'reply-faults-screens.md'),
+    lines.join('\n') + '\n',
+  );
+  console.log(lines.join('\n'));
+});
