@@ -149,6 +149,11 @@ async function openAndRead(page, screen, errors, arm = async () => {}) {
   return shown ? 'data' : `frame of ${route}, no data`;
 }
 
+// about twenty minutes on four workers: a run of its own (npm run e2e:reply-faults), not every test run
+test.skip(
+  !process.env.REPLY_FAULT_SCREENS,
+  'run with npm run e2e:reply-faults',
+);
 test.describe.configure({mode: 'parallel'});
 test.setTimeout(30 * 60_000);
 
