@@ -1,0 +1,101 @@
+// Fault modes of the flow runner: every flow again with the access token expired before each
+// rider step, or with one offline period between two steps. A step is one rider action: opening
+// or reloading the page, the browser's Back, a click or a tap.
+import {expect} from '@playwright/test';
+
+/** The modes `FLOW_MODES=expired,offline` runs as Playwright projects. */
+export const FLOW_MODES = ['expired', 'offline'];
+
+// Flows left out of a mode, with why: they check what the mode changes on purpose.
+export const EXCLUDED = {
+  expired: {},
+  offline: {
+    'offline-panel': 'drives the offline panel itself',
+  },
+};
+
+// the offline period comes after this many steps, while the last step's request may be in flight
+const OFFLINE_AFTER = 2;
+
+let current;
+
+const wrap = (proto, names) => {
+  for (const name of names) {
+    const original = proto[name];
+    if (original.flowModeWrapped) {
+      continue;
+    }
+    const wrapped = async function (...args) {
+      const mode = current;
+      if (!mode) {
+        return original.apply(this, args);
+      }
+      await mode.before();
+      const result = await original.apply(this, args);
+      await mode.after();
+      return result;
+    };
+    wrapped.flowModeWrapped = true;
+    proto[name] = wrapped;
+  }
+};
+
+async function offlinePeriod(page, context) {
+  const panel = page.getByText('You are offline', {exact: true});
+  await context.setOffline(true);
+  await expect(panel, 'the offline panel shows').toBeVisible();
+  await context.setOffline(false);
+  await expect(panel, 'the offline panel goes').not.toBeAttached();
+}
+
+/** Runs the flow under `mode` ('' = as it stands); returns what the mode did. */
+export async function withFlowMode(mode, {page, context, control}, run) {
+  if (!mode) {
+    await run();
+    return;
+  }
+  wrap(Object.getPrototypeOf(page), [
+    'goto',
+    'reload',
+    'goBack',
+    'click',
+    'tap',
+  ]);
+  wrap(Object.getPrototypeOf(page.locator('body')), [
+    'click',
+    'dblclick',
+    'tap',
+  ]);
+  let steps = 0;
+  let inStep = false;
+  current = {
+    async before() {
+      if (!inStep && mode === 'expired') {
+        await control('expire-tokens');
+      }
+    },
+    async after() {
+      if (inStep) {
+        return;
+      }
+      steps++;
+      if (mode === 'offline' && steps === OFFLINE_AFTER) {
+        inStep = true;
+        try {
+          await offlinePeriod(page, context);
+        } finally {
+          inStep = false;
+        }
+      }
+    },
+  };
+  try {
+    await run();
+    if (mode === 'offline' && steps < OFFLINE_AFTER) {
+      // a flow of one step: its offline period comes after it
+      await offlinePeriod(page, context);
+    }
+  } finally {
+    current = undefined;
+  }
+}
