@@ -123,7 +123,12 @@ export const test = base.extend({
     async ({flowMode, page, context, control}, use, testInfo) => {
       const reason = EXCLUDED[flowMode]?.[testInfo.title];
       testInfo.skip(reason !== undefined, reason);
-      await withFlowMode(flowMode, {page, context, control}, () => use());
+      await withFlowMode(
+        flowMode,
+        {page, context, control},
+        () => use(),
+        testInfo,
+      );
     },
     {auto: true},
   ],

@@ -48,8 +48,13 @@ async function offlinePeriod(page, context) {
   await expect(panel, 'the offline panel goes').not.toBeAttached();
 }
 
-/** Runs the flow under `mode` ('' = as it stands); returns what the mode did. */
-export async function withFlowMode(mode, {page, context, control}, run) {
+/** Runs the flow under `mode` ('' = as it stands) and notes what the mode did on the flow. */
+export async function withFlowMode(
+  mode,
+  {page, context, control},
+  run,
+  testInfo,
+) {
   if (!mode) {
     await run();
     return;
@@ -98,4 +103,11 @@ export async function withFlowMode(mode, {page, context, control}, run) {
   } finally {
     current = undefined;
   }
+  const refreshes = (await control('requests')).filter(
+    r => r.path === '/auth/createNewToken',
+  ).length;
+  testInfo.annotations.push({
+    type: mode,
+    description: `${steps} steps, ${refreshes} token refreshes`,
+  });
 }
