@@ -64,14 +64,19 @@ export const test = base.extend({
 
   /** Calls a test control of the sandbox (`/__sandbox/<name>`) and returns its `data`. */
   control: [
-    async ({baseURL}, use) => {
+    async ({baseURL, flowMode}, use) => {
       const control = async (name, body = {}) => {
         const res = await fetch(`${baseURL}/__sandbox/${name}`, {
           method: name === 'requests' ? 'GET' : 'POST',
           headers: {'content-type': 'application/json'},
           body: name === 'requests' ? undefined : JSON.stringify(body),
         });
-        return (await res.json()).data;
+        const {data} = await res.json();
+        // with tokens expired before each step, a request refused for its token is sent again
+        // after the refresh: the flows count the rider's requests, not the refused copies
+        return name === 'requests' && flowMode === 'expired'
+          ? data.filter(r => r.status !== 401)
+          : data;
       };
       await control('reset');
       await use(control);

@@ -17,9 +17,12 @@ export const EXCLUDED = {
 // the offline period comes after this many steps, while the last step's request may be in flight
 const OFFLINE_AFTER = 2;
 
+// polls that never pause (live tracking) end the wait for a quiet network after this long
+const QUIET_WAIT_MS = 3000;
+
 let current;
 
-const wrap = (proto, names) => {
+const wrap = (proto, names, ready) => {
   for (const name of names) {
     const original = proto[name];
     if (original.flowModeWrapped) {
@@ -30,6 +33,9 @@ const wrap = (proto, names) => {
       if (!mode) {
         return original.apply(this, args);
       }
+      // a step begins once what it taps is shown, so the fault lands between steps rather
+      // than in the middle of the last one
+      await ready?.(this);
       await mode.before();
       const result = await original.apply(this, args);
       await mode.after();
@@ -46,6 +52,22 @@ async function offlinePeriod(page, context) {
   await expect(panel, 'the offline panel shows').toBeVisible();
   await context.setOffline(false);
   await expect(panel, 'the offline panel goes').not.toBeAttached();
+}
+
+/** The app's requests still waiting for their reply; `quiet()` waits until there are none. */
+function watchRequests(page) {
+  const waiting = new Set();
+  const own = r => /^\/api\//.test(new URL(r.url()).pathname);
+  const done = r => waiting.delete(r);
+  page.on('request', r => own(r) && waiting.add(r));
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return async () => {
+    const until = Date.now() + QUIET_WAIT_MS;
+    while (waiting.size > 0 && Date.now() < until) {
+      await new Promise(resolve => setTimeout(resolve, 25));
+    }
+  };
 }
 
 /** Runs the flow under `mode` ('' = as it stands) and notes what the mode did on the flow. */
@@ -66,16 +88,19 @@ export async function withFlowMode(
     'click',
     'tap',
   ]);
-  wrap(Object.getPrototypeOf(page.locator('body')), [
-    'click',
-    'dblclick',
-    'tap',
-  ]);
+  wrap(
+    Object.getPrototypeOf(page.locator('body')),
+    ['click', 'dblclick', 'tap'],
+    locator => locator.waitFor(),
+  );
+  const quiet = watchRequests(page);
   let steps = 0;
   let inStep = false;
   current = {
     async before() {
       if (!inStep && mode === 'expired') {
+        // the replies of the last step (a refresh and its retry among them) come first
+        await quiet();
         await control('expire-tokens');
       }
     },
