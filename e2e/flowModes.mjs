@@ -8,7 +8,14 @@ export const FLOW_MODES = ['expired', 'offline'];
 
 // Flows left out of a mode, with why: they check what the mode changes on purpose.
 export const EXCLUDED = {
-  expired: {},
+  expired: {
+    'home-expired-token-refreshed-once':
+      'counts the refreshes of one expiry of its own',
+    'journey-edit-places-without-a-route-sends-nothing':
+      "reads the server's journey with the token the app holds, after a step that sends nothing",
+    'keep-looking-then-automatic-cancel':
+      "moves the page clock on by one poll right after opening the journey, before the screen's refreshed replies are in",
+  },
   offline: {
     'offline-panel': 'drives the offline panel itself',
   },
@@ -35,8 +42,12 @@ const wrap = (proto, names, ready) => {
       }
       // a step begins once what it taps is shown, so the fault lands between steps rather
       // than in the middle of the last one
-      await ready?.(this);
-      await mode.before();
+      // a forced tap lands at once, whatever is shown (a tap while a booking is on its way)
+      const forced = args.some(a => a?.force === true);
+      if (!forced) {
+        await ready?.(this);
+      }
+      await mode.before(forced);
       const result = await original.apply(this, args);
       await mode.after();
       return result;
@@ -97,10 +108,12 @@ export async function withFlowMode(
   let steps = 0;
   let inStep = false;
   current = {
-    async before() {
+    async before(forced) {
       if (!inStep && mode === 'expired') {
         // the replies of the last step (a refresh and its retry among them) come first
-        await quiet();
+        if (!forced) {
+          await quiet();
+        }
         await control('expire-tokens');
       }
     },
