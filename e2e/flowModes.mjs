@@ -18,6 +18,11 @@ export const EXCLUDED = {
   },
   offline: {
     'offline-panel': 'drives the offline panel itself',
+    // the update prompt checks the versions once, as the app starts; without network it shows
+    // nothing until the next start
+    'forced-update': "the offline period lands on the start's version check",
+    'optional-update-later':
+      "the offline period lands on the start's version check",
   },
 };
 
