@@ -2,6 +2,15 @@
 // Each worker serves the built app with a sandbox of its own (see e2e/fixtures.mjs).
 import {defineConfig} from '@playwright/test';
 import {CHROMIUM_ARGS, chromiumExecutable} from './scripts/chromium.mjs';
+import {FLOW_MODES} from './e2e/flowModes.mjs';
+
+// `FLOW_MODES=expired,offline` runs every flow again in those fault modes, one project each
+const modes = (process.env.FLOW_MODES ?? '').split(',').filter(Boolean);
+for (const mode of modes) {
+  if (!FLOW_MODES.includes(mode)) {
+    throw new Error(`FLOW_MODES: no mode "${mode}" (${FLOW_MODES.join(', ')})`);
+  }
+}
 
 export default defineConfig({
   testDir: 'e2e/flows',
@@ -14,7 +23,20 @@ export default defineConfig({
   forbidOnly: true,
   // traces and screenshots of failed flows; e2e/shots is kept as the CI artifact
   outputDir: 'e2e/shots/failed',
-  reporter: [['list'], ['json', {outputFile: 'out/e2e-results.json'}]],
+  reporter: [
+    ['list'],
+    [
+      'json',
+      {
+        outputFile: modes.length
+          ? 'out/e2e-modes-results.json'
+          : 'out/e2e-results.json',
+      },
+    ],
+  ],
+  projects: modes.length
+    ? modes.map(mode => ({name: mode, use: {flowMode: mode}}))
+    : undefined,
   use: {
     browserName: 'chromium',
     launchOptions: {

@@ -6,17 +6,25 @@ import path from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {test as base, expect} from '@playwright/test';
 import {createServer, preview} from 'vite';
+import {EXCLUDED, withFlowMode} from './flowModes.mjs';
 
 process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const configFile = path.join(root, 'vite.config.mts');
 export const SHOTS = path.join(root, 'e2e', 'shots');
 
+/** Where a flow's screenshots go: e2e/shots, or e2e/shots/<mode> in a fault mode of the runner. */
+export const shotsDir = testInfo =>
+  path.join(SHOTS, testInfo.project.use.flowMode ?? '');
+
 const urlOf = server => server.resolvedUrls.local[0].replace(/\/$/, '');
 
 export const test = base.extend({
   /** 'dev' runs a flow against the dev server of `npm run web` instead of the build */
   server: ['built', {option: true}],
+
+  /** a fault mode of the runner (e2e/flowModes.mjs): 'expired' or 'offline'; '' runs as written */
+  flowMode: ['', {option: true}],
 
   // a server is one sandbox instance: its state belongs to this worker alone
   servers: [
@@ -56,14 +64,19 @@ export const test = base.extend({
 
   /** Calls a test control of the sandbox (`/__sandbox/<name>`) and returns its `data`. */
   control: [
-    async ({baseURL}, use) => {
+    async ({baseURL, flowMode}, use) => {
       const control = async (name, body = {}) => {
         const res = await fetch(`${baseURL}/__sandbox/${name}`, {
           method: name === 'requests' ? 'GET' : 'POST',
           headers: {'content-type': 'application/json'},
           body: name === 'requests' ? undefined : JSON.stringify(body),
         });
-        return (await res.json()).data;
+        const {data} = await res.json();
+        // with tokens expired before each step, a request refused for its token is sent again
+        // after the refresh: the flows count the rider's requests, not the refused copies
+        return name === 'requests' && flowMode === 'expired'
+          ? data.filter(r => r.status !== 401)
+          : data;
       };
       await control('reset');
       await use(control);
@@ -100,11 +113,27 @@ export const test = base.extend({
         }
       });
       await use(page);
-      mkdirSync(SHOTS, {recursive: true});
+      mkdirSync(shotsDir(testInfo), {recursive: true});
       await page
-        .screenshot({path: path.join(SHOTS, `${testInfo.title}.png`)})
+        .screenshot({
+          path: path.join(shotsDir(testInfo), `${testInfo.title}.png`),
+        })
         .catch(() => {});
       expect(errors, 'page errors').toEqual([]);
+    },
+    {auto: true},
+  ],
+
+  flowModeRun: [
+    async ({flowMode, page, context, control}, use, testInfo) => {
+      const reason = EXCLUDED[flowMode]?.[testInfo.title];
+      testInfo.skip(reason !== undefined, reason);
+      await withFlowMode(
+        flowMode,
+        {page, context, control},
+        () => use(),
+        testInfo,
+      );
     },
     {auto: true},
   ],

@@ -1,10 +1,10 @@
 import path from 'node:path';
-import {expect} from '@playwright/test';
-import {SHOTS} from '../fixtures.mjs';
+import {expect, test} from '@playwright/test';
+import {shotsDir} from '../fixtures.mjs';
 
-/** Saves a screenshot of the page under e2e/shots/<name>.png. */
+/** Saves a screenshot of the page under e2e/shots/<name>.png (e2e/shots/<mode>/ in a fault mode). */
 export const shot = (page, name) =>
-  page.screenshot({path: path.join(SHOTS, `${name}.png`)});
+  page.screenshot({path: path.join(shotsDir(test.info()), `${name}.png`)});
 
 /** Waits for the font faces the app fetches at start (a device carries them). */
 export const fontsReady = page =>

@@ -1,5 +1,7 @@
 import React, {useEffect, useState} from 'react';
+import {reachability} from '@/platform/reachability';
 import {errorText} from '@/utils/errorText';
+import {fetchLateRootParts} from './lateRootPartsChunk.web';
 import {whenIdle} from './whenIdle.web';
 
 type Parts = typeof import('./lateRootParts');
@@ -13,8 +15,9 @@ export function LateRootParts() {
   const [parts, setParts] = useState<Parts>();
   useEffect(() => {
     let live = true;
-    const cancel = whenIdle(() => {
-      import('./lateRootParts').then(
+    let unsubscribe = () => {};
+    const load = () =>
+      fetchLateRootParts().then(
         loaded => live && setParts(loaded),
         (error: unknown) =>
           console.warn(
@@ -22,10 +25,21 @@ export function LateRootParts() {
             errorText(error),
           ),
       );
+    // chromium keeps a module fetch that failed offline failed for the page's life: without
+    // this wait, a start offline would leave the session with no alerts, toasts or update sheet
+    const cancel = whenIdle(() => {
+      let asked = false;
+      unsubscribe = reachability.subscribe(({isConnected}) => {
+        if (!asked && isConnected !== false) {
+          asked = true;
+          load();
+        }
+      });
     });
     return () => {
       live = false;
       cancel();
+      unsubscribe();
     };
   }, []);
   if (!parts) {
