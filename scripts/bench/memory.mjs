@@ -105,17 +105,15 @@ async function measure(page, cdp) {
   return {heap: usedSize, listeners: jsEventListeners, nodes, ...timers};
 }
 
-// Runs the page's clock one poll on and waits until the sandbox has the position request.
+// Runs the page's clock one poll on and waits for the position reply, keeping its journey status.
+let status;
 async function poll(page) {
-  const before = await positionRequests();
+  const reply = page.waitForResponse(r =>
+    new URL(r.url()).pathname.endsWith(LOCATION),
+  );
   await page.clock.runFor(POLL_MS);
-  const deadline = Date.now() + 15_000;
-  while ((await positionRequests()) <= before) {
-    if (Date.now() > deadline) {
-      throw new Error(`no position request after ${before}`);
-    }
-    await page.waitForTimeout(50);
-  }
+  const body = await (await reply).json().catch(() => undefined);
+  status = body?.data?.journey?.journeyStatus;
   // let the reply draw
   await page.waitForTimeout(30);
 }
@@ -153,13 +151,6 @@ try {
   page.setDefaultTimeout(30_000);
   const cdp = await context.newCDPSession(page);
   await page.clock.install();
-  let status;
-  page.on('response', async r => {
-    if (new URL(r.url()).pathname.endsWith(LOCATION)) {
-      status = (await r.json().catch(() => undefined))?.data?.journey
-        ?.journeyStatus;
-    }
-  });
   await page.addInitScript(countTimers);
   await control('reset');
   await openJourneys(page);
