@@ -214,3 +214,5 @@ try {
 
 // the Journeys list's scrolling, its own build and pages
 await import('./bench/journeyList.mjs');
+// thirty minutes of live tracking on a journey's details: the heap after against before
+await import('./bench/memory.mjs');
