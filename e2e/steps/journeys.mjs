@@ -21,4 +21,15 @@ export async function openJourney(page, refJourneyId) {
   await row.scrollIntoViewIfNeeded();
   await row.click();
   await expect(row).toBeHidden();
+  // the journey's fetch has landed: live tracking starts its clock from there
+  await expect
+    .poll(
+      () =>
+        page.evaluate(
+          () =>
+            window.__vuroPlatform.app.slice('journeyDetailSlice')?.refJourneyId,
+        ),
+      {timeout: 15_000},
+    )
+    .toBe(refJourneyId);
 }
