@@ -36,11 +36,12 @@ test('long-name-and-focused-fields', async ({page, control}) => {
   await typeInto(page, number, LONG.digits);
   const focused = await underline(number);
   await page.getByText('Enter your phone number').click();
-  const resting = await underline(number);
-  check(
-    focused > resting,
-    `the focused number field's line is ${focused}px, at rest ${resting}px`,
-  );
+  // the blur redraws the field on the next frame
+  await expect
+    .poll(() => underline(number), {
+      message: `the number field's line at rest is thinner than its ${focused}px focused line`,
+    })
+    .toBeLessThan(focused);
   await number.click();
   await fontsReady(page);
   await shot(page, 'focused-phone-field');
