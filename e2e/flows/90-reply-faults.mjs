@@ -1,6 +1,7 @@
 // Every screen that shows server data, opened with each reply fault laid over each endpoint it
 // loads: the page never errors or goes blank, and the screen shows its data, its empty state or
-// its frame with a message. The outcomes go to out/reply-faults-screens.md.
+// a message. The outcomes go to out/reply-faults-screens.md. REPLY_FAULT_ONLY=<name>,<name> runs
+// only those screens.
 /* global window, document */
 import {
   appendFileSync,
@@ -58,8 +59,9 @@ const navigateTo = (route, params) => async page =>
   );
 
 /**
- * Each screen: how it is opened from the home tabs (`home` opens with the app itself), and the
- * text that shows its data on a good reply.
+ * Each screen: how it is opened from the home tabs (`home` opens with the app itself), the text
+ * that shows its data on a good reply, and the texts of its empty state and of its message when
+ * its replies fail.
  */
 const SCREENS = [
   {name: 'home', open: async () => {}, data: /^Marina Gate/},
@@ -129,15 +131,7 @@ async function openAndRead(page, screen, errors, arm = async () => {}) {
     await arm();
   }
   await screen.open(page);
-  const data =
-    typeof screen.data === 'string'
-      ? page.getByText(screen.data, {exact: true})
-      : page.getByText(screen.data);
-  const shown = await data
-    .first()
-    .waitFor({state: 'visible', timeout: HANG_MS + 2000})
-    .then(() => true)
-    .catch(() => false);
+  const shown = await firstShown(page, screen);
   const text = await page.evaluate(() => document.body.innerText.trim());
   const route = await page.evaluate(() => window.__vuroPlatform?.app.route());
   if (errors.length > 0) {
@@ -146,7 +140,32 @@ async function openAndRead(page, screen, errors, arm = async () => {}) {
   if (text === '') {
     return 'blank';
   }
-  return shown ? 'data' : `frame of ${route}, no data`;
+  return shown ?? `frame of ${route}, no data`;
+}
+
+const textOf = (page, t) =>
+  (typeof t === 'string'
+    ? page.getByText(t, {exact: true})
+    : page.getByText(t)
+  ).first();
+
+/** 'data', 'empty state' or 'message', whichever the screen shows first; undefined for none. */
+async function firstShown(page, screen) {
+  const outcomes = [
+    ['data', screen.data],
+    ['empty state', screen.empty],
+    ['message', screen.message],
+  ].filter(([, t]) => t !== undefined);
+  const deadline = Date.now() + HANG_MS + 2000;
+  do {
+    for (const [outcome, t] of outcomes) {
+      if (await textOf(page, t).isVisible()) {
+        return outcome;
+      }
+    }
+    await page.waitForTimeout(100);
+  } while (Date.now() < deadline);
+  return undefined;
 }
 
 // about twenty minutes on four workers: a run of its own (npm run e2e:reply-faults), not every test run
@@ -157,7 +176,9 @@ test.skip(
 test.describe.configure({mode: 'parallel'});
 test.setTimeout(30 * 60_000);
 
-for (const screen of SCREENS) {
+const only = process.env.REPLY_FAULT_ONLY?.split(',');
+
+for (const screen of SCREENS.filter(s => !only || only.includes(s.name))) {
   test(`reply-faults ${screen.name}`, async ({page, control}) => {
     const errors = [];
     page.on('pageerror', e => errors.push(e.message));
@@ -222,9 +243,9 @@ for (const screen of SCREENS) {
             rowsFile(test.info().workerIndex),
             `${JSON.stringify(row)}\n`,
           );
-          expect(outcome, `${endpoint} ${fault} ${field ?? ''}`).not.toMatch(
-            /^(page error|blank)/,
-          );
+          expect
+            .soft(outcome, `${endpoint} ${fault} ${field ?? ''}`)
+            .toMatch(/^(data|empty state|message)$/);
         }
       }
     }
