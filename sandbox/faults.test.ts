@@ -91,6 +91,12 @@ describe('reply faults', () => {
     };
     expect(reply.message).toMatch(message);
   });
+
+  it('lists its kinds for the runs that go through them all', async () => {
+    const res = await fetch(`${sb.current.url}/__sandbox/fault`);
+    const {data} = (await res.json()) as {data: string[]};
+    expect(data).toEqual(expect.arrayContaining(['empty', 'hang', '503']));
+  });
 });
 
 type Reply = Awaited<ReturnType<typeof places>>;

@@ -27,23 +27,7 @@ const OUT = path.join(
 const rowsFile = worker =>
   path.join(OUT, `reply-faults-screens.worker-${worker}.jsonl`);
 
-// every fault but the long hang, which here holds a reply back for a few seconds only
-const KINDS = [
-  'empty',
-  'html',
-  'noData',
-  'dataWrongType',
-  'dropField',
-  'wrongTypeField',
-  'longText',
-  'status2xx',
-  '401',
-  '404',
-  '429',
-  '500',
-  '503',
-  'hang',
-];
+// every fault the sandbox has; the hang here holds a reply back for a few seconds only
 const HANG_MS = 1500;
 // paths of the app's start and the quick sign-in, not the screen's own
 const START_PATHS = [
@@ -179,7 +163,9 @@ test.setTimeout(30 * 60_000);
 const only = process.env.REPLY_FAULT_ONLY?.split(',');
 
 for (const screen of SCREENS.filter(s => !only || only.includes(s.name))) {
-  test(`reply-faults ${screen.name}`, async ({page, control}) => {
+  test(`reply-faults ${screen.name}`, async ({page, control, baseURL}) => {
+    const kinds = (await (await fetch(`${baseURL}/__sandbox/fault`)).json())
+      .data;
     const errors = [];
     page.on('pageerror', e => errors.push(e.message));
 
@@ -217,7 +203,7 @@ for (const screen of SCREENS.filter(s => !only || only.includes(s.name))) {
     expect(paths, 'the screen loads from the server').not.toEqual([]);
 
     for (const endpoint of paths) {
-      for (const fault of KINDS) {
+      for (const fault of kinds) {
         const byField = fault === 'dropField' || fault === 'wrongTypeField';
         const fields = byField ? fieldsOf.get(endpoint) ?? [] : [undefined];
         for (const field of fields) {

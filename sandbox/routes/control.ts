@@ -123,6 +123,12 @@ export const controlRoutes: Route[] = [
     },
   },
   {
+    method: 'GET',
+    path: '/fault',
+    auth: 'none',
+    handle: () => ok('Fault kinds', [...FAULT_KINDS]),
+  },
+  {
     // the next `count` replies of `path` go wrong as `fault` says (see FAULT_KINDS)
     method: 'POST',
     path: '/fault',
