@@ -4,6 +4,13 @@
 // before, each read after a forced GC, as a ratio. Between spells the rider leaves the details and
 // opens them again: the live timers and event listeners on the details, and the position requests
 // sent while on the list, must not grow. Prints; asserts nothing.
+// The figure is the JS objects the page holds (from a heap snapshot: the JS heap less the engine's
+// compiled code). The used JS heap is printed beside it: it also counts the machine code the JIT
+// keeps adding as more of the app's functions get hot, which grows for the whole session (without
+// the JIT, MEMORY_JS_FLAGS=--jitless, the used heap stays flat too).
+// HEAP_SNAPSHOTS=1 saves each measurement's snapshot in out/bench-memory/ and prints the
+// difference by constructor between the first and the last reopening (the same screen in the same
+// state, twenty minutes apart); scripts/bench/heapSnapshots.mjs diffs any two of them.
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {build, preview} from 'vite';
@@ -11,6 +18,7 @@ import {chromium} from 'playwright-core';
 import {CHROMIUM_ARGS, chromiumExecutable} from '../chromium.mjs';
 import {openJourney, openJourneys} from '../../e2e/steps/journeys.mjs';
 import {requestsTo} from '../../e2e/steps/sandbox.mjs';
+import {diffSnapshots, heapByKind, takeSnapshot} from './heapSnapshots.mjs';
 
 process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
 const root = path.join(
@@ -31,6 +39,8 @@ const SPELL_MS = 5 * 60 * 1000;
 const ARRIVED = 5;
 const ON_THE_WAY = 4;
 const BOOKED = 1;
+const SAVE_SNAPSHOTS = process.env.HEAP_SNAPSHOTS === '1';
+const JS_FLAGS = process.env.MEMORY_JS_FLAGS;
 
 await build({
   configFile,
@@ -50,7 +60,11 @@ const server = await preview({
 const base = server.resolvedUrls.local[0].replace(/\/$/, '');
 const browser = await chromium.launch({
   executablePath: chromiumExecutable(),
-  args: [...CHROMIUM_ARGS, '--enable-precise-memory-info'],
+  args: [
+    ...CHROMIUM_ARGS,
+    '--enable-precise-memory-info',
+    ...(JS_FLAGS ? [`--js-flags=${JS_FLAGS}`] : []),
+  ],
 });
 
 const control = async (name, body = {}) => {
@@ -96,13 +110,27 @@ function countTimers() {
   });
 }
 
-async function measure(page, cdp) {
+// `name` names the saved heap snapshot, whose parsed nodes are then kept on the result.
+async function measure(page, cdp, name) {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const {usedSize} = await cdp.send('Runtime.getHeapUsage');
   const {jsEventListeners, nodes} = await cdp.send('Memory.getDOMCounters');
   const timers = await page.evaluate(() => window.__benchTimers());
-  return {heap: usedSize, listeners: jsEventListeners, nodes, ...timers};
+  const heapNodes = await takeSnapshot(
+    cdp,
+    SAVE_SNAPSHOTS ? path.join(outDir, `${name}.heapsnapshot`) : undefined,
+  );
+  const {code, objects} = heapByKind(heapNodes);
+  return {
+    heap: usedSize,
+    code,
+    objects,
+    listeners: jsEventListeners,
+    nodes,
+    ...timers,
+    ...(SAVE_SNAPSHOTS ? {heapNodes} : {}),
+  };
 }
 
 // Runs the page's clock one poll on and waits for the position reply, keeping its journey status.
@@ -124,6 +152,15 @@ async function leaveAndReopen(page) {
   // (each position request moves the journey a step: from booked to the search)
   await control('journey', {refJourneyId: JOURNEY, journeyStatus: BOOKED});
   await poll(page);
+  // back stays closed until the screen holds the search (a slow page may take longer than a frame)
+  const held = () =>
+    page.evaluate(
+      () => window.__vuroPlatform.app.slice('journeyDetailSlice').journeyStatus,
+    );
+  for (let i = 0; (await held()) !== status; i++) {
+    if (i === 100) throw new Error(`the details never showed status ${status}`);
+    await page.waitForTimeout(50);
+  }
   const before = await positionRequests();
   await page.goBack();
   // the screen's transition runs on the page's clock too
@@ -157,13 +194,18 @@ try {
   await openJourney(page, JOURNEY);
   await page.getByTestId('journey-state-title').waitFor();
   await poll(page);
-  const before = await measure(page, cdp);
+  const before = await measure(page, cdp, 'first-open');
   const reopened = [];
   const startedAt = await page.evaluate(() => Date.now());
   for (let t = 0; t < SESSION_MS; t += POLL_MS) {
     if (t > 0 && t % SPELL_MS === 0) {
       const whileAway = await leaveAndReopen(page);
-      reopened.push({whileAway, ...(await measure(page, cdp))});
+      reopened.push({
+        whileAway,
+        ...(await measure(page, cdp, `reopen-${reopened.length + 1}`)),
+      });
+      // the first and the latest are diffed
+      if (reopened.length > 2) delete reopened.at(-2).heapNodes;
       continue;
     }
     if (status === ARRIVED) {
@@ -175,28 +217,38 @@ try {
     }
     await poll(page);
   }
-  const after = await measure(page, cdp);
+  const after = await measure(page, cdp, 'after-30-min');
   const minutes =
     ((await page.evaluate(() => Date.now())) - startedAt) / 60_000;
   const polls = await positionRequests();
   const mb = n => `${(n / 1024 / 1024).toFixed(2)} MB`;
+  const ratio = key => (after[key] / before[key]).toFixed(2);
   console.log(
-    `${'live tracking, 30 min'.padEnd(32)} heap ${mb(before.heap)} -> ${mb(
-      after.heap,
-    )}  ratio ${(after.heap / before.heap).toFixed(
-      2,
-    )}  (used JS heap after a forced GC, ${minutes.toFixed(
+    `${'live tracking, 30 min'.padEnd(32)} JS objects ${mb(
+      before.objects,
+    )} -> ${mb(after.objects)}  ratio ${ratio(
+      'objects',
+    )}  (after a forced GC, the JS heap less compiled code, ${minutes.toFixed(
       0,
     )} min on the page's clock, ${polls} position polls, details reopened ${
       reopened.length
     } times)`,
+  );
+  console.log(
+    `${''.padEnd(32)} used JS heap ${mb(before.heap)} -> ${mb(
+      after.heap,
+    )}  ratio ${ratio('heap')}  (with compiled code ${mb(before.code)} -> ${mb(
+      after.code,
+    )}${JS_FLAGS ? `, --js-flags=${JS_FLAGS}` : ''})`,
   );
   const row = (label, m) =>
     `  ${label.padEnd(14)} listeners ${String(m.listeners).padStart(
       5,
     )}  nodes ${String(m.nodes).padStart(6)}  intervals ${
       m.intervals
-    }  timeouts ${String(m.timeouts).padStart(3)}  heap ${mb(m.heap)}${
+    }  timeouts ${String(m.timeouts).padStart(3)}  objects ${mb(
+      m.objects,
+    )}  code ${mb(m.code)}  heap ${mb(m.heap)}${
       m.whileAway === undefined
         ? ''
         : `  position requests while on the list ${m.whileAway}`
@@ -204,6 +256,14 @@ try {
   console.log(row('first open', before));
   reopened.forEach((m, i) => console.log(row(`reopen ${i + 1}`, m)));
   console.log(row('after 30 min', after));
+  if (SAVE_SNAPSHOTS) {
+    console.log(
+      `reopen 1 -> reopen ${reopened.length}:\n${diffSnapshots(
+        reopened[0].heapNodes,
+        reopened.at(-1).heapNodes,
+      )}`,
+    );
+  }
   await context.close();
 } finally {
   await browser.close();
