@@ -9,35 +9,23 @@
 // the pages measured in turn within each round; the fastest runs' ratio is printed beside it.
 import {readFileSync} from 'node:fs';
 import path from 'node:path';
-import {fileURLToPath} from 'node:url';
 import {gzipSync} from 'node:zlib';
-import {build, preview} from 'vite';
-import {chromium} from 'playwright-core';
-import {CHROMIUM_ARGS, chromiumExecutable} from './chromium.mjs';
+import {buildAndServe, median, VIEWPORT} from './bench/serve.mjs';
 import {HOME_TABS} from '../e2e/steps/home.mjs';
 import {reachSignIn, signInWithPin} from '../e2e/steps/signIn.mjs';
 
-process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
-const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
-const configFile = path.join(root, 'vite.config.mts');
-const outDir = path.join(root, 'out', 'bench');
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const CPU_SLOWDOWN = 4;
-const VIEWPORT = {width: 414, height: 896};
 
-const result = await build({
-  configFile,
-  logLevel: 'warn',
-  build: {
-    outDir,
-    emptyOutDir: true,
-    rolldownOptions: {
-      input: {
-        app: path.join(root, 'web', 'index.html'),
-        baseline: path.join(root, 'web', 'bench', 'index.html'),
-      },
-    },
-  },
+const {
+  built: result,
+  outDir,
+  server,
+  browser,
+  base,
+} = await buildAndServe('bench', {
+  app: 'web/index.html',
+  baseline: 'web/bench/index.html',
 });
 
 // every chunk an entry can reach, through static and dynamic imports
@@ -70,18 +58,6 @@ const gz = file => {
 };
 const sum = files => files.reduce((s, f) => s + gz(f), 0);
 
-const server = await preview({
-  configFile,
-  logLevel: 'warn',
-  build: {outDir},
-  preview: {host: '127.0.0.1', port: 0},
-});
-const base = server.resolvedUrls.local[0].replace(/\/$/, '');
-const browser = await chromium.launch({
-  executablePath: chromiumExecutable(),
-  args: CHROMIUM_ARGS,
-});
-
 // In the page: once `ready` holds, the time since navigation start and the scripts fetched so far.
 const probe = ready => `(() => {
   if (!(${ready})()) return false;
@@ -92,8 +68,6 @@ const probe = ready => `(() => {
       .filter(p => p.endsWith('.js')),
   };
 })()`;
-
-const median = xs => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 // One fresh browser context: the time and the scripts fetched when `ready` first holds.
 async function once(url, ready, storageState) {

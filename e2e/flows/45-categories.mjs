@@ -116,6 +116,25 @@ test.describe('with the position granted', () => {
     });
   });
 
+  test('categories-left-in-the-middle-of-a-zoom', async ({page}) => {
+    await openLocationSelection(page);
+    await typeInto(page, placeField(page, 'Drop-off place'), 'Atlantis');
+    await listRow(page, 'Atlantis The Palm').click();
+    await page.getByRole('button', {name: 'Continue'}).click();
+    await expectText(page, HEADING);
+    await maps.ready(page);
+    await expect
+      .poll(async () => (await lines(page))[0]?.coordinates.length ?? 0)
+      .toBeGreaterThan(2);
+    await page.waitForTimeout(2500); // the route's fit has settled
+    // a double tap zooms in with an animation; Back at once removes the map under it
+    await page.getByTestId('journey-map').dblclick();
+    await page.getByRole('button', {name: 'Back'}).first().click();
+    await expect(page.getByText(HEADING)).toHaveCount(0);
+    await page.waitForTimeout(600); // past the animation's end
+    await shot(page, 'categories-left-mid-zoom');
+  });
+
   test('categories-fare-zero-and-empty-estimate', async ({page, control}) => {
     await control('fare-estimate', {reply: 'withoutData'});
     await openLocationSelection(page);

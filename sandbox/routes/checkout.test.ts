@@ -49,7 +49,7 @@ describe('add-ons', () => {
 });
 
 describe('promotion list', () => {
-  it('pages 23 scheduled promotions by ten, with their count', async () => {
+  it('pages 24 scheduled promotions by ten, with their count', async () => {
     const call = await signedIn();
     const pages = [];
     for (const offset of [0, 10, 20, 30]) {
@@ -58,13 +58,15 @@ describe('promotion list', () => {
         offset,
         rideType: 2,
       });
-      expect(reply.body.data.count).toBe(23);
+      expect(reply.body.data.count).toBe(24);
       pages.push(reply.body.data.promoCodes);
     }
-    expect(pages.map(p => p.length)).toEqual([10, 10, 3, 0]);
+    expect(pages.map(p => p.length)).toEqual([10, 10, 4, 0]);
     const codes = pages.flat().map((p: {promoCode: string}) => p.promoCode);
-    expect(new Set(codes).size).toBe(23);
-    expect(codes).toEqual(expect.arrayContaining(['WELCOME20', 'PLANAHEAD15']));
+    expect(new Set(codes).size).toBe(24);
+    expect(codes).toEqual(
+      expect.arrayContaining(['WELCOME20', 'VURO20', 'PLANAHEAD15']),
+    );
     expect(codes).not.toEqual(expect.arrayContaining(['SUMMER24']));
     expect(pages[0][0]).toEqual({
       refPromoCodeId: 'promo_welcome',
@@ -82,7 +84,7 @@ describe('promotion list', () => {
       offset: 0,
       rideType: 3,
     });
-    expect(reply.body.data.count).toBe(22);
+    expect(reply.body.data.count).toBe(23);
     expect(
       reply.body.data.promoCodes.map((p: {promoCode: string}) => p.promoCode),
     ).not.toContain('PLANAHEAD15');

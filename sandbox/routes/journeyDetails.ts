@@ -106,7 +106,7 @@ export function seedDetails(journey: SandboxJourney): Record<string, unknown> {
             mobileNumber: '555000111',
           },
           notes: 'Gate 3, call on arrival',
-          promo: {refPromoCodeId: 'promo_1', promoCode: 'VURO20'},
+          promo: {refPromoCodeId: 'promo_vuro20', promoCode: 'VURO20'},
           card: {
             refCardId: 'card_seed_1',
             cardBrand: 'Visa',

@@ -180,6 +180,27 @@ describe('a journey update', () => {
     expect((await s.current()).fare.totalFare).toBe(ride);
   });
 
+  it("keeps the seeded journey's own promotion on a re-check, at its listed discount", async () => {
+    const s = await session();
+    const before = await s.current();
+    const promo = before.promo as {refPromoCodeId: string; promoCode: string};
+    const kept = await s.put({
+      notes: 'Door 2',
+      refPromoCodeId: promo.refPromoCodeId,
+      isPromoApplicable: true,
+    });
+    expect(kept.status).toBe(200);
+    expect(kept.body.data).toMatchObject({promo, fare: before.fare});
+    const listed = await s.call('/customer/promo/fetch', {
+      limit: 50,
+      offset: 0,
+      rideType: 2,
+    });
+    expect(listed.body.data.promoCodes).toContainEqual(
+      expect.objectContaining(promo),
+    );
+  });
+
   it('prices add-ons from the offer, whatever price the client sends', async () => {
     const s = await session();
     const before = await s.current();

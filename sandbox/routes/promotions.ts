@@ -5,8 +5,8 @@
  *   POST /customer/promo/redeem   the discount of one promotion (by `refPromoCodeId` or a typed
  *                                 `promoCode`) on a fare: refused when unknown, expired, for the
  *                                 other kind of ride or below its lowest fare
- * Seed: 22 promotions for every ride and one for scheduled journeys only (23 for a scheduled
- * booking), and expired or unlisted codes.
+ * Seed: 23 promotions for every ride (VURO20 among them, the one on the seeded journey) and one
+ * for scheduled journeys only (24 for a scheduled booking), and expired or unlisted codes.
  */
 import {fail, num, ok} from '../http';
 import type {Route} from '../router';
@@ -55,6 +55,16 @@ const NAMED: readonly SandboxPromo[] = [
     title: 'AED 10 off',
     description: 'AED 10 off any journey.',
     off: {amount: 10},
+    minFare: 0,
+    rideTypes: EVERY_RIDE,
+    expiresInMs: 30 * DAY_MS,
+  },
+  {
+    refPromoCodeId: 'promo_vuro20',
+    promoCode: 'VURO20',
+    title: 'AED 20 off',
+    description: 'AED 20 off your next journey.',
+    off: {amount: 20},
     minFare: 0,
     rideTypes: EVERY_RIDE,
     expiresInMs: 30 * DAY_MS,

@@ -2,58 +2,21 @@
 // rows in a plain FlatList built and measured in the same run: frames longer than 50 ms during
 // the scroll, as a ratio. Each figure is the median of RUNS fresh pages, the CPU throttled.
 // Prints; asserts nothing.
-import path from 'node:path';
-import {fileURLToPath} from 'node:url';
-import {build, preview} from 'vite';
-import {chromium} from 'playwright-core';
-import {CHROMIUM_ARGS, chromiumExecutable} from '../chromium.mjs';
+import {buildAndServe, median, VIEWPORT} from './serve.mjs';
 
-process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
-const root = path.join(
-  path.dirname(fileURLToPath(import.meta.url)),
-  '..',
-  '..',
-);
-const configFile = path.join(root, 'vite.config.mts');
-const outDir = path.join(root, 'out', 'bench-journey-list');
 // a run takes minutes at 4x throttling: its own count, so the start-up rounds can stay many
 const RUNS = Number(process.env.BENCH_LIST_RUNS ?? process.env.BENCH_RUNS ?? 3);
 const CPU_SLOWDOWN = 4;
 const LONG_FRAME_MS = 50;
 const WHEEL_STEP = 2400;
 
-await build({
-  configFile,
-  logLevel: 'warn',
-  build: {
-    outDir,
-    emptyOutDir: true,
-    rolldownOptions: {
-      input: {
-        list: path.join(root, 'web', 'bench', 'journeyList', 'index.html'),
-      },
-    },
-  },
+const {server, browser, base} = await buildAndServe('bench-journey-list', {
+  list: 'web/bench/journeyList/index.html',
 });
-const server = await preview({
-  configFile,
-  logLevel: 'warn',
-  build: {outDir},
-  preview: {host: '127.0.0.1', port: 0},
-});
-const base = server.resolvedUrls.local[0].replace(/\/$/, '');
-const browser = await chromium.launch({
-  executablePath: chromiumExecutable(),
-  args: CHROMIUM_ARGS,
-});
-
-const median = xs => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 // One fresh page: wheel down until the list's end stops moving, counting long frames meanwhile.
 async function scrollOnce(list) {
-  const context = await browser.newContext({
-    viewport: {width: 414, height: 896},
-  });
+  const context = await browser.newContext({viewport: VIEWPORT});
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', {rate: CPU_SLOWDOWN});

@@ -109,6 +109,30 @@ describe('header', () => {
     expect(screen.getByText(shown, {normalizer: s => s})).toBeOnTheScreen();
   });
 
+  it.each([
+    ['a header without title', {}, 'Creating a mode'],
+    ['a header with a single blank', {headerTitle: ' '}, undefined],
+    ['no header and no title', {isHeaderShow: false}, undefined],
+    [
+      'no header and a blank',
+      {isHeaderShow: false, headerTitle: ' '},
+      undefined,
+    ],
+    [
+      'no header and its own title',
+      {isHeaderShow: false, headerTitle: 'Rate'},
+      'Rate',
+    ],
+  ])(
+    'with %s the sheet is named by its own title or none',
+    (_case, props, name) => {
+      renderSheet(props);
+      expect(screen.getByTestId('sheet-panel').props.accessibilityLabel).toBe(
+        name,
+      );
+    },
+  );
+
   it('the Save button calls its action, not onClose; while loading it cannot be pressed', () => {
     const onSave = jest.fn();
     const onClose = renderSheet({

@@ -163,6 +163,8 @@ export function CommonModal({
   testID,
 }: CommonModalProps) {
   const title = headerTitle || strings.creating_mode;
+  // a sheet without header has no visible title to lend the default: it is named by its own or none
+  const name = (isHeaderShow ? title : headerTitle ?? '').trim();
   const closeButton = (
     <Pressable
       onPress={onClose}
@@ -204,7 +206,7 @@ export function CommonModal({
       <View
         style={[styles.panel, container]}
         role="dialog"
-        accessibilityLabel={title.trim() || A11Y.sheet}
+        accessibilityLabel={name || undefined}
         testID={testID ?? 'sheet-panel'}
       >
         {sortDivider ? (

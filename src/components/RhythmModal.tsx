@@ -1,6 +1,6 @@
 import React from 'react';
 import type {ReactNode} from 'react';
-import type {ColorValue} from 'react-native';
+import type {ColorValue, StyleProp, TextStyle} from 'react-native';
 import {colors} from '@/config/colors';
 import {Button} from './Button';
 import {CommonModal} from './CommonModal';
@@ -26,6 +26,57 @@ export interface RhythmModalProps {
   /** the second button shows a spinner and ignores presses */
   secondButtonLoading?: boolean;
   loadingColor?: ColorValue;
+}
+
+export interface RhythmModalButtonsProps
+  extends Pick<
+    RhythmModalProps,
+    | 'firstButtonTitle'
+    | 'iconFirstButton'
+    | 'onPressFirstButton'
+    | 'secondButtonTitle'
+    | 'onPressSecondButton'
+    | 'secondButtonLoading'
+  > {
+  firstButtonLoading?: boolean;
+  loadingColor: ColorValue;
+  secondTitleStyle?: StyleProp<TextStyle>;
+}
+
+/** A confirmation sheet's buttons across its width: the first, then the white second when titled. */
+export function RhythmModalButtons({
+  firstButtonTitle,
+  iconFirstButton,
+  onPressFirstButton,
+  firstButtonLoading = false,
+  secondButtonTitle,
+  onPressSecondButton,
+  secondButtonLoading = false,
+  loadingColor,
+  secondTitleStyle,
+}: RhythmModalButtonsProps) {
+  const styles = rhythmModalStyle(scalers);
+  return (
+    <>
+      <Button
+        title={firstButtonTitle}
+        icon={iconFirstButton}
+        onPress={onPressFirstButton}
+        isLoading={firstButtonLoading}
+        container={styles.firstButton}
+      />
+      {secondButtonTitle ? (
+        <Button
+          title={secondButtonTitle}
+          onPress={onPressSecondButton}
+          isLoading={secondButtonLoading}
+          loadingColor={loadingColor}
+          container={styles.secondButton}
+          titleStyle={secondTitleStyle}
+        />
+      ) : null}
+    </>
+  );
 }
 
 const doNothing = () => undefined;
@@ -59,21 +110,15 @@ export function RhythmModal({
       isRightSideIcon={false}
       rightSideIcon={isRightSideIcon ? <CloseCircleIcon /> : undefined}
     >
-      <Button
-        title={firstButtonTitle}
-        icon={iconFirstButton}
-        onPress={onPressFirstButton}
-        container={styles.firstButton}
+      <RhythmModalButtons
+        firstButtonTitle={firstButtonTitle}
+        iconFirstButton={iconFirstButton}
+        onPressFirstButton={onPressFirstButton}
+        secondButtonTitle={secondButtonTitle}
+        onPressSecondButton={onPressSecondButton}
+        secondButtonLoading={secondButtonLoading}
+        loadingColor={loadingColor}
       />
-      {secondButtonTitle ? (
-        <Button
-          title={secondButtonTitle}
-          onPress={onPressSecondButton}
-          isLoading={secondButtonLoading}
-          loadingColor={loadingColor}
-          container={styles.secondButton}
-        />
-      ) : null}
     </CommonModal>
   );
 }

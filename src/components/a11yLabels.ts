@@ -34,7 +34,6 @@ export const A11Y = {
   avatar: 'Picture',
   card: 'Card',
   toast: 'Message',
-  sheet: 'Sheet',
   codeCells: 'Code',
   emptyState: 'Nothing here',
   list: 'List',

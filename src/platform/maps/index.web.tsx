@@ -217,6 +217,10 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapFrame(
     map.whenReady(() => readyRef.current?.());
     return () => {
       drawnMaps.splice(drawnMaps.indexOf(made), 1);
+      map.stop();
+      // a zoom animation ends on a timer that remove() leaves running; ended here, that
+      // timer finds nothing to move instead of reading the removed panes
+      (map as unknown as {_animatingZoom?: boolean})._animatingZoom = false;
       map.remove();
     };
     // the map is made once; later prop changes move it below

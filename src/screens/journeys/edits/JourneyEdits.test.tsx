@@ -119,6 +119,11 @@ describe('journey edits', () => {
   it('a lapsed promotion after a time change is said, and the update declares it', async () => {
     const row = await booked(true);
     await open(row);
+    // the re-check at the new fare is refused
+    await control(sb.current, 'fail-next', {
+      path: '/customer/promo/redeem',
+      status: 400,
+    });
     fireEvent.press(screen.getByTestId('edit-datetime'));
     fireEvent.press(await screen.findByText('Change time'));
     await screen.findAllByLabelText(

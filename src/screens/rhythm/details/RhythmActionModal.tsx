@@ -3,7 +3,6 @@ import type {ReactNode, Ref} from 'react';
 import {StyleSheet, View} from 'react-native';
 import type {ColorValue, StyleProp, TextStyle, ViewStyle} from 'react-native';
 import {AppText} from '@/components/AppText';
-import {Button} from '@/components/Button';
 import {CommonModal} from '@/components/CommonModal';
 import type {ToastHandle} from '@/components/CommonToast';
 import {CustomCalendarPicker} from '@/components/CustomCalendarPicker';
@@ -12,6 +11,7 @@ import {
   INPUT_CONTAINER_TYPE,
   InputContainer,
 } from '@/components/InputContainer';
+import {RhythmModalButtons} from '@/components/RhythmModal';
 import {rhythmModalStyle} from '@/components/rhythmModalStyle';
 import {scalers} from '@/components/scaling';
 import {colors} from '@/config/colors';
@@ -166,23 +166,17 @@ export function RhythmActionModal({
           onPressView={onPressSecondContainer}
         />
       ) : null}
-      <Button
-        title={firstButtonTitle}
-        icon={iconFirstButton}
-        onPress={onPressFirstButton}
-        isLoading={firstButtonLoading}
-        container={sheet.firstButton}
+      <RhythmModalButtons
+        firstButtonTitle={firstButtonTitle}
+        iconFirstButton={iconFirstButton}
+        onPressFirstButton={onPressFirstButton}
+        firstButtonLoading={firstButtonLoading}
+        secondButtonTitle={secondButtonTitle}
+        onPressSecondButton={onPressSecondButton}
+        secondButtonLoading={secondButtonLoading}
+        loadingColor={loadingColor}
+        secondTitleStyle={styles.secondTitle}
       />
-      {secondButtonTitle ? (
-        <Button
-          title={secondButtonTitle}
-          onPress={onPressSecondButton}
-          isLoading={secondButtonLoading}
-          loadingColor={loadingColor}
-          container={sheet.secondButton}
-          titleStyle={styles.secondTitle}
-        />
-      ) : null}
     </CommonModal>
   );
 }

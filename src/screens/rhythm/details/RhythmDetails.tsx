@@ -1,5 +1,5 @@
 import React, {useRef} from 'react';
-import type {RefObject} from 'react';
+import type {ReactNode, RefObject} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {AppText} from '@/components/AppText';
@@ -64,6 +64,16 @@ const styles = StyleSheet.create({
   errorText: {color: colors.error, fontFamily: fonts.NotoSansBold},
 });
 
+/** A section of the summary with the thick rule under it. */
+function Section({children}: {children: ReactNode}) {
+  return (
+    <>
+      <View style={styles.section}>{children}</View>
+      <Divider style={styles.thick} />
+    </>
+  );
+}
+
 /** One rhythm: its five sections, and its creation, save, pause, resume and cancel. */
 export function RhythmDetails() {
   const toasts: Record<Sheet, RefObject<ToastHandle | null>> = {
@@ -75,8 +85,6 @@ export function RhythmDetails() {
     discard: useRef<ToastHandle>(null),
   };
   const d = useRhythmDetails(toasts);
-
-  const thick = <Divider style={styles.thick} />;
 
   const footer = (() => {
     switch (d.footer) {
@@ -197,26 +205,21 @@ export function RhythmDetails() {
       />
       <Divider />
       <ScrollView contentContainerStyle={styles.body}>
-        <View style={styles.section}>
+        <Section>
           <Frequency isLoading={d.isSectionLoading} />
-        </View>
-        {thick}
-        <View style={styles.section}>
+        </Section>
+        <Section>
           <Location />
-        </View>
-        {thick}
-        <View style={styles.section}>
+        </Section>
+        <Section>
           <VehicleCat />
-        </View>
-        {thick}
-        <View style={styles.section}>
+        </Section>
+        <Section>
           <Payment />
-        </View>
-        {thick}
-        <View style={styles.section}>
+        </Section>
+        <Section>
           <RhythmNameSection />
-        </View>
-        {thick}
+        </Section>
         {footer}
       </ScrollView>
 
