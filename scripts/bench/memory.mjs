@@ -12,21 +12,11 @@
 // difference by constructor between the first and the last reopening (the same screen in the same
 // state, twenty minutes apart); scripts/bench/heapSnapshots.mjs diffs any two of them.
 import path from 'node:path';
-import {fileURLToPath} from 'node:url';
-import {build, preview} from 'vite';
-import {chromium} from 'playwright-core';
-import {CHROMIUM_ARGS, chromiumExecutable} from '../chromium.mjs';
+import {buildAndServe, root} from './serve.mjs';
 import {openJourney, openJourneys} from '../../e2e/steps/journeys.mjs';
 import {requestsTo} from '../../e2e/steps/sandbox.mjs';
 import {diffSnapshots, heapByKind, takeSnapshot} from './heapSnapshots.mjs';
 
-process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
-const root = path.join(
-  path.dirname(fileURLToPath(import.meta.url)),
-  '..',
-  '..',
-);
-const configFile = path.join(root, 'vite.config.mts');
 const outDir = path.join(root, 'out', 'bench-memory');
 const LOCATION = '/customer/journey/location';
 const JOURNEY = 'journey_1';
@@ -42,30 +32,14 @@ const BOOKED = 1;
 const SAVE_SNAPSHOTS = process.env.HEAP_SNAPSHOTS === '1';
 const JS_FLAGS = process.env.MEMORY_JS_FLAGS;
 
-await build({
-  configFile,
-  logLevel: 'warn',
-  build: {
-    outDir,
-    emptyOutDir: true,
-    rolldownOptions: {input: {app: path.join(root, 'web', 'index.html')}},
-  },
-});
-const server = await preview({
-  configFile,
-  logLevel: 'warn',
-  build: {outDir},
-  preview: {host: '127.0.0.1', port: 0},
-});
-const base = server.resolvedUrls.local[0].replace(/\/$/, '');
-const browser = await chromium.launch({
-  executablePath: chromiumExecutable(),
-  args: [
-    ...CHROMIUM_ARGS,
+const {server, browser, base} = await buildAndServe(
+  'bench-memory',
+  {app: 'web/index.html'},
+  [
     '--enable-precise-memory-info',
     ...(JS_FLAGS ? [`--js-flags=${JS_FLAGS}`] : []),
   ],
-});
+);
 
 const control = async (name, body = {}) => {
   const res = await fetch(`${base}/__sandbox/${name}`, {
