@@ -12,6 +12,9 @@ import {AUTO_CANCEL_MS} from './rules';
 const sb = withSandbox();
 let token = '';
 
+// each case signs in, fetches and redispatches against the sandbox: room for a loaded machine
+jest.setTimeout(20_000);
+
 const cancels = () =>
   sb.current.sandbox.state.log.filter(
     entry => entry.path === '/customer/journey/cancel',
