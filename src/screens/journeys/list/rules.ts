@@ -55,6 +55,10 @@ export interface PagingState {
   ended: boolean;
   footer: boolean;
   reloading: boolean;
+  /** the last page asked for could not be loaded */
+  failed: boolean;
+  /** some rows sent since the reload could not be read */
+  unreadable: boolean;
   /** the offset of the page on its way, if one is */
   pending?: number;
 }
@@ -65,13 +69,15 @@ export const initialPaging: PagingState = {
   ended: false,
   footer: false,
   reloading: true,
+  failed: false,
+  unreadable: false,
 };
 
 export type PagingEvent =
   | {type: 'reload'}
   | {type: 'more'}
   | {type: 'request'; offset: number}
-  | {type: 'page'; offset: number; rows: JourneyListItem[] | undefined}
+  | {type: 'page'; offset: number; rows: JourneyListItem[]; unreadable?: number}
   | {type: 'failed'; offset: number}
   | {type: 'spinnerDone'};
 
@@ -112,19 +118,20 @@ export function pagingStep(
     case 'more':
       return state.ended || state.footer || state.reloading
         ? state
-        : {...state, footer: true};
+        : {...state, footer: true, failed: false};
     case 'request':
-      return {...state, pending: event.offset};
+      return {...state, pending: event.offset, failed: false};
     case 'page': {
       if (state.pending !== event.offset) {
         return state;
       }
-      const rows = event.rows ?? [];
+      const {rows} = event;
       return {
         ...state,
         rows: appended(state.rows, rows),
         offset: rows.length > 0 ? event.offset : state.offset,
         ended: rows.length === 0,
+        unreadable: state.unreadable || (event.unreadable ?? 0) > 0,
         footer: false,
         pending: undefined,
       };
@@ -137,6 +144,7 @@ export function pagingStep(
             ended: false,
             footer: false,
             reloading: false,
+            failed: true,
             pending: undefined,
           };
     case 'spinnerDone':

@@ -1,7 +1,6 @@
 import {useCallback, useEffect, useReducer, useRef} from 'react';
-import {API_CODE} from '@/config/endpoints';
 import {useJourneyDetailsMutation} from '@/services/ApiService';
-import {journeyListOf} from '@/screens/home';
+import {journeyPageOf} from '@/screens/home';
 import {
   NEXT_PAGE_DELAY_MS,
   PAGE_LIMIT,
@@ -29,11 +28,12 @@ export function useJourneyList(isUpcoming: boolean) {
           limit: PAGE_LIMIT,
           offset,
         }).unwrap();
-        if (reply.status !== API_CODE.success) {
+        const page = journeyPageOf(reply);
+        if (page === undefined) {
           dispatch({type: 'failed', offset});
           return;
         }
-        dispatch({type: 'page', offset, rows: journeyListOf(reply)});
+        dispatch({type: 'page', offset, ...page});
         if (latest.current.reloading) {
           clearTimeout(spinnerTimer.current);
           spinnerTimer.current = setTimeout(
