@@ -22,6 +22,7 @@ export interface JourneyDetailsProps {
   footerLoading: boolean;
   /** the last further page could not be loaded: a way to ask for it again */
   moreFailed?: boolean;
+  onRetryMore?: () => void;
   /** some rows sent could not be read */
   someUnreadable?: boolean;
   onPressJourney: (row: JourneyListItem) => void;
@@ -54,6 +55,7 @@ export const renderStyle = ({fontPixel}: Scalers) =>
       backgroundColor: colors.warningYellow,
     },
     moreFailed: {alignItems: 'center', gap: 8, paddingVertical: 12},
+    retry: {alignSelf: 'center'},
     moreFailedText: {
       fontSize: fontPixel(14),
       color: colors.secondaryMidnightBlue_2,
@@ -78,6 +80,7 @@ export function JourneyDetails({
   loadMoreData,
   footerLoading,
   moreFailed = false,
+  onRetryMore,
   someUnreadable = false,
   onPressJourney,
 }: JourneyDetailsProps) {
@@ -136,7 +139,8 @@ export function JourneyDetails({
               />
               <OutlineButton
                 title={listTexts.tryAgain}
-                onPress={loadMoreData}
+                onPress={onRetryMore}
+                container={styles.retry}
               />
             </View>
           ) : null}

@@ -165,6 +165,12 @@ describe('the journeys tab', () => {
     ).toBeTruthy();
     expect(screen.getByTestId('journey-row-journey_1')).toBeTruthy();
     expect(screen.queryByText('Your journeys could not be loaded')).toBeNull();
+    // the end of the list, still in view, does not ask again by itself
+    await act(async () => {
+      fireEvent(screen.getByTestId('journeys-list'), 'onEndReached');
+      await new Promise(r => setTimeout(r, 1200));
+    });
+    expect(pages()).toHaveLength(2);
     await act(async () => fireEvent.press(screen.getByText('Try again')));
     await waitFor(() => expect(pages()).toHaveLength(3), {timeout: 5000});
     expect(pages().slice(-2)).toEqual([

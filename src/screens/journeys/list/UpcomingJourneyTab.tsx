@@ -39,7 +39,7 @@ const styles = renderStyle();
 export function UpcomingJourneyTab({routeName}: {routeName: string}) {
   const isUpcoming = routeName === strings.upcoming;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const {state, reload, loadMore} = useJourneyList(isUpcoming);
+  const {state, reload, loadMore, retryMore} = useJourneyList(isUpcoming);
   const [sheetOpen, setSheetOpen] = useState(false);
 
   useFocusEffect(reload);
@@ -138,6 +138,7 @@ export function UpcomingJourneyTab({routeName}: {routeName: string}) {
         loadMoreData={loadMore}
         footerLoading={state.footer}
         moreFailed={state.failed}
+        onRetryMore={retryMore}
         someUnreadable={state.unreadable}
         onPressJourney={openJourney}
       />

@@ -115,7 +115,9 @@ describe('paging', () => {
       {type: 'failed', offset: 10},
     ]);
     expect(more).toMatchObject({failed: true, footer: false});
-    expect(pagingStep(more, {type: 'more'})).toMatchObject({
+    // the end of the list alone does not ask again; the rider's retry does
+    expect(pagingStep(more, {type: 'more'})).toBe(more);
+    expect(pagingStep(more, {type: 'more', retry: true})).toMatchObject({
       failed: false,
       footer: true,
     });

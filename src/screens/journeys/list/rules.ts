@@ -75,7 +75,8 @@ export const initialPaging: PagingState = {
 
 export type PagingEvent =
   | {type: 'reload'}
-  | {type: 'more'}
+  /** `retry` asks again for a page that failed; the end of the list alone does not */
+  | {type: 'more'; retry?: boolean}
   | {type: 'request'; offset: number}
   | {type: 'page'; offset: number; rows: JourneyListItem[]; unreadable?: number}
   | {type: 'failed'; offset: number}
@@ -104,6 +105,13 @@ function appended(
 }
 
 /**
+ * Whether a further page may be asked for. After a failed page only the rider's retry asks again:
+ * the end of the list, still in view, would otherwise ask at every redraw.
+ */
+export const canAskMore = (state: PagingState, retry: boolean) =>
+  !state.ended && !state.footer && !state.reloading && (retry || !state.failed);
+
+/**
  * The paging steps. A reload starts over from offset 0; the offset moves on only when a page
  * arrives, so a failed page is asked for again; a reply for a page that is no longer awaited
  * (one from before a reload) is dropped.
@@ -116,7 +124,7 @@ export function pagingStep(
     case 'reload':
       return {...initialPaging, pending: 0};
     case 'more':
-      return state.ended || state.footer || state.reloading
+      return !canAskMore(state, event.retry ?? false)
         ? state
         : {...state, footer: true, failed: false};
     case 'request':
