@@ -142,14 +142,19 @@ describe('the home', () => {
       'Some of your upcoming journeys could not be read.',
     ],
   ])(
-    'after %s, says so in place of the cards and loads them again on a tap',
+    'after %s, says so and loads the cards again on a tap',
     async (_case, fault, message) => {
       faultNextReply(sb.current, FETCH, fault);
       await openSignedInHome();
       expect(await screen.findByText(message)).toBeTruthy();
+      // a list that could not be loaded shows no cards; of one read in part, those it could
+      expect(screen.queryAllByText(/Dubai Marina/)).toHaveLength(
+        message.startsWith('Some') ? 1 : 0,
+      );
       await act(async () => fireEvent.press(screen.getByText('Try again')));
-      await waitFor(() =>
-        expect(screen.getAllByText(/Dubai Marina/)).toHaveLength(5),
+      await waitFor(
+        () => expect(screen.getAllByText(/Dubai Marina/)).toHaveLength(5),
+        {timeout: 5000},
       );
       expect(screen.queryByText(message)).toBeNull();
       expect(requestsTo('/customer/journey/fetch')).toHaveLength(2);

@@ -32,7 +32,7 @@ import {useHomeScreen} from './useHomeScreen';
 
 const SHEET_HEIGHT_SHARE = 0.9;
 
-export const homeTexts = {
+const homeTexts = {
   upcomingNotLoaded: 'Your upcoming journeys could not be loaded.',
   upcomingUnreadable: 'Some of your upcoming journeys could not be read.',
   tryAgain: 'Try again',
