@@ -2,6 +2,7 @@
 import {startSandbox} from '../sandbox/server';
 import type {RunningSandbox} from '../sandbox/server';
 import {resetState} from '../sandbox/routes/control';
+import type {FaultRule} from '../sandbox/faults';
 import {sandboxPort} from './sandboxPort';
 
 /**
@@ -72,4 +73,18 @@ export async function sandboxRequest(
   });
   const text = await res.text();
   return {status: res.status, body: text ? JSON.parse(text) : undefined};
+}
+
+/** Lays `fault` (a fault kind, with its field if any) over the next reply of `path`. */
+export function faultNextReply(
+  sandbox: RunningSandbox,
+  path: string,
+  fault: Pick<FaultRule, 'fault' | 'field'>,
+): void {
+  sandbox.sandbox.state.faultRules.push({
+    path,
+    hangMs: 0,
+    remaining: 1,
+    ...fault,
+  });
 }

@@ -48,11 +48,22 @@ const navigateTo = (route, params) => async page =>
  * its replies fail.
  */
 const SCREENS = [
-  {name: 'home', open: async () => {}, data: /^Marina Gate/},
+  {
+    name: 'home',
+    open: async () => {},
+    data: /^Marina Gate/,
+    // the upcoming list's messages, and the line of a card that lacks its address
+    message:
+      /^Your upcoming journeys could not be loaded\.$|^Some of your upcoming journeys could not be read\.$|^Address not available$/,
+  },
   {
     name: 'journeys tab',
     open: page => openTab(page, 'Journeys'),
     data: /^Marina Gate/,
+    empty: 'No upcoming journeys',
+    // the list's messages, and the line of a row that lacks its address
+    message:
+      /^Your journeys could not be loaded$|^Some journeys could not be read\.$|^Address not available$/,
   },
   {
     name: 'account tab',

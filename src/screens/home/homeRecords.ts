@@ -1,4 +1,6 @@
 import {API_CODE} from '@/config/endpoints';
+import {isSuccessStatus} from '@/services/ApiReply';
+import {generateDateTimePickerUTC} from '@/utils/dates';
 import {isRecord} from '@/utils/isRecord';
 import type {JourneyListItem} from './widgets';
 
@@ -71,6 +73,39 @@ export function journeyListOf(reply: unknown): JourneyListItem[] | undefined {
     const item = toJourneyListItem(row);
     return item ? [item] : [];
   });
+}
+
+// no time reads as now; a time present must be a readable date
+const timeReadable = (row: JourneyListItem) =>
+  row.pickupTime === undefined ||
+  row.pickupTime === null ||
+  generateDateTimePickerUTC(row.pickupTime) !== '';
+
+/** A page of journey rows, and how many of the rows sent could not be read. */
+export interface JourneyPage {
+  rows: JourneyListItem[];
+  unreadable: number;
+}
+
+/**
+ * The rows of a journey-list reply of a successful call (any 2xx), in the server's order, or
+ * undefined when the reply is no list: another status, a body without a `journeyInfo` list (the
+ * server always sends one, empty when the rider has no journeys), or rows none of which can be
+ * read. Only a real empty list means "no journeys". Rows whose time cannot be read are kept and
+ * counted.
+ */
+export function journeyPageOf(reply: unknown): JourneyPage | undefined {
+  if (!isRecord(reply) || !isSuccessStatus(reply.status)) {
+    return undefined;
+  }
+  const rows = journeyListOf(reply);
+  if (rows === undefined) {
+    return undefined;
+  }
+  const sent = isRecord(reply.data) ? reply.data.journeyInfo : [];
+  const readable = rows.filter(timeReadable).length;
+  const unreadable = (Array.isArray(sent) ? sent.length : 0) - readable;
+  return readable === 0 && unreadable > 0 ? undefined : {rows, unreadable};
 }
 
 /** The profile of a reply with status 200, the whole `data` record; else none. */

@@ -18,7 +18,7 @@ export {selectedArr} from './homeContent';
 export {setStops} from './locationSlice';
 export {JourneyBox} from './widgets/JourneyBox';
 export type {JourneyListItem} from './widgets/journeyRow';
-export {journeyListOf} from './homeRecords';
+export {journeyPageOf} from './homeRecords';
 export {TimeScreen} from './time/TimeScreen';
 export type {LocationEntry} from './locationInputSlice';
 export {CustomDatePicker} from './time/CustomDatePicker';

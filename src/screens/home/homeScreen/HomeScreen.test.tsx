@@ -16,10 +16,13 @@ import {signInSeedRider} from '../../../../test/gatedSandbox';
 import {memoryStorage} from '../../../../test/memoryStorage';
 import {currentRoute, renderAuthScreens} from '../../../../test/screenHarness';
 import type {Harness} from '../../../../test/screenHarness';
-import {withSandbox} from '../../../../test/sandbox';
+import {faultNextReply, withSandbox} from '../../../../test/sandbox';
+import type {FaultRule} from '../../../../sandbox/faults';
+import type {SandboxJourney} from '../../../../sandbox/state/journeys';
 import {OPEN_LOCATION_DELAY_MS} from './useHomeScreen';
 
 const sb = withSandbox();
+const FETCH = '/customer/journey/fetch';
 
 type AppStateListener = (state: string) => void;
 const appStateListeners = new Set<AppStateListener>();
@@ -57,10 +60,14 @@ beforeEach(async () => {
   await storage.removeItem(CURRENT_LOCATION);
 });
 
-async function openSignedInHome(): Promise<Harness> {
+/** `journeys`, when given, are the rider's journeys from the start. */
+async function openSignedInHome(journeys?: SandboxJourney[]): Promise<Harness> {
   const {store} = makeStore({persistTimeout: 0, storage: memoryStorage()});
   const session = await signInSeedRider(sb.current.url);
   userUid = session.userUid;
+  if (journeys) {
+    sb.current.sandbox.state.journeys.byRider.set(userUid, journeys);
+  }
   store.dispatch(AddToRedux(session.accessToken, ADD_TOKEN));
   store.dispatch(AddToRedux(session.userUid, USER_UID));
   const harness = renderAuthScreens(
@@ -108,17 +115,69 @@ describe('the home', () => {
     expect(screen.queryByText('Location permission issue')).toBeNull();
   });
 
-  it('hides the upcoming section when the list fails', async () => {
-    sb.current.sandbox.state.failRules.push({
-      path: '/customer/journey/fetch',
-      status: 500,
-      remaining: 1,
-    });
+  it.each<[string, Pick<FaultRule, 'fault' | 'field'>, string]>([
+    [
+      'a failure status',
+      {fault: '500'},
+      'Your upcoming journeys could not be loaded.',
+    ],
+    [
+      'a body that is no JSON',
+      {fault: 'html'},
+      'Your upcoming journeys could not be loaded.',
+    ],
+    [
+      'a reply without data',
+      {fault: 'noData'},
+      'Your upcoming journeys could not be loaded.',
+    ],
+    [
+      'a list of another kind',
+      {fault: 'wrongTypeField', field: 'journeyInfo'},
+      'Your upcoming journeys could not be loaded.',
+    ],
+    [
+      'rows whose times cannot be read',
+      {fault: 'wrongTypeField', field: 'pickupTime'},
+      'Some of your upcoming journeys could not be read.',
+    ],
+  ])(
+    'after %s, says so and loads the cards again on a tap',
+    async (_case, fault, message) => {
+      faultNextReply(sb.current, FETCH, fault);
+      await openSignedInHome();
+      expect(await screen.findByText(message)).toBeTruthy();
+      // a list that could not be loaded shows no cards; of one read in part, those it could
+      expect(screen.queryAllByText(/Dubai Marina/)).toHaveLength(
+        message.startsWith('Some') ? 1 : 0,
+      );
+      await act(async () => fireEvent.press(screen.getByText('Try again')));
+      await waitFor(
+        () => expect(screen.getAllByText(/Dubai Marina/)).toHaveLength(5),
+        {timeout: 5000},
+      );
+      expect(screen.queryByText(message)).toBeNull();
+      expect(requestsTo('/customer/journey/fetch')).toHaveLength(2);
+    },
+  );
+
+  it('shows the cards of a 202 like those of a 200', async () => {
+    faultNextReply(sb.current, FETCH, {fault: 'status2xx'});
     await openSignedInHome();
+    await waitFor(() =>
+      expect(screen.getAllByText(/Dubai Marina/)).toHaveLength(5),
+    );
+    expect(screen.queryByText(/could not be/)).toBeNull();
+  });
+
+  it('shows neither cards nor a message when the rider has no journeys', async () => {
+    await openSignedInHome([]);
     await waitFor(() =>
       expect(requestsTo('/customer/journey/fetch')).toHaveLength(1),
     );
+    await act(() => new Promise<void>(r => setTimeout(r, 100)));
     expect(screen.queryByText('Upcoming journeys')).toBeNull();
+    expect(screen.queryByText(/could not be/)).toBeNull();
   });
 
   it('puts the profile into the store and the chat, and the engagement profile out once', async () => {

@@ -1,4 +1,4 @@
-import {journeyListOf} from '@/screens/home/homeRecords';
+import {journeyListOf, journeyPageOf} from '@/screens/home/homeRecords';
 import type {JourneyListItem} from '@/screens/home/homeRecords';
 import {
   journeyTypeLabel,
@@ -66,6 +66,82 @@ describe('the upcoming journeys of the next 24 hours', () => {
         },
       }),
     ).toEqual([{refJourneyId: '7', pickupTime: '1700000000000', fare: {}}]);
+  });
+});
+
+describe('a journey-list reply', () => {
+  const AT = '2030-03-05T10:00:00Z';
+  it.each<[string, unknown, string[] | undefined]>([
+    [
+      'rows of a 200',
+      {status: 200, data: {journeyInfo: [{refJourneyId: 'a', pickupTime: AT}]}},
+      ['a'],
+    ],
+    [
+      'rows of another 2xx',
+      {status: 202, data: {journeyInfo: [{refJourneyId: 'a'}]}},
+      ['a'],
+    ],
+    ['a real empty list', {status: 200, data: {journeyInfo: []}}, []],
+    [
+      'rows of which one time is readable',
+      {
+        status: 200,
+        data: {
+          journeyInfo: [
+            {refJourneyId: 'a', pickupTime: 'soon'},
+            {refJourneyId: 'b', pickupTime: AT},
+          ],
+        },
+      },
+      ['a', 'b'],
+    ],
+    ['a failure status', {status: 500, data: {journeyInfo: []}}, undefined],
+    ['no status', {data: {journeyInfo: []}}, undefined],
+    ['no data', {status: 200, message: 'Done'}, undefined],
+    ['data of another kind', {status: 200, data: 'unexpected text'}, undefined],
+    [
+      'data without journeyInfo',
+      {status: 200, data: {totalCount: 3}},
+      undefined,
+    ],
+    [
+      'journeyInfo of another kind',
+      {status: 200, data: {journeyInfo: {unexpected: true}}},
+      undefined,
+    ],
+    [
+      'rows that are no records',
+      {status: 200, data: {journeyInfo: [null, 'j']}},
+      undefined,
+    ],
+    [
+      'rows whose times cannot be read',
+      {
+        status: 200,
+        data: {
+          journeyInfo: [
+            {refJourneyId: 'a', pickupTime: 12345},
+            {pickupTime: 'W'.repeat(50)},
+          ],
+        },
+      },
+      undefined,
+    ],
+    ['no reply at all', undefined, undefined],
+  ])('%s', (_case, reply, ids) => {
+    expect(journeyPageOf(reply)?.rows.map(r => r.refJourneyId)).toEqual(ids);
+  });
+
+  it('counts the rows it could not read: no record, or a time that is no date', () => {
+    const page = journeyPageOf({
+      status: 200,
+      data: {
+        journeyInfo: [null, {pickupTime: 'soon'}, {pickupTime: AT}, {}],
+      },
+    });
+    expect(page?.unreadable).toBe(2);
+    expect(page?.rows).toHaveLength(3);
   });
 });
 

@@ -50,7 +50,7 @@ import {BOOKING_ENTRY} from '@/screens/home/entries/bookJourneyData';
 import type {BookingEntry} from '@/screens/home/entries/bookJourneyData';
 import {
   foregroundJourneyOf,
-  journeyListOf,
+  journeyPageOf,
   profileOf,
 } from '@/screens/home/homeRecords';
 import type {JourneyListItem} from '@/screens/home/homeRecords';
@@ -131,6 +131,10 @@ export function useHomeScreen() {
   const [journeyDetails] = useJourneyDetailsMutation();
 
   const [upcoming, setUpcoming] = useState<JourneyListItem[]>([]);
+  // the list could not be loaded, or some of its rows could not be read
+  const [upcomingFailed, setUpcomingFailed] = useState<
+    'none' | 'list' | 'rows'
+  >('none');
   const [pickupTime, setPickupTime] = useState<Date | undefined>();
   const [sheetShown, setSheetShown] = useState(false);
   const openedByTile = useRef(false);
@@ -290,6 +294,25 @@ export function useHomeScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // a list that could not be loaded hides the cards and says so, unlike a list with none due
+  const loadUpcoming = useCallback(() => {
+    setUpcomingFailed('none');
+    journeyDetails(UPCOMING_REQUEST).then(reply => {
+      const page = 'data' in reply ? journeyPageOf(reply.data) : undefined;
+      if (page === undefined) {
+        setUpcoming([]);
+        setUpcomingFailed('list');
+        return;
+      }
+      setUpcomingFailed(page.unreadable > 0 ? 'rows' : 'none');
+      try {
+        setUpcoming(upcomingWithinADay(page.rows, Date.now()));
+      } catch (error) {
+        warn('upcoming journeys not filtered')(error);
+      }
+    }, warn('journeys not loaded'));
+  }, [journeyDetails]);
+
   // each focus: the app-state watcher that reads the permissions again (7), the permission
   // reading (8), and the booking reset with the upcoming journeys (11)
   useFocusEffect(
@@ -301,20 +324,11 @@ export function useHomeScreen() {
       readPermissions();
       Constant.bookingObj = createBookingObj();
       setPickupTime(undefined);
-      journeyDetails(UPCOMING_REQUEST).then(reply => {
-        const rows = journeyListOf('data' in reply ? reply.data : reply.error);
-        try {
-          setUpcoming(
-            rows === undefined ? [] : upcomingWithinADay(rows, Date.now()),
-          );
-        } catch (error) {
-          warn('upcoming journeys not filtered')(error);
-        }
-      }, warn('journeys not loaded'));
+      loadUpcoming();
       return () => {
         watcher.remove();
       };
-    }, [journeyDetails, readPermissions]),
+    }, [loadUpcoming, readPermissions]),
   );
 
   useEffect(() => () => clearTimeout(openTimer.current), []);
@@ -408,6 +422,8 @@ export function useHomeScreen() {
 
   return {
     upcoming,
+    upcomingFailed,
+    retryUpcoming: loadUpcoming,
     pickupTime,
     sheetShown,
     closeSheet: () => setSheetShown(false),

@@ -114,4 +114,19 @@ describe('JourneyBox', () => {
     expect(screen.queryByText('Cancelled')).toBeNull();
     expect(screen.getByLabelText('Route')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['no addresses', {}, 2],
+    [
+      'addresses of another kind',
+      {pickupLocation: 12345, dropoffLocation: 'Dubai Marina'},
+      1,
+    ],
+    ['empty addresses', {pickupLocation: '', dropoffLocation: ''}, 2],
+  ])('says so in place of %s', (_c, raw, missing) => {
+    render(<JourneyBox data={toJourneyListItem(raw) ?? {}} />);
+    expect(screen.queryAllByText('Address not available')).toHaveLength(
+      missing,
+    );
+  });
 });

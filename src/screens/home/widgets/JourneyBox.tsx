@@ -10,7 +10,7 @@ import {scalers} from '@/components/scaling';
 import type {Scalers} from '@/components/scaling';
 import {Line_Icon, LineSingle_Icon} from './icons';
 import {JourneyCard} from './JourneyCard';
-import {AED_PREFIX, journeyRowView} from './journeyRow';
+import {ADDRESS_MISSING, AED_PREFIX, journeyRowView} from './journeyRow';
 import type {JourneyListItem} from './journeyRow';
 
 export interface JourneyBoxProps {
@@ -49,6 +49,7 @@ export const renderStyle = ({fontPixel}: Scalers) =>
     },
     addresses: {flex: 1, gap: 6},
     address: {fontSize: fontPixel(14), color: colors.primaryMidnightBlue},
+    missing: {color: colors.mediumGray},
     chips: {flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 10},
     chipTitle: {fontSize: fontPixel(12)},
     cancelledChip: {backgroundColor: colors.error},
@@ -89,12 +90,18 @@ export function JourneyBox({
         <View style={styles.addresses}>
           <AppText
             value={view.pickup}
-            style={styles.address}
+            style={[
+              styles.address,
+              view.pickup === ADDRESS_MISSING && styles.missing,
+            ]}
             numberOfLines={numberOfLine}
           />
           <AppText
             value={view.dropoff}
-            style={styles.address}
+            style={[
+              styles.address,
+              view.dropoff === ADDRESS_MISSING && styles.missing,
+            ]}
             numberOfLines={numberOfLine}
           />
         </View>

@@ -26,6 +26,8 @@ export type JourneyTitleForm = 'home' | 'upcoming' | 'past';
 /** "On " before the home card's time. */
 export const HOME_TITLE_PREFIX = 'On ';
 export const AED_PREFIX = 'AED ';
+/** In place of an address the row lacks, so the card never shows a bare line. */
+export const ADDRESS_MISSING = 'Address not available';
 
 const {MONTH_ORDINAL_TIME, TIME_SHORT} = DATE_TIME_FORMATE;
 
@@ -96,8 +98,8 @@ export function journeyRowView(
   return {
     title: titleOf(data.pickupTime, form),
     fare: isUpcomingJourneyDetails ? '' : fareOf(data.fare),
-    pickup: text(data.pickupLocation),
-    dropoff: text(data.dropoffLocation),
+    pickup: text(data.pickupLocation) || ADDRESS_MISSING,
+    dropoff: text(data.dropoffLocation) || ADDRESS_MISSING,
     hasStops: Array.isArray(data.stops) && data.stops.length > 0,
     rhythmName: text(data.rhythmName),
     modeTitle: text(data.modes?.title),

@@ -5,11 +5,13 @@ import {fonts} from '@/config/fonts';
 import {strings} from '@/config/strings';
 import {AppText} from '@/components/AppText';
 import {LoaderModal, LoaderType} from '@/components/LoaderModal';
+import {OutlineButton} from '@/components/OutlineButton';
 import {WarningIcon} from '@/components/icons/WarningIcon';
 import {scalers, widthToDp} from '@/components/scaling';
 import type {Scalers} from '@/components/scaling';
 import {JourneyBox} from '@/screens/home';
 import type {JourneyListItem} from '@/screens/home';
+import {listTexts} from './listTexts';
 import {groupJourneys} from './rules';
 import type {JourneySection} from './rules';
 
@@ -18,6 +20,11 @@ export interface JourneyDetailsProps {
   isUpcomingJourneyDetails?: boolean;
   loadMoreData: () => void;
   footerLoading: boolean;
+  /** the last further page could not be loaded: a way to ask for it again */
+  moreFailed?: boolean;
+  onRetryMore?: () => void;
+  /** some rows sent could not be read */
+  someUnreadable?: boolean;
   onPressJourney: (row: JourneyListItem) => void;
 }
 
@@ -47,6 +54,13 @@ export const renderStyle = ({fontPixel}: Scalers) =>
       borderRadius: 8,
       backgroundColor: colors.warningYellow,
     },
+    moreFailed: {alignItems: 'center', gap: 8, paddingVertical: 12},
+    retry: {alignSelf: 'center'},
+    moreFailedText: {
+      fontSize: fontPixel(14),
+      color: colors.secondaryMidnightBlue_2,
+    },
+    topNote: {marginTop: 12, marginBottom: 4},
     noteText: {
       flex: 1,
       fontSize: fontPixel(12),
@@ -65,6 +79,9 @@ export function JourneyDetails({
   isUpcomingJourneyDetails = false,
   loadMoreData,
   footerLoading,
+  moreFailed = false,
+  onRetryMore,
+  someUnreadable = false,
   onPressJourney,
 }: JourneyDetailsProps) {
   const sections = useMemo(
@@ -74,6 +91,7 @@ export function JourneyDetails({
   return (
     <SectionList<JourneyListItem, JourneySection>
       style={styles.list}
+      testID="journeys-list"
       contentContainerStyle={styles.content}
       sections={sections}
       keyExtractor={keyOf}
@@ -82,6 +100,14 @@ export function JourneyDetails({
       maxToRenderPerBatch={10}
       onEndReachedThreshold={0.2}
       onEndReached={loadMoreData}
+      ListHeaderComponent={
+        someUnreadable ? (
+          <View style={[styles.note, styles.topNote]}>
+            <WarningIcon size={20} />
+            <AppText value={listTexts.someUnreadable} style={styles.noteText} />
+          </View>
+        ) : null
+      }
       renderSectionHeader={({section}) => (
         <View style={styles.header}>
           <AppText value={section.title} style={styles.headerText} />
@@ -104,6 +130,19 @@ export function JourneyDetails({
               type={LoaderType.INLINE}
               testID="journeys-footer-loader"
             />
+          ) : null}
+          {moreFailed ? (
+            <View style={styles.moreFailed} testID="journeys-more-failed">
+              <AppText
+                value={listTexts.moreNotLoaded}
+                style={styles.moreFailedText}
+              />
+              <OutlineButton
+                title={listTexts.tryAgain}
+                onPress={onRetryMore}
+                container={styles.retry}
+              />
+            </View>
           ) : null}
           {isUpcomingJourneyDetails && data.length > 0 ? (
             <View style={styles.note}>

@@ -9,6 +9,7 @@ import {strings} from '@/config/strings';
 import {CommonModal} from '@/components/CommonModal';
 import {EmptyState} from '@/components/EmptyState';
 import {LoaderModal, LoaderType} from '@/components/LoaderModal';
+import {WarningIcon} from '@/components/icons/WarningIcon';
 import {
   CTJourneyStarted,
   CTconstants,
@@ -19,6 +20,7 @@ import {TimeScreen} from '@/screens/home';
 import type {JourneyListItem} from '@/screens/home';
 import {EmptyStateSvg} from './EmptyStateSvg';
 import {JourneyDetails} from './JourneyDetails';
+import {listTexts} from './listTexts';
 import {useJourneyList} from './useJourneyList';
 
 // the picker of the time sheet starts 90 minutes ahead
@@ -37,7 +39,7 @@ const styles = renderStyle();
 export function UpcomingJourneyTab({routeName}: {routeName: string}) {
   const isUpcoming = routeName === strings.upcoming;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const {state, reload, loadMore} = useJourneyList(isUpcoming);
+  const {state, reload, loadMore, retryMore} = useJourneyList(isUpcoming);
   const [sheetOpen, setSheetOpen] = useState(false);
 
   useFocusEffect(reload);
@@ -76,6 +78,21 @@ export function UpcomingJourneyTab({routeName}: {routeName: string}) {
 
   if (state.reloading) {
     return <LoaderModal type={LoaderType.INLINE} testID="journeys-loader" />;
+  }
+  if (state.rows.length === 0 && state.failed) {
+    // a list that could not be loaded is no empty list: no offer to schedule from here
+    return (
+      <View style={styles.tab}>
+        <EmptyState
+          icon={<WarningIcon size={42} />}
+          title={listTexts.notLoaded}
+          subTitle={listTexts.notLoadedText}
+          btnText={listTexts.tryAgain}
+          onPressAction={reload}
+          testID="journeys-not-loaded"
+        />
+      </View>
+    );
   }
   if (state.rows.length === 0) {
     return (
@@ -120,6 +137,9 @@ export function UpcomingJourneyTab({routeName}: {routeName: string}) {
         isUpcomingJourneyDetails={isUpcoming}
         loadMoreData={loadMore}
         footerLoading={state.footer}
+        moreFailed={state.failed}
+        onRetryMore={retryMore}
+        someUnreadable={state.unreadable}
         onPressJourney={openJourney}
       />
     </View>

@@ -104,11 +104,32 @@ describe('paging', () => {
     expect(state.reloading).toBe(true);
   });
 
-  it('counts a reply without journeyInfo as an empty page', () => {
-    const state = run([
+  it('marks a failed page until it is asked for again, and pages with unreadable rows until a reload; an empty page is neither', () => {
+    const failed = run([{type: 'reload'}, {type: 'failed', offset: 0}]);
+    expect(failed).toMatchObject({rows: [], failed: true, reloading: false});
+    expect(pagingStep(failed, {type: 'request', offset: 0}).failed).toBe(false);
+    const more = run([
       {type: 'reload'},
-      {type: 'page', offset: 0, rows: undefined},
+      {type: 'page', offset: 0, rows: page(0, 10)},
+      {type: 'request', offset: 10},
+      {type: 'failed', offset: 10},
     ]);
-    expect(state).toMatchObject({rows: [], ended: true});
+    expect(more).toMatchObject({failed: true, footer: false});
+    // the end of the list alone does not ask again; the rider's retry does
+    expect(pagingStep(more, {type: 'more'})).toBe(more);
+    expect(pagingStep(more, {type: 'more', retry: true})).toMatchObject({
+      failed: false,
+      footer: true,
+    });
+    const partial = run([
+      {type: 'reload'},
+      {type: 'page', offset: 0, rows: page(0, 10), unreadable: 2},
+      {type: 'request', offset: 10},
+      {type: 'page', offset: 10, rows: page(10, 10), unreadable: 0},
+    ]);
+    expect(partial.unreadable).toBe(true);
+    expect(pagingStep(partial, {type: 'reload'}).unreadable).toBe(false);
+    const empty = run([{type: 'reload'}, {type: 'page', offset: 0, rows: []}]);
+    expect(empty).toMatchObject({rows: [], ended: true, failed: false});
   });
 });

@@ -55,6 +55,10 @@ export interface PagingState {
   ended: boolean;
   footer: boolean;
   reloading: boolean;
+  /** the last page asked for could not be loaded */
+  failed: boolean;
+  /** some rows sent since the reload could not be read */
+  unreadable: boolean;
   /** the offset of the page on its way, if one is */
   pending?: number;
 }
@@ -65,13 +69,16 @@ export const initialPaging: PagingState = {
   ended: false,
   footer: false,
   reloading: true,
+  failed: false,
+  unreadable: false,
 };
 
 export type PagingEvent =
   | {type: 'reload'}
-  | {type: 'more'}
+  /** `retry` asks again for a page that failed; the end of the list alone does not */
+  | {type: 'more'; retry?: boolean}
   | {type: 'request'; offset: number}
-  | {type: 'page'; offset: number; rows: JourneyListItem[] | undefined}
+  | {type: 'page'; offset: number; rows: JourneyListItem[]; unreadable?: number}
   | {type: 'failed'; offset: number}
   | {type: 'spinnerDone'};
 
@@ -98,6 +105,13 @@ function appended(
 }
 
 /**
+ * Whether a further page may be asked for. After a failed page only the rider's retry asks again:
+ * the end of the list, still in view, would otherwise ask at every redraw.
+ */
+export const canAskMore = (state: PagingState, retry: boolean) =>
+  !state.ended && !state.footer && !state.reloading && (retry || !state.failed);
+
+/**
  * The paging steps. A reload starts over from offset 0; the offset moves on only when a page
  * arrives, so a failed page is asked for again; a reply for a page that is no longer awaited
  * (one from before a reload) is dropped.
@@ -110,21 +124,22 @@ export function pagingStep(
     case 'reload':
       return {...initialPaging, pending: 0};
     case 'more':
-      return state.ended || state.footer || state.reloading
+      return !canAskMore(state, event.retry ?? false)
         ? state
-        : {...state, footer: true};
+        : {...state, footer: true, failed: false};
     case 'request':
-      return {...state, pending: event.offset};
+      return {...state, pending: event.offset, failed: false};
     case 'page': {
       if (state.pending !== event.offset) {
         return state;
       }
-      const rows = event.rows ?? [];
+      const {rows} = event;
       return {
         ...state,
         rows: appended(state.rows, rows),
         offset: rows.length > 0 ? event.offset : state.offset,
         ended: rows.length === 0,
+        unreadable: state.unreadable || (event.unreadable ?? 0) > 0,
         footer: false,
         pending: undefined,
       };
@@ -137,6 +152,7 @@ export function pagingStep(
             ended: false,
             footer: false,
             reloading: false,
+            failed: true,
             pending: undefined,
           };
     case 'spinnerDone':

@@ -1,17 +1,20 @@
 import {useCallback, useEffect, useReducer, useRef} from 'react';
-import {API_CODE} from '@/config/endpoints';
 import {useJourneyDetailsMutation} from '@/services/ApiService';
-import {journeyListOf} from '@/screens/home';
+import {journeyPageOf} from '@/screens/home';
 import {
   NEXT_PAGE_DELAY_MS,
   PAGE_LIMIT,
   RELOAD_SPINNER_MS,
+  canAskMore,
   initialPaging,
   nextOffset,
   pagingStep,
 } from './rules';
 
-/** The paging of one journeys tab: `reload` on focus, `loadMore` at the end of the list. */
+/**
+ * The paging of one journeys tab: `reload` on focus, `loadMore` at the end of the list,
+ * `retryMore` for a further page that failed.
+ */
 export function useJourneyList(isUpcoming: boolean) {
   const [state, dispatch] = useReducer(pagingStep, initialPaging);
   const [journeyDetails] = useJourneyDetailsMutation();
@@ -29,11 +32,12 @@ export function useJourneyList(isUpcoming: boolean) {
           limit: PAGE_LIMIT,
           offset,
         }).unwrap();
-        if (reply.status !== API_CODE.success) {
+        const page = journeyPageOf(reply);
+        if (page === undefined) {
           dispatch({type: 'failed', offset});
           return;
         }
-        dispatch({type: 'page', offset, rows: journeyListOf(reply)});
+        dispatch({type: 'page', offset, ...page});
         if (latest.current.reloading) {
           clearTimeout(spinnerTimer.current);
           spinnerTimer.current = setTimeout(
@@ -55,17 +59,21 @@ export function useJourneyList(isUpcoming: boolean) {
     request(0);
   }, [request]);
 
-  const loadMore = useCallback(() => {
-    const now = latest.current;
-    if (now.ended || now.footer || now.reloading) {
-      return;
-    }
-    dispatch({type: 'more'});
-    moreTimer.current = setTimeout(
-      () => request(nextOffset(latest.current)),
-      NEXT_PAGE_DELAY_MS,
-    );
-  }, [request]);
+  const askMore = useCallback(
+    (retry: boolean) => {
+      if (!canAskMore(latest.current, retry)) {
+        return;
+      }
+      dispatch({type: 'more', retry});
+      moreTimer.current = setTimeout(
+        () => request(nextOffset(latest.current)),
+        NEXT_PAGE_DELAY_MS,
+      );
+    },
+    [request],
+  );
+  const loadMore = useCallback(() => askMore(false), [askMore]);
+  const retryMore = useCallback(() => askMore(true), [askMore]);
 
   useEffect(
     () => () => {
@@ -75,5 +83,5 @@ export function useJourneyList(isUpcoming: boolean) {
     [],
   );
 
-  return {state, reload, loadMore};
+  return {state, reload, loadMore, retryMore};
 }
