@@ -83,4 +83,10 @@ test('account-failed-reads', async ({page, control}) => {
   await page.getByRole('button', {name: 'Support'}).click();
   await expect(page.getByText(LONG).first()).toBeVisible();
   await shot(page, 'support-long-text');
+  // the long id names no category: the heading stays clamped above the message
+  await page.getByRole('button', {name: LONG}).first().click();
+  await expect(
+    page.getByText('The questions could not be loaded'),
+  ).toBeVisible();
+  await shot(page, 'questions-long-title');
 });

@@ -1,3 +1,4 @@
+import React from 'react';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {Constant} from '@/config/Constant';
 import {ADD_TOKEN, AddToRedux} from '@/store/accessToken';
@@ -9,7 +10,7 @@ import {control, sandboxRequest, withSandbox} from '../../../test/sandbox';
 import {renderAuthScreens} from '../../../test/screenHarness';
 import type {HarnessScreen} from '../../../test/screenHarness';
 import {AccountScreen} from './main/AccountScreen';
-import {PaymentMethodScreen} from './payments/PaymentMethod';
+import {PaymentMethod, PaymentMethodScreen} from './payments/PaymentMethod';
 import {QuestionList} from './support/QuestionList';
 import {Support} from './support/Support';
 
@@ -122,6 +123,18 @@ describe.each(screens)(
     });
   },
 );
+
+it('the chooser after a failed read: the message, and Cash can still be chosen', async () => {
+  const choose = jest.fn();
+  const Chooser = () => <PaymentMethod isModal onCardChoose={choose} />;
+  await fault(CARDS, '500');
+  open({name: 'PaymentMethod', component: Chooser});
+  expect(
+    await screen.findByText('Your cards could not be loaded'),
+  ).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', {name: 'Cash'}));
+  expect(choose).toHaveBeenCalledWith(expect.objectContaining({id: -1}));
+});
 
 describe('real empty lists keep their empty states', () => {
   it('no saved cards: Cash and "Add card" only, no message', async () => {

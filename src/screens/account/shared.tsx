@@ -117,14 +117,20 @@ export function LoadFailed({
   );
 }
 
-/** The big bold heading under a back header. */
-export function ScreenTitle({value}: {value: string}) {
+/** The big bold heading under a back header; `numberOfLines` clamps a heading from the server. */
+export function ScreenTitle({
+  value,
+  numberOfLines,
+}: {
+  value: string;
+  numberOfLines?: number;
+}) {
   return (
     <AppText
       value={value}
       style={styles.title}
       accessibilityLabel={value}
-      numberOfLines={3}
+      numberOfLines={numberOfLines}
     />
   );
 }

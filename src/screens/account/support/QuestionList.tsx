@@ -34,7 +34,7 @@ export function QuestionList() {
     <View style={shared.screen}>
       <InnerHeader isLeftIcon />
       <ScrollView contentContainerStyle={shared.body}>
-        <ScreenTitle value={item?.categoryName ?? ''} />
+        <ScreenTitle value={item?.categoryName ?? ''} numberOfLines={3} />
         {id && shown.kind === 'failed' ? (
           <LoadFailed title={loadTexts.faq} onRetry={read.refetch} />
         ) : null}
