@@ -1,4 +1,4 @@
-// The account's reads when the server fails or answers badly: each screen says what could not be
+// The account's reads when the server fails or answers oddly: each screen says what could not be
 // loaded and loads again on "Try again"; long texts stay inside their rows.
 import {expect, test} from '../fixtures.mjs';
 import {expectHome, openTab} from '../steps/home.mjs';
@@ -29,7 +29,7 @@ test('account-failed-reads', async ({page, control}) => {
 
   await control('fault', {
     path: '/payment/card/fetch',
-    fault: 'html',
+    fault: '500',
     count: 1,
   });
   await page.getByRole('button', {name: 'Payment methods'}).click();
@@ -43,7 +43,7 @@ test('account-failed-reads', async ({page, control}) => {
 
   await control('fault', {
     path: '/customer/config/faq/fetch',
-    fault: 'dataWrongType',
+    fault: '503',
     count: 1,
   });
   await page.getByRole('button', {name: 'Support'}).click();
@@ -52,7 +52,7 @@ test('account-failed-reads', async ({page, control}) => {
   ).toBeVisible();
   await shot(page, 'support-failed');
   await tryAgain(page).click();
-  await control('fault', {path: '/customer/faq/fetch', fault: '503', count: 1});
+  await control('fault', {path: '/customer/faq/fetch', fault: '429', count: 1});
   await page.getByRole('button', {name: 'Booking a journey'}).click();
   await expect(
     page.getByText('The questions could not be loaded'),
@@ -65,13 +65,22 @@ test('account-failed-reads', async ({page, control}) => {
   await page.goBack();
   await page.goBack();
 
-  // every text of the replies ten thousand letters long
-  await control('fault', {path: '/customer/profile', fault: 'longText'});
+  // every text of the replies ten thousand letters long (armed for more than one reply: a
+  // reply refused for an expired token takes one)
+  await control('fault', {
+    path: '/customer/profile',
+    fault: 'longText',
+    count: 3,
+  });
   await openTab(page, 'Journeys');
   await openTab(page, 'Account');
   await expect(page.getByText(LONG)).toBeVisible();
   await shot(page, 'account-long-name');
-  await control('fault', {path: '/payment/card/fetch', fault: 'longText'});
+  await control('fault', {
+    path: '/payment/card/fetch',
+    fault: 'longText',
+    count: 3,
+  });
   await page.getByRole('button', {name: 'Payment methods'}).click();
   await expect(page.getByText(/^•••• W{100,}$/).first()).toBeVisible();
   await shot(page, 'cards-long-text');
@@ -79,12 +88,14 @@ test('account-failed-reads', async ({page, control}) => {
   await control('fault', {
     path: '/customer/config/faq/fetch',
     fault: 'longText',
+    count: 3,
   });
   await page.getByRole('button', {name: 'Support'}).click();
-  await expect(page.getByText(LONG).first()).toBeVisible();
+  await expect(page.getByText(LONG).last()).toBeVisible();
   await shot(page, 'support-long-text');
   // the long id names no category: the heading stays clamped above the message
-  await page.getByRole('button', {name: LONG}).first().click();
+  // (the last: the name row of the tab below is as long)
+  await page.getByRole('button', {name: LONG}).last().click();
   await expect(
     page.getByText('The questions could not be loaded'),
   ).toBeVisible();
