@@ -68,7 +68,9 @@ const SCREENS = [
   {
     name: 'account tab',
     open: page => openTab(page, 'Account'),
-    data: 'Omar Haddad',
+    // the name as the reply gives it, however long
+    data: /^(Omar Haddad|W{100,})$/,
+    message: 'Your profile could not be loaded',
   },
   {
     name: 'places',
@@ -79,9 +81,17 @@ const SCREENS = [
   {
     name: 'payment methods',
     open: navigateTo('PaymentMethod'),
-    data: '•••• 4242',
+    // a card row, whatever its digits came as; no cards leaves Cash and "Add card", which show
+    // with the cards and with the message too, so the empty list has no text of its own
+    data: /^•••• /,
+    message: 'Your cards could not be loaded',
   },
-  {name: 'support', open: navigateTo('Support'), data: 'Booking a journey'},
+  {
+    name: 'support',
+    open: navigateTo('Support'),
+    data: /^(Booking a journey|W{100,})$/,
+    message: 'The questions could not be loaded',
+  },
   {name: 'rhythms', open: navigateTo('RhythmList'), data: 'Office'},
   {
     name: 'journey details',

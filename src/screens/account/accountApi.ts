@@ -1,11 +1,29 @@
+import type {FetchBaseQueryMeta} from '@reduxjs/toolkit/query';
 import {ApiEndPoint, ApiMethod} from '@/config/endpoints';
-import {parsedReply} from '@/services/ApiReply';
+import {successReply} from '@/services/ApiReply';
+import type {ParsedReply} from '@/services/ApiReply';
 import {ApiService, VURO_TAG} from '@/services/ApiService';
 import {
+  listReadable,
   parseCards,
   parseFaqCategories,
   parseFaqEntries,
 } from './accountRecords';
+
+/** A list reply: its parsed rows, and whether the payload could be read as a list at all. */
+export type ListReply<T> = ParsedReply<T[]> & {readable: boolean};
+
+const listReply =
+  <T>(key: string, parse: (data: unknown) => T[]) =>
+  (body: unknown, meta: FetchBaseQueryMeta | undefined): ListReply<T> => {
+    const reply = successReply(body, meta);
+    const rows = parse(reply.data);
+    return {
+      ...reply,
+      data: rows,
+      readable: listReadable(reply.data, key, rows),
+    };
+  };
 
 /**
  * The account's reads with typed replies, on the main service object so that its card writes
@@ -18,7 +36,7 @@ export const AccountApi = ApiService.injectEndpoints({
         url: ApiEndPoint.getCard,
         method: ApiMethod.POST,
       }),
-      transformResponse: parsedReply(parseCards),
+      transformResponse: listReply('cards', parseCards),
       providesTags: [VURO_TAG],
     }),
     accountFaqCategories: builder.query({
@@ -26,7 +44,7 @@ export const AccountApi = ApiService.injectEndpoints({
         url: ApiEndPoint.faqConfig,
         method: ApiMethod.GET,
       }),
-      transformResponse: parsedReply(parseFaqCategories),
+      transformResponse: listReply('configFaqs', parseFaqCategories),
       providesTags: [VURO_TAG],
     }),
     accountFaqEntries: builder.query({
@@ -35,7 +53,7 @@ export const AccountApi = ApiService.injectEndpoints({
         method: ApiMethod.POST,
         body,
       }),
-      transformResponse: parsedReply(parseFaqEntries),
+      transformResponse: listReply('values', parseFaqEntries),
       providesTags: [VURO_TAG],
     }),
   }),

@@ -1,4 +1,6 @@
 import {PAYMENT_METHOD_STATUS} from '@/config/constants';
+import {profileFields} from '@/store/userSlice';
+import type {UserProfile} from '@/store/userSlice';
 import {isRecord} from '@/utils/isRecord';
 
 /** One saved card (an element of `data.cards` of the card list). */
@@ -50,22 +52,56 @@ export interface FaqEntry {
   answer: string[];
 }
 
+const isTitle = (value: unknown): value is string =>
+  typeof value === 'string' && value !== '';
+
+/** The FAQ categories; a category without a name would be a blank row and is left out. */
 export function parseFaqCategories(data: unknown): FaqCategory[] {
   const list =
     isRecord(data) && Array.isArray(data.configFaqs) ? data.configFaqs : [];
-  return list.filter(isRecord).map(category => ({
-    refConfigFaqId: textOf(category.refConfigFaqId) || undefined,
-    categoryName: textOf(category.categoryName),
-  }));
+  return list.filter(isRecord).flatMap(category =>
+    isTitle(category.categoryName)
+      ? [
+          {
+            refConfigFaqId: textOf(category.refConfigFaqId) || undefined,
+            categoryName: category.categoryName,
+          },
+        ]
+      : [],
+  );
 }
 
+/** The questions of a category; an entry without its question is left out. */
 export function parseFaqEntries(data: unknown): FaqEntry[] {
   const list = isRecord(data) && Array.isArray(data.values) ? data.values : [];
-  return list.filter(isRecord).map(entry => ({
-    question: textOf(entry.question),
-    answer: Array.isArray(entry.answer) ? entry.answer.map(textOf) : [],
-  }));
+  return list.filter(isRecord).flatMap(entry =>
+    isTitle(entry.question)
+      ? [
+          {
+            question: entry.question,
+            answer: Array.isArray(entry.answer) ? entry.answer.map(textOf) : [],
+          },
+        ]
+      : [],
+  );
 }
+
+/**
+ * Whether a list reply could be read: its payload holds the list under `key` and, when the list
+ * has rows, at least one of them was usable. A reply that fails this is no empty list.
+ */
+export function listReadable(
+  data: unknown,
+  key: string,
+  parsed: readonly unknown[],
+): boolean {
+  const raw = isRecord(data) ? data[key] : undefined;
+  return Array.isArray(raw) && (raw.length === 0 || parsed.length > 0);
+}
+
+/** The profile fields of a reply's `data`; undefined when it holds no profile record. */
+export const parseProfile = (data: unknown): Partial<UserProfile> | undefined =>
+  isRecord(data) ? profileFields(data) : undefined;
 
 /** What the profile update needs of an upload reply; undefined when the reply lacks the id. */
 export function parseUploadedDocument(

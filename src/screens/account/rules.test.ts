@@ -1,11 +1,17 @@
 import {strings} from '@/config/strings';
 import {cashOnDeliveryObj} from '@/utils/sharedTables';
-import {isExpiredCard, parseCards} from './accountRecords';
+import {
+  isExpiredCard,
+  listReadable,
+  parseCards,
+  parseFaqCategories,
+} from './accountRecords';
 import type {CardRecord} from './accountRecords';
 import {
   checkPicture,
   editError,
   isRowTicked,
+  listState,
   paymentRows,
   referralMessage,
 } from './rules';
@@ -79,6 +85,61 @@ describe('payment rows', () => {
       },
     ]);
     expect(parseCards({cards: 'none'})).toEqual([]);
+  });
+});
+
+describe('list reads', () => {
+  const reply = (status: number, readable = true) => ({
+    status,
+    data: ['row'],
+    readable,
+  });
+  it.each([
+    ['a 200', {data: reply(200)}, 'rows'],
+    ['a 202 with the body', {data: reply(202)}, 'rows'],
+    ['a refetch over good rows', {data: reply(200), isFetching: true}, 'rows'],
+    ['a 200 that could not be read', {data: reply(200, false)}, 'failed'],
+    ['a 3xx', {data: reply(304)}, 'failed'],
+    ['an error over earlier rows', {data: reply(200), isError: true}, 'failed'],
+    ['an error', {isError: true}, 'failed'],
+    ['the first request', {isFetching: true}, 'loading'],
+    [
+      'a retry after a failure',
+      {data: reply(200, false), isFetching: true},
+      'loading',
+    ],
+    ['nothing asked yet', {}, 'loading'],
+  ])('%s: %s', (_name, read, kind) => {
+    expect(listState({isError: false, isFetching: false, ...read}).kind).toBe(
+      kind,
+    );
+  });
+
+  it.each([
+    ['an empty list', {cards: []}, [], true],
+    ['rows, some usable', {cards: [{}, {}]}, ['one'], true],
+    ['rows, none usable', {cards: [{}, {}]}, [], false],
+    ['no list', {}, [], false],
+    ['a list of another type', {cards: 'none'}, [], false],
+    ['no payload', undefined, [], false],
+  ])('%s is readable: %s', (_name, data, parsed, readable) => {
+    expect(listReadable(data, 'cards', parsed)).toBe(readable);
+  });
+
+  it('leaves out categories without a name of text', () => {
+    expect(
+      parseFaqCategories({
+        configFaqs: [
+          {refConfigFaqId: 'a', categoryName: 'Booking'},
+          {refConfigFaqId: 'b'},
+          {refConfigFaqId: 'c', categoryName: 12345},
+          {refConfigFaqId: 7, categoryName: 'Cards'},
+        ],
+      }),
+    ).toEqual([
+      {refConfigFaqId: 'a', categoryName: 'Booking'},
+      {refConfigFaqId: '7', categoryName: 'Cards'},
+    ]);
   });
 });
 

@@ -50,6 +50,35 @@ export function paymentRows(
   return hideCash ? rows : [{item: cashOnDeliveryObj, index: CASH_ID}, ...rows];
 }
 
+/** What a list screen draws from its read: the rows, a spinner, or the failure with its retry. */
+export type ListState<T> =
+  | {kind: 'rows'; rows: T[]}
+  | {kind: 'loading'}
+  | {kind: 'failed'};
+
+/** A 2xx: the server did what was asked, as the booking also reads it. */
+export const isOkStatus = (status: number | undefined): boolean =>
+  status !== undefined && status >= 200 && status <= 299;
+
+/**
+ * Only a 2xx whose payload could be read gives rows; a failure stays shown until a retry is
+ * under way.
+ */
+export function listState<T>(read: {
+  data?: {status: number; data: T[]; readable: boolean};
+  isError: boolean;
+  isFetching: boolean;
+}): ListState<T> {
+  const {data, isError, isFetching} = read;
+  if (!isError && data && isOkStatus(data.status) && data.readable) {
+    return {kind: 'rows', rows: data.data};
+  }
+  if (isFetching || (!isError && data === undefined)) {
+    return {kind: 'loading'};
+  }
+  return {kind: 'failed'};
+}
+
 export const isCash = (item: PaymentChoice): item is CashPseudoCard =>
   'id' in item && item.id === CASH_ID;
 

@@ -1,5 +1,6 @@
 import React, {useCallback, useRef, useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
+import {shallowEqual} from 'react-redux';
 import {useFocusEffect, useNavigation} from '@react-navigation/native';
 import type {NavigationProp, ParamListBase} from '@react-navigation/native';
 import {AppText} from '@/components/AppText';
@@ -20,15 +21,24 @@ import {
   useLazyLogoutQuery,
 } from '@/services/ApiService';
 import {endSession} from '@/services/session';
-import {useAppDispatch} from '@/store/hooks';
-import {profileFields, updateUserData} from '@/store/userSlice';
-import type {UserProfile} from '@/store/userSlice';
+import {useAppDispatch, useAppSelector} from '@/store/hooks';
+import {updateUserData} from '@/store/userSlice';
 import {getVersionNumber} from '@/utils/deviceValues';
 import {errorText} from '@/utils/errorText';
 import {accountData} from '@/utils/sharedTables';
 import type {AccountMenuItem} from '@/utils/sharedTables';
-import {SESSION_END_DELAY_MS, logOutSteps} from '@/screens/account/rules';
-import {ArrowRow, resetToSplash} from '@/screens/account/shared';
+import {
+  SESSION_END_DELAY_MS,
+  isOkStatus,
+  logOutSteps,
+} from '@/screens/account/rules';
+import {parseProfile} from '@/screens/account/accountRecords';
+import {
+  ArrowRow,
+  LoadFailed,
+  loadTexts,
+  resetToSplash,
+} from '@/screens/account/shared';
 import {Logout} from './Logout';
 
 export const renderStyle = ({
@@ -73,35 +83,51 @@ export function AccountScreen() {
   const [getUserInfo] = useLazyGetUserInfoQuery();
   const [logout, {isFetching: isLoggingOut}] = useLazyLogoutQuery();
   const [logoutOpen, setLogoutOpen] = useState(false);
-  const [profile, setProfile] = useState<Partial<UserProfile>>();
-  const [name, setName] = useState('');
+  // the profile kept from sign-in and the last good reply stands in while a fetch fails
+  const stored = useAppSelector(
+    state => ({
+      name: state.userSlice.name ?? '',
+      picture: state.userSlice.userProfile,
+    }),
+    shallowEqual,
+  );
+  const [failed, setFailed] = useState(false);
   const [firstLoad, setFirstLoad] = useState(true);
   const loadedOnce = useRef(false);
+  const live = useRef(true);
+
+  const load = useCallback(() => {
+    getUserInfo()
+      .unwrap()
+      .then(reply => {
+        const fields = isOkStatus(reply.status)
+          ? parseProfile(reply.data)
+          : undefined;
+        if (!live.current) {
+          return;
+        }
+        setFailed(!fields);
+        if (fields) {
+          dispatch(updateUserData(fields));
+        }
+      })
+      .catch(() => live.current && setFailed(true))
+      .finally(() => {
+        if (!loadedOnce.current) {
+          loadedOnce.current = true;
+          setFirstLoad(false);
+        }
+      });
+  }, [getUserInfo, dispatch]);
 
   useFocusEffect(
     useCallback(() => {
-      let live = true;
-      getUserInfo()
-        .unwrap()
-        .then(reply => {
-          if (live && reply.status === API_CODE.success) {
-            const fields = profileFields(reply.data);
-            setName(fields.name ?? '');
-            setProfile(fields);
-            dispatch(updateUserData(fields));
-          }
-        })
-        .catch(() => undefined)
-        .finally(() => {
-          if (!loadedOnce.current) {
-            loadedOnce.current = true;
-            setFirstLoad(false);
-          }
-        });
+      live.current = true;
+      load();
       return () => {
-        live = false;
+        live.current = false;
       };
-    }, [getUserInfo, dispatch]),
+    }, [load]),
   );
 
   const onMenu = (item: AccountMenuItem) => {
@@ -135,19 +161,27 @@ export function AccountScreen() {
     <View style={styles.screen} testID="account-screen">
       <ScrollView contentContainerStyle={styles.content}>
         <UserAvatar
-          url={profile?.userProfile || undefined}
+          url={stored.picture || undefined}
           container={styles.avatar}
           accessibilityLabel="Profile picture"
         />
-        <Pressable
-          style={styles.nameRow}
-          onPress={openProfile}
-          accessibilityRole="button"
-          accessibilityLabel={name || strings.profile}
-        >
-          <AppText value={name} style={styles.name} numberOfLines={2} />
-          <RightArrow />
-        </Pressable>
+        {failed && stored.name === '' ? (
+          <LoadFailed title={loadTexts.profile} onRetry={load} />
+        ) : (
+          <Pressable
+            style={styles.nameRow}
+            onPress={openProfile}
+            accessibilityRole="button"
+            accessibilityLabel={stored.name || strings.profile}
+          >
+            <AppText
+              value={stored.name}
+              style={styles.name}
+              numberOfLines={2}
+            />
+            <RightArrow />
+          </Pressable>
+        )}
         <Divider />
         {accountData.map(item => {
           const Icon = item.icon;

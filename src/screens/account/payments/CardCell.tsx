@@ -31,6 +31,7 @@ export const renderStyle = ({fontPixel, pixelSizeHorizontal}: Scalers) =>
     main: {flex: 1, height: '100%', flexDirection: 'row', alignItems: 'center'},
     left: {flex: 1, flexDirection: 'row', alignItems: 'center'},
     label: {
+      flexShrink: 1,
       marginLeft: pixelSizeHorizontal(12),
       fontFamily: fonts.NotoSansMedium,
       fontSize: fontPixel(16),
@@ -132,7 +133,7 @@ export function CardCell({
               35,
             )
           )}
-          <AppText value={label} style={styles.label} />
+          <AppText value={label} style={styles.label} numberOfLines={1} />
         </View>
         {isExpiredTag ? (
           <View style={styles.tag}>

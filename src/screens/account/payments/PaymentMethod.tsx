@@ -23,9 +23,19 @@ import {showMsgActionCreator} from '@/utils/showMsg';
 import {useAccountCardsQuery} from '@/screens/account/accountApi';
 import {isExpiredCard} from '@/screens/account/accountRecords';
 import type {CardRecord} from '@/screens/account/accountRecords';
-import {isCash, isRowTicked, paymentRows} from '@/screens/account/rules';
+import {
+  isCash,
+  isRowTicked,
+  listState,
+  paymentRows,
+} from '@/screens/account/rules';
 import type {CurrentMethod, PaymentChoice} from '@/screens/account/rules';
-import {ScreenTitle, toastReply} from '@/screens/account/shared';
+import {
+  LoadFailed,
+  ScreenTitle,
+  loadTexts,
+  toastReply,
+} from '@/screens/account/shared';
 import {CardCell} from './CardCell';
 import {CreditCard} from './CreditCard';
 import type {PrintMessage} from './CreditCard';
@@ -106,11 +116,13 @@ export function PaymentMethod({
   updateRhythmCheck = false,
 }: PaymentMethodProps) {
   const focused = useIsFocused();
-  const {data, isError, isLoading, refetch} = useAccountCardsQuery(undefined, {
+  const read = useAccountCardsQuery(undefined, {
     skip: !focused,
     refetchOnMountOrArgChange: true,
   });
-  const cards: CardRecord[] = !isError && data ? data.data : [];
+  const {refetch} = read;
+  const shown = listState<CardRecord>(read);
+  const cards = shown.kind === 'rows' ? shown.rows : [];
   const [pending, setPending] = useState<PaymentChoice | null>(null);
   const [optionsOpen, setOptionsOpen] = useState(false);
   const [confirming, setConfirming] = useState(false);
@@ -186,7 +198,7 @@ export function PaymentMethod({
           style={styles.chooserTitle}
         />
       ) : null}
-      {isLoading ? (
+      {shown.kind === 'loading' ? (
         <LoaderModal
           type={LoaderType.INLINE}
           loaderContainer={{minHeight: 100}}
@@ -211,6 +223,9 @@ export function PaymentMethod({
           );
         })
       )}
+      {shown.kind === 'failed' ? (
+        <LoadFailed title={loadTexts.cards} onRetry={refetch} />
+      ) : null}
       {isHideAddCard ? null : (
         <Pressable
           style={styles.addRow}

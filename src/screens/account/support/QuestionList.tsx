@@ -6,10 +6,13 @@ import {InnerHeader} from '@/components/InnerHeader';
 import {screenName} from '@/config/screenName';
 import {useHardwareBackHandler} from '@/app/useHardwareBackHandler';
 import {useAccountFaqEntriesQuery} from '@/screens/account/accountApi';
-import type {FaqCategory} from '@/screens/account/accountRecords';
+import type {FaqCategory, FaqEntry} from '@/screens/account/accountRecords';
+import {listState} from '@/screens/account/rules';
 import {
   ArrowRow,
+  LoadFailed,
   ScreenTitle,
+  loadTexts,
   styles as shared,
 } from '@/screens/account/shared';
 
@@ -20,16 +23,21 @@ export function QuestionList() {
   const item = (useRoute().params as {item?: Partial<FaqCategory>} | undefined)
     ?.item;
   const id = item?.refConfigFaqId;
-  const {data} = useAccountFaqEntriesQuery(
+  const read = useAccountFaqEntriesQuery(
     {refConfigFaqId: id ?? ''},
     {skip: !id, refetchOnMountOrArgChange: true},
   );
-  const entries = id ? data?.data ?? [] : [];
+  const shown = listState<FaqEntry>(read);
+  // without an id nothing is asked, so nothing is waited for
+  const entries = id && shown.kind === 'rows' ? shown.rows : [];
   return (
     <View style={shared.screen}>
       <InnerHeader isLeftIcon />
       <ScrollView contentContainerStyle={shared.body}>
-        <ScreenTitle value={item?.categoryName ?? ''} />
+        <ScreenTitle value={item?.categoryName ?? ''} numberOfLines={3} />
+        {id && shown.kind === 'failed' ? (
+          <LoadFailed title={loadTexts.faq} onRetry={read.refetch} />
+        ) : null}
         {entries.map((entry, index) => (
           <ArrowRow
             key={`${index}-${entry.question}`}

@@ -16,9 +16,13 @@ import {strings} from '@/config/strings';
 import {useHardwareBackHandler} from '@/app/useHardwareBackHandler';
 import {ConversationHost, supportChat} from '@/platform/supportChat';
 import {useAccountFaqCategoriesQuery} from '@/screens/account/accountApi';
+import type {FaqCategory} from '@/screens/account/accountRecords';
+import {listState} from '@/screens/account/rules';
 import {
   ArrowRow,
+  LoadFailed,
   ScreenTitle,
+  loadTexts,
   styles as shared,
 } from '@/screens/account/shared';
 
@@ -56,10 +60,10 @@ export const styles = StyleSheet.create({
 export function Support() {
   useHardwareBackHandler('goBack');
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const {data, isFetching} = useAccountFaqCategoriesQuery(undefined, {
+  const read = useAccountFaqCategoriesQuery(undefined, {
     refetchOnMountOrArgChange: true,
   });
-  const categories = data?.data ?? [];
+  const shown = listState<FaqCategory>(read);
   const [unread, setUnread] = useState(0);
 
   useEffect(() => {
@@ -105,13 +109,15 @@ export function Support() {
         />
         <Divider />
         <AppText value={strings.faq} style={styles.faq} />
-        {isFetching && categories.length === 0 ? (
+        {shown.kind === 'loading' ? (
           <LoaderModal
             type={LoaderType.INLINE}
             loaderContainer={{minHeight: 80}}
           />
+        ) : shown.kind === 'failed' ? (
+          <LoadFailed title={loadTexts.faq} onRetry={read.refetch} />
         ) : (
-          categories.map((item, index) => (
+          shown.rows.map((item, index) => (
             <ArrowRow
               key={`${index}-${item.refConfigFaqId}`}
               title={item.categoryName}
