@@ -80,14 +80,26 @@ const SCREENS = [
     open: page => page.getByRole('button', {name: 'Now'}).first().click(),
     data: 'Set location on map',
   },
-  {name: 'modes', open: navigateTo('Modes'), data: 'Calm'},
+  {
+    name: 'modes',
+    open: navigateTo('Modes'),
+    // a row whose title is the long text shows too
+    data: /^Calm$|^W{100}/,
+    message: 'Modes could not be loaded',
+  },
   {
     name: 'payment methods',
     open: navigateTo('PaymentMethod'),
     data: '•••• 4242',
   },
   {name: 'support', open: navigateTo('Support'), data: 'Booking a journey'},
-  {name: 'rhythms', open: navigateTo('RhythmList'), data: 'Office'},
+  {
+    name: 'rhythms',
+    open: navigateTo('RhythmList'),
+    data: /^Office$|^W{100}/,
+    empty: 'No rhythms created yet',
+    message: 'Rhythms could not be loaded',
+  },
   {
     name: 'journey details',
     open: navigateTo('JourneyDetailsScreen', {
@@ -95,6 +107,7 @@ const SCREENS = [
       isUpcoming: true,
     }),
     data: 'Journey VR000001',
+    message: 'This journey could not be loaded',
   },
 ];
 

@@ -32,6 +32,10 @@ export interface ApiFailureReply {
 
 export type ApiReply = ApiSuccessReply | ApiFailureReply;
 
+/** Whether an HTTP status is a success (any 2xx). */
+export const isSuccessStatus = (status: unknown): boolean =>
+  typeof status === 'number' && status >= 200 && status <= 299;
+
 export function toSuccessReply(body: unknown, status: number): ApiSuccessReply {
   if (body === null || body === undefined) {
     return {status};
