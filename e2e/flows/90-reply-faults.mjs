@@ -77,8 +77,14 @@ const SCREENS = [
   },
   {
     name: 'places',
-    open: page => page.getByRole('button', {name: 'Now'}).first().click(),
-    data: 'Set location on map',
+    // the airports are the tab that lists what the server sends
+    open: async page => {
+      await page.getByRole('button', {name: 'Now'}).first().click();
+      await page.getByRole('tab', {name: 'Airports'}).click();
+    },
+    data: /^Dubai International Airport|^W{100}/,
+    empty: 'No listed airports',
+    message: 'Airports could not be loaded',
   },
   {
     name: 'modes',

@@ -11,6 +11,7 @@ import {screenName} from '@/config/screenName';
 import {strings} from '@/config/strings';
 import type {LocationEntry} from '@/screens/home/locationInputSlice';
 import {LIST_TAB, rowLook, sheetPlaceOf} from './listRows';
+import {placesTexts} from './placesTexts';
 import type {ListRow, ListTab} from './listRows';
 import {LocationSavedPopup} from './LocationSavedPopup';
 import {HeartIcon, PinIcon} from './placeIcons';
@@ -27,17 +28,24 @@ export interface LocationListingScreenProps {
   /** the entry being typed, for the Search tab's empty message */
   searchData?: Pick<LocationEntry, 'value' | 'location'>;
   onSearchSelected: (row: ListRow) => void;
+  /** the airports did not load: their tab offers to load them again */
+  airportsFailed?: boolean;
+  onRetryAirports?: () => void;
 }
 
 function EmptyMessage({
   tabTitle,
   isLoading,
   searchData,
+  airportsFailed,
+  onRetryAirports,
 }: {
   tabTitle: string | undefined;
   isLoading: boolean;
-  searchData?: LocationListingScreenProps['searchData'];
-}) {
+} & Pick<
+  LocationListingScreenProps,
+  'searchData' | 'airportsFailed' | 'onRetryAirports'
+>) {
   const iconCircle = (icon: React.ReactNode) => (
     <View style={styles.iconCircle}>{icon}</View>
   );
@@ -61,7 +69,15 @@ function EmptyMessage({
         />
       );
     case screenName.AIRPORTS:
-      return (
+      return airportsFailed ? (
+        <EmptyState
+          icon={iconCircle(<InfoIcon color={colors.secondaryMidnightBlue} />)}
+          title={placesTexts.airportsNotLoaded}
+          subTitle={placesTexts.airportsNotLoadedText}
+          btnText={placesTexts.tryAgain}
+          onPressAction={onRetryAirports}
+        />
+      ) : (
         <EmptyState
           icon={iconCircle(<HeartIcon color={colors.secondaryMidnightBlue} />)}
           title={strings.no_airports_saved}
@@ -80,6 +96,8 @@ export function LocationListingScreen({
   isLoading,
   searchData,
   onSearchSelected,
+  airportsFailed = false,
+  onRetryAirports,
 }: LocationListingScreenProps) {
   const [sheetOpen, setSheetOpen] = useState(false);
   const [selected, setSelected] = useState<SheetPlace>({label: '', name: ''});
@@ -136,6 +154,8 @@ export function LocationListingScreen({
             tabTitle={tabsData[selectedIndex]}
             isLoading={isLoading}
             searchData={searchData}
+            airportsFailed={airportsFailed}
+            onRetryAirports={onRetryAirports}
           />
         }
       />

@@ -12,6 +12,7 @@ import {permissions} from '@/platform/permissions';
 import {anyLocationGranted} from '@/platform/permissions/locationAccess';
 import {position} from '@/platform/position';
 import {CTDropLocationSet, CTconstants} from '@/services/analytics';
+import {isSuccessStatus} from '@/services/ApiReply';
 import type {DropLocationSetProps} from '@/services/analytics';
 import {
   useLazyFetchAddressQuery,
@@ -432,7 +433,13 @@ export function useLocationSelection(inputs: LocationSelectionInputs) {
     saved.isError || saved.data?.status !== 200
       ? []
       : saved.data.data.map(item => ({tab: LIST_TAB.saved, item}));
-  const airportRows: ListRow[] = (airports.data?.data ?? []).map(item => ({
+  const airportsFailed =
+    !airports.isFetching &&
+    (airports.isError ||
+      (airports.data !== undefined && !isSuccessStatus(airports.data.status)));
+  const airportRows: ListRow[] = (
+    airportsFailed ? [] : airports.data?.data ?? []
+  ).map(item => ({
     tab: LIST_TAB.airports,
     item,
   }));
@@ -467,6 +474,10 @@ export function useLocationSelection(inputs: LocationSelectionInputs) {
     onListChanged,
     onChoose,
     onSelectTab,
+    airportsFailed,
+    retryAirports: () => {
+      fetchAirports();
+    },
     onSetOnMap,
     onSaveEntry,
     onBack,
