@@ -89,8 +89,8 @@ const SCREENS = [
   {
     name: 'modes',
     open: navigateTo('Modes'),
-    // a row whose title is the long text shows too
-    data: /^Calm$|^W{100}/,
+    // rows whose titles are the long text or missing show too
+    data: /^Calm$|^W{100}|^Unnamed mode$/,
     message: 'Modes could not be loaded',
   },
   {
@@ -102,7 +102,7 @@ const SCREENS = [
   {
     name: 'rhythms',
     open: navigateTo('RhythmList'),
-    data: /^Office$|^W{100}/,
+    data: /^Office$|^W{100}|^Unnamed rhythm$/,
     empty: 'No rhythms created yet',
     message: 'Rhythms could not be loaded',
   },

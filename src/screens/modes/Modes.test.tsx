@@ -188,6 +188,18 @@ describe('a list that does not load', () => {
     },
   );
 
+  it('modes without titles still show, as unnamed', async () => {
+    await control(sb.current, 'fault', {
+      path: '/mode/fetchAll',
+      fault: 'dropField',
+      field: 'title',
+    });
+    renderModes();
+    expect(
+      (await screen.findAllByRole('button', {name: 'Unnamed mode'})).length,
+    ).toBeGreaterThan(1);
+  });
+
   it('a 202 with the list shows the modes', async () => {
     await control(sb.current, 'fault', {
       path: '/mode/fetchAll',

@@ -11,4 +11,5 @@ export const rhythmTexts = {
   rhythms_not_loaded: 'Rhythms could not be loaded',
   rhythms_not_loaded_text: 'Check your connection and try again.',
   try_again: 'Try again',
+  unnamed_rhythm: 'Unnamed rhythm',
 } as const;

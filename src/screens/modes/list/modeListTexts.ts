@@ -3,4 +3,5 @@ export const modeListTexts = {
   notLoaded: 'Modes could not be loaded',
   notLoadedText: 'Check your connection and try again.',
   tryAgain: 'Try again',
+  unnamed: 'Unnamed mode',
 } as const;

@@ -106,6 +106,7 @@ describe('RhythmList', () => {
     ['without data', 'No rhythms created yet', 'noData', undefined],
     ['without a list', 'No rhythms created yet', 'dropField', 'rhythm'],
     ['with status 202', 'Office', 'status2xx', undefined],
+    ['whose rows lack names', 'Unnamed rhythm', 'dropField', 'name'],
   ])('a reply %s shows %s', async (_case, shown, fault, field) => {
     await control(sb.current, 'fault', {
       path: '/journey/rhythm/fetch',
@@ -114,7 +115,7 @@ describe('RhythmList', () => {
       count: 2,
     });
     openList();
-    expect(await screen.findByText(shown)).toBeTruthy();
+    expect((await screen.findAllByText(shown)).length).toBeGreaterThan(0);
     expect(screen.queryByText('Rhythms could not be loaded')).toBeNull();
   });
 
