@@ -82,7 +82,8 @@ const SCREENS = [
       await page.getByRole('button', {name: 'Now'}).first().click();
       await page.getByRole('tab', {name: 'Airports'}).click();
     },
-    data: /^Dubai International Airport|^W{100}/,
+    // not the first airport: the home under the places screen names it too
+    data: /^Al Maktoum International Airport|^DWC$|^W{100}/,
     empty: 'No listed airports',
     message: 'Airports could not be loaded',
   },
@@ -112,8 +113,8 @@ const SCREENS = [
       refJourneyId: 'journey_1',
       isUpcoming: true,
     }),
-    // the heading, or the card row when the reply leaves out the journey's number
-    data: /^Journey (VR000001$|W{100})|^•••• 4242$/,
+    // the heading, or the driver's plate when the reply leaves out the journey's number
+    data: /^Journey (VR000001$|W{100})|^24680$/,
     message: 'This journey could not be loaded',
   },
 ];
