@@ -20,6 +20,8 @@ import type {SheetPlace} from './savePlaceRules';
 /** The pause between a heart press and the sheet. */
 export const SHEET_OPEN_DELAY_MS = 800;
 
+export type AirportsLoad = 'loading' | 'failed' | 'loaded';
+
 export interface LocationListingScreenProps {
   locationData: ListRow[];
   selectedIndex: ListTab;
@@ -28,8 +30,8 @@ export interface LocationListingScreenProps {
   /** the entry being typed, for the Search tab's empty message */
   searchData?: Pick<LocationEntry, 'value' | 'location'>;
   onSearchSelected: (row: ListRow) => void;
-  /** the airports did not load: their tab offers to load them again */
-  airportsFailed?: boolean;
+  /** how the airports' load stands: their tab waits, or offers to load them again */
+  airportsLoad?: AirportsLoad;
   onRetryAirports?: () => void;
 }
 
@@ -37,14 +39,14 @@ function EmptyMessage({
   tabTitle,
   isLoading,
   searchData,
-  airportsFailed,
+  airportsLoad,
   onRetryAirports,
 }: {
   tabTitle: string | undefined;
   isLoading: boolean;
 } & Pick<
   LocationListingScreenProps,
-  'searchData' | 'airportsFailed' | 'onRetryAirports'
+  'searchData' | 'airportsLoad' | 'onRetryAirports'
 >) {
   const iconCircle = (icon: React.ReactNode) => (
     <View style={styles.iconCircle}>{icon}</View>
@@ -69,7 +71,10 @@ function EmptyMessage({
         />
       );
     case screenName.AIRPORTS:
-      return airportsFailed ? (
+      if (airportsLoad === 'loading') {
+        return null;
+      }
+      return airportsLoad === 'failed' ? (
         <EmptyState
           icon={iconCircle(<InfoIcon color={colors.secondaryMidnightBlue} />)}
           title={placesTexts.airportsNotLoaded}
@@ -96,7 +101,7 @@ export function LocationListingScreen({
   isLoading,
   searchData,
   onSearchSelected,
-  airportsFailed = false,
+  airportsLoad = 'loaded',
   onRetryAirports,
 }: LocationListingScreenProps) {
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -154,7 +159,7 @@ export function LocationListingScreen({
             tabTitle={tabsData[selectedIndex]}
             isLoading={isLoading}
             searchData={searchData}
-            airportsFailed={airportsFailed}
+            airportsLoad={airportsLoad}
             onRetryAirports={onRetryAirports}
           />
         }

@@ -58,6 +58,17 @@ describe('the Airports tab', () => {
     },
   );
 
+  it('claims no empty list while the airports are on their way', async () => {
+    await control(sb.current, 'fault', {
+      path: '/airport/fetch',
+      fault: 'hang',
+      hangMs: 800,
+    });
+    await openAirports();
+    expect(screen.queryByText('No listed airports')).toBeNull();
+    expect(await screen.findByText(DXB)).toBeTruthy();
+  });
+
   it('a 202 with the list lists them', async () => {
     await control(sb.current, 'fault', {
       path: '/airport/fetch',

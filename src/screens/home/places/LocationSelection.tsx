@@ -126,7 +126,7 @@ export function LocationSelection(
         isLoading={screen.selectedTab === LIST_TAB.saved && screen.savedLoading}
         searchData={screen.searchData}
         onSearchSelected={screen.onChoose}
-        airportsFailed={screen.airportsFailed}
+        airportsLoad={screen.airportsLoad}
         onRetryAirports={screen.retryAirports}
       />
       {screen.keyboardShown ? null : (

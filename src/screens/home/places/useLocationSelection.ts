@@ -45,6 +45,7 @@ import {decideContinue} from './continueRules';
 import type {ContinueRoute} from './continueRules';
 import {LIST_TAB} from './listRows';
 import type {ListRow, ListTab} from './listRows';
+import type {AirportsLoad} from './LocationListingScreen';
 import type {SheetPlace} from './savePlaceRules';
 
 /** The wizard's location page (`FIVE_LOCATION` of `RHYTHM_PAGE`). */
@@ -433,12 +434,15 @@ export function useLocationSelection(inputs: LocationSelectionInputs) {
     saved.isError || saved.data?.status !== 200
       ? []
       : saved.data.data.map(item => ({tab: LIST_TAB.saved, item}));
-  const airportsFailed =
-    !airports.isFetching &&
-    (airports.isError ||
-      (airports.data !== undefined && !isSuccessStatus(airports.data.status)));
+  const airportsLoad: AirportsLoad =
+    airports.isUninitialized || airports.isFetching
+      ? 'loading'
+      : airports.isError ||
+        (airports.data !== undefined && !isSuccessStatus(airports.data.status))
+      ? 'failed'
+      : 'loaded';
   const airportRows: ListRow[] = (
-    airportsFailed ? [] : airports.data?.data ?? []
+    airportsLoad === 'loaded' ? airports.data?.data ?? [] : []
   ).map(item => ({
     tab: LIST_TAB.airports,
     item,
@@ -474,7 +478,7 @@ export function useLocationSelection(inputs: LocationSelectionInputs) {
     onListChanged,
     onChoose,
     onSelectTab,
-    airportsFailed,
+    airportsLoad,
     retryAirports: () => {
       fetchAirports();
     },
