@@ -74,10 +74,23 @@ const SCREENS = [
   },
   {
     name: 'places',
-    open: page => page.getByRole('button', {name: 'Now'}).first().click(),
-    data: 'Set location on map',
+    // the airports are the tab that lists what the server sends
+    open: async page => {
+      await page.getByRole('button', {name: 'Now'}).first().click();
+      await page.getByRole('tab', {name: 'Airports'}).click();
+    },
+    // not the first airport: the home under the places screen names it too
+    data: /^Al Maktoum International Airport|^DWC$|^W{100}/,
+    empty: 'No listed airports',
+    message: 'Airports could not be loaded',
   },
-  {name: 'modes', open: navigateTo('Modes'), data: 'Calm'},
+  {
+    name: 'modes',
+    open: navigateTo('Modes'),
+    // rows whose titles are the long text or missing show too
+    data: /^Calm$|^W{100}|^Unnamed mode$/,
+    message: 'Modes could not be loaded',
+  },
   {
     name: 'payment methods',
     open: navigateTo('PaymentMethod'),
@@ -92,14 +105,22 @@ const SCREENS = [
     data: /^(Booking a journey|W{100,})$/,
     message: 'The questions could not be loaded',
   },
-  {name: 'rhythms', open: navigateTo('RhythmList'), data: 'Office'},
+  {
+    name: 'rhythms',
+    open: navigateTo('RhythmList'),
+    data: /^Office$|^W{100}|^Unnamed rhythm$/,
+    empty: 'No rhythms created yet',
+    message: 'Rhythms could not be loaded',
+  },
   {
     name: 'journey details',
     open: navigateTo('JourneyDetailsScreen', {
       refJourneyId: 'journey_1',
       isUpcoming: true,
     }),
-    data: 'Journey VR000001',
+    // the heading, or the driver's plate when the reply leaves out the journey's number
+    data: /^Journey (VR000001$|W{100})|^24680$/,
+    message: 'This journey could not be loaded',
   },
 ];
 

@@ -1,5 +1,6 @@
 import {
   failureStatus,
+  isSuccessStatus,
   parsedReply,
   serverMessage,
   toFailureReply,
@@ -115,5 +116,20 @@ describe('failureStatus', () => {
     ['not a record', 'boom', undefined],
   ])('of %s', (_case, failure, status) => {
     expect(failureStatus(failure)).toBe(status);
+  });
+});
+
+describe('isSuccessStatus', () => {
+  it.each([
+    [200, true],
+    [202, true],
+    [299, true],
+    [199, false],
+    [300, false],
+    [401, false],
+    [undefined, false],
+    ['200', false],
+  ])('%p is a success: %p', (status, success) => {
+    expect(isSuccessStatus(status)).toBe(success);
   });
 });

@@ -8,7 +8,7 @@ import * as toasts from '@/utils/showMsg';
 import {CONFIG_MODES} from '../../../sandbox/routes/modes';
 import {signInSeedRider} from '../../../test/gatedSandbox';
 import {memoryStorage} from '../../../test/memoryStorage';
-import {withSandbox} from '../../../test/sandbox';
+import {control, withSandbox} from '../../../test/sandbox';
 import {renderAuthScreens} from '../../../test/screenHarness';
 import {Modes} from './Modes';
 
@@ -47,12 +47,14 @@ async function createOwnModes(count: number) {
   }
 }
 
-async function openModes() {
+function renderModes() {
   const {store} = makeStore({persistTimeout: 0, storage: memoryStorage()});
   store.dispatch(AddToRedux(token, ADD_TOKEN));
-  const harness = renderAuthScreens([{name: 'Modes', component: Modes}], {
-    store,
-  });
+  return renderAuthScreens([{name: 'Modes', component: Modes}], {store});
+}
+
+async function openModes() {
+  const harness = renderModes();
   await screen.findByText('Calm');
   return harness;
 }
@@ -161,5 +163,49 @@ describe('rows', () => {
       expect.anything(),
       expect.anything(),
     );
+  });
+});
+
+describe('a list that does not load', () => {
+  it.each([
+    ['an html page', 'html', undefined],
+    ['data of another type', 'dataWrongType', undefined],
+    ['rows without ids', 'dropField', 'refModeId'],
+    ['a server failure', '500', undefined],
+  ])(
+    'after %s says so, and Try again brings the modes',
+    async (_case, fault, field) => {
+      await control(sb.current, 'fault', {
+        path: '/mode/fetchAll',
+        fault,
+        field,
+      });
+      renderModes();
+      expect(await screen.findByText('Modes could not be loaded')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', {name: 'Try again'}));
+      expect(await screen.findByText('Calm')).toBeTruthy();
+      expect(screen.queryByText('Modes could not be loaded')).toBeNull();
+    },
+  );
+
+  it('modes without titles still show, as unnamed', async () => {
+    await control(sb.current, 'fault', {
+      path: '/mode/fetchAll',
+      fault: 'dropField',
+      field: 'title',
+    });
+    renderModes();
+    expect(
+      (await screen.findAllByRole('button', {name: 'Unnamed mode'})).length,
+    ).toBeGreaterThan(1);
+  });
+
+  it('a 202 with the list shows the modes', async () => {
+    await control(sb.current, 'fault', {
+      path: '/mode/fetchAll',
+      fault: 'status2xx',
+    });
+    await openModes();
+    expect(screen.queryByText('Modes could not be loaded')).toBeNull();
   });
 });

@@ -208,12 +208,18 @@ describe('reading replies', () => {
     ]);
   });
 
-  it.each([[undefined], [{}], [{modes: 'many'}]])(
-    'a reply without a list (%j) has no modes',
-    data => {
-      expect(parseModeList(data).modes).toBeUndefined();
-    },
-  );
+  it.each([
+    [undefined],
+    [{}],
+    [{modes: 'many'}],
+    [{modes: [{title: 'no id'}, null]}],
+  ])('a reply without a list (%j) has no modes', data => {
+    expect(parseModeList(data).modes).toBeUndefined();
+  });
+
+  it('an empty list is a rider without modes', () => {
+    expect(parseModeList({modes: []}).modes).toEqual([]);
+  });
 
   it('reads the configuration, dropping entries and options without ids', () => {
     const config = parseModeConfig({

@@ -142,25 +142,25 @@ export function parseModeList(data: unknown): ModeList {
   if (!Array.isArray(raw)) {
     return {};
   }
-  return {
-    modes: raw.flatMap(item => {
-      const mode = recordOf(item);
-      const id = idOf(mode?.refModeId);
-      if (!mode || id === undefined) {
-        return [];
-      }
-      return [
-        {
-          refModeId: id,
-          title: textOf(mode.title),
-          description: textOf(mode.description),
-          image: textOf(mode.image),
-          type: typeof mode.type === 'number' ? mode.type : MODE_TYPE.default,
-          options: listOf(mode.options).flatMap(featureOf),
-        },
-      ];
-    }),
-  };
+  const modes = raw.flatMap((item): ModeRecord[] => {
+    const mode = recordOf(item);
+    const id = idOf(mode?.refModeId);
+    if (!mode || id === undefined) {
+      return [];
+    }
+    return [
+      {
+        refModeId: id,
+        title: textOf(mode.title),
+        description: textOf(mode.description),
+        image: textOf(mode.image),
+        type: typeof mode.type === 'number' ? mode.type : MODE_TYPE.default,
+        options: listOf(mode.options).flatMap(featureOf),
+      },
+    ];
+  });
+  // rows that are all unreadable are a broken reply, not a rider without modes
+  return raw.length > 0 && modes.length === 0 ? {} : {modes};
 }
 
 export const isOwnMode = (mode: ModeRecord): boolean =>

@@ -31,6 +31,7 @@ export const renderModeStyle = ({
       fontFamily: fonts.FontFontFFMarkProBold,
       fontSize: fontPixel(24),
     },
+    notLoaded: {paddingVertical: pixelSizeVertical(60)},
     row: {
       height: heightPixel(ROW_HEIGHT),
       flexDirection: 'row',

@@ -199,13 +199,27 @@ export interface RhythmPage {
   count?: number;
 }
 
-export function toRhythmPage(data: unknown): RhythmPage {
-  const rows = isRecord(data) ? listOf(data.rhythm) : [];
-  const count = isRecord(data) ? finite(data.count) : undefined;
-  return {
-    rhythm: some(rows, toRhythmRecord),
-    ...(count !== undefined ? {count} : {}),
-  };
+/**
+ * A list reply's `data`: no data or no list is a rider without rhythms; data or a list of
+ * another type, or rows none of which can be read, is a broken reply (undefined).
+ */
+export function toRhythmPage(data: unknown): RhythmPage | undefined {
+  if (data === undefined || data === null) {
+    return {rhythm: []};
+  }
+  if (!isRecord(data)) {
+    return undefined;
+  }
+  const rows = data.rhythm ?? [];
+  if (!Array.isArray(rows)) {
+    return undefined;
+  }
+  const rhythm = some(rows, toRhythmRecord);
+  if (rows.length > 0 && rhythm.length === 0) {
+    return undefined;
+  }
+  const count = finite(data.count);
+  return {rhythm, ...(count !== undefined ? {count} : {})};
 }
 
 /** Paused: both pause dates are set. */

@@ -11,6 +11,7 @@ import {screenName} from '@/config/screenName';
 import {strings} from '@/config/strings';
 import type {LocationEntry} from '@/screens/home/locationInputSlice';
 import {LIST_TAB, rowLook, sheetPlaceOf} from './listRows';
+import {placesTexts} from './placesTexts';
 import type {ListRow, ListTab} from './listRows';
 import {LocationSavedPopup} from './LocationSavedPopup';
 import {HeartIcon, PinIcon} from './placeIcons';
@@ -18,6 +19,8 @@ import type {SheetPlace} from './savePlaceRules';
 
 /** The pause between a heart press and the sheet. */
 export const SHEET_OPEN_DELAY_MS = 800;
+
+export type AirportsLoad = 'loading' | 'failed' | 'loaded';
 
 export interface LocationListingScreenProps {
   locationData: ListRow[];
@@ -27,17 +30,24 @@ export interface LocationListingScreenProps {
   /** the entry being typed, for the Search tab's empty message */
   searchData?: Pick<LocationEntry, 'value' | 'location'>;
   onSearchSelected: (row: ListRow) => void;
+  /** how the airports' load stands: their tab waits, or offers to load them again */
+  airportsLoad?: AirportsLoad;
+  onRetryAirports?: () => void;
 }
 
 function EmptyMessage({
   tabTitle,
   isLoading,
   searchData,
+  airportsLoad,
+  onRetryAirports,
 }: {
   tabTitle: string | undefined;
   isLoading: boolean;
-  searchData?: LocationListingScreenProps['searchData'];
-}) {
+} & Pick<
+  LocationListingScreenProps,
+  'searchData' | 'airportsLoad' | 'onRetryAirports'
+>) {
   const iconCircle = (icon: React.ReactNode) => (
     <View style={styles.iconCircle}>{icon}</View>
   );
@@ -61,7 +71,18 @@ function EmptyMessage({
         />
       );
     case screenName.AIRPORTS:
-      return (
+      if (airportsLoad === 'loading') {
+        return null;
+      }
+      return airportsLoad === 'failed' ? (
+        <EmptyState
+          icon={iconCircle(<InfoIcon color={colors.secondaryMidnightBlue} />)}
+          title={placesTexts.airportsNotLoaded}
+          subTitle={placesTexts.airportsNotLoadedText}
+          btnText={placesTexts.tryAgain}
+          onPressAction={onRetryAirports}
+        />
+      ) : (
         <EmptyState
           icon={iconCircle(<HeartIcon color={colors.secondaryMidnightBlue} />)}
           title={strings.no_airports_saved}
@@ -80,6 +101,8 @@ export function LocationListingScreen({
   isLoading,
   searchData,
   onSearchSelected,
+  airportsLoad = 'loaded',
+  onRetryAirports,
 }: LocationListingScreenProps) {
   const [sheetOpen, setSheetOpen] = useState(false);
   const [selected, setSelected] = useState<SheetPlace>({label: '', name: ''});
@@ -136,6 +159,8 @@ export function LocationListingScreen({
             tabTitle={tabsData[selectedIndex]}
             isLoading={isLoading}
             searchData={searchData}
+            airportsLoad={airportsLoad}
+            onRetryAirports={onRetryAirports}
           />
         }
       />

@@ -126,6 +126,8 @@ export function LocationSelection(
         isLoading={screen.selectedTab === LIST_TAB.saved && screen.savedLoading}
         searchData={screen.searchData}
         onSearchSelected={screen.onChoose}
+        airportsLoad={screen.airportsLoad}
+        onRetryAirports={screen.retryAirports}
       />
       {screen.keyboardShown ? null : (
         <Button

@@ -12,6 +12,7 @@ import {permissions} from '@/platform/permissions';
 import {anyLocationGranted} from '@/platform/permissions/locationAccess';
 import {position} from '@/platform/position';
 import {CTDropLocationSet, CTconstants} from '@/services/analytics';
+import {isSuccessStatus} from '@/services/ApiReply';
 import type {DropLocationSetProps} from '@/services/analytics';
 import {
   useLazyFetchAddressQuery,
@@ -44,6 +45,7 @@ import {decideContinue} from './continueRules';
 import type {ContinueRoute} from './continueRules';
 import {LIST_TAB} from './listRows';
 import type {ListRow, ListTab} from './listRows';
+import type {AirportsLoad} from './LocationListingScreen';
 import type {SheetPlace} from './savePlaceRules';
 
 /** The wizard's location page (`FIVE_LOCATION` of `RHYTHM_PAGE`). */
@@ -432,7 +434,16 @@ export function useLocationSelection(inputs: LocationSelectionInputs) {
     saved.isError || saved.data?.status !== 200
       ? []
       : saved.data.data.map(item => ({tab: LIST_TAB.saved, item}));
-  const airportRows: ListRow[] = (airports.data?.data ?? []).map(item => ({
+  const airportsLoad: AirportsLoad =
+    airports.isUninitialized || airports.isFetching
+      ? 'loading'
+      : airports.isError ||
+        (airports.data !== undefined && !isSuccessStatus(airports.data.status))
+      ? 'failed'
+      : 'loaded';
+  const airportRows: ListRow[] = (
+    airportsLoad === 'loaded' ? airports.data?.data ?? [] : []
+  ).map(item => ({
     tab: LIST_TAB.airports,
     item,
   }));
@@ -467,6 +478,10 @@ export function useLocationSelection(inputs: LocationSelectionInputs) {
     onListChanged,
     onChoose,
     onSelectTab,
+    airportsLoad,
+    retryAirports: () => {
+      fetchAirports();
+    },
     onSetOnMap,
     onSaveEntry,
     onBack,

@@ -151,6 +151,40 @@ describe('journey details', () => {
   });
 
   it.each([
+    [
+      'a 202 with the journey shows it',
+      'status2xx',
+      'Finding your VuroDriver...',
+    ],
+    ['a server failure says so', '500', 'This journey could not be loaded'],
+    ['an html page says so', 'html', 'This journey could not be loaded'],
+  ])('%s', async (_case, fault, shown) => {
+    const row = await onDemandBooked();
+    // the screen fetches again once the rhythm list is in
+    await control(sb.current, 'fault', {
+      path: '/customer/journey/fetchOne',
+      fault,
+      count: 2,
+    });
+    open({refJourneyId: row.refJourneyId, isUpcoming: true});
+    expect(await screen.findByText(shown)).toBeTruthy();
+  });
+
+  it('Try again after a failed fetch shows the journey', async () => {
+    const row = await onDemandBooked();
+    await control(sb.current, 'fault', {
+      path: '/customer/journey/fetchOne',
+      fault: '503',
+      count: 2,
+    });
+    open({refJourneyId: row.refJourneyId, isUpcoming: true});
+    await screen.findByText('This journey could not be loaded');
+    sb.current.sandbox.state.faultRules.length = 0;
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Finding your VuroDriver...')).toBeTruthy();
+  });
+
+  it.each([
     ['right after booking', ['HomeBottomTab', 'Checkout'], 'HomeBottomTab'],
     ['from a list', ['Journeys'], 'Journeys'],
   ])('opened %s, back leads on', async (_, below, route) => {

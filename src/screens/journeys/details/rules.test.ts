@@ -267,6 +267,11 @@ describe('the rhythm-list outcome', () => {
       {data: {status: 200, data: {}}},
       false,
     ],
+    [
+      'a 202 reply with an empty data object',
+      {data: {status: 202, data: {}}},
+      false,
+    ],
     ['a failed request', {error: {status: 500, data: {message: 'Down'}}}, true],
     ['no reply', undefined, true],
   ])('%s: %p', (_, outcome, expected) => {

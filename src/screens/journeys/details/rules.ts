@@ -1,5 +1,5 @@
 import {JourneyType} from '@/config/constants';
-import {API_CODE} from '@/config/endpoints';
+import {isSuccessStatus} from '@/services/ApiReply';
 import {isRecord} from '@/utils/isRecord';
 import type {JourneyDetailSliceState} from '@/screens/journeys/journeyDetailSlice';
 import {hasDriver} from '@/screens/journeys/journeyRecords';
@@ -163,12 +163,12 @@ export function backOutcome({
 
 /**
  * Whether the rider has rhythms, from the outcome of the rhythm-list request ({data} or
- * {error}): a 200 reply with keys in its `data` says yes, one with an empty `data` no; a failure
+ * {error}): a 2xx reply with keys in its `data` says yes, one with an empty `data` no; a failure
  * counts as yes.
  */
 export function rhythmStatusOf(outcome: unknown): boolean {
   const reply = isRecord(outcome) ? outcome.data : undefined;
-  if (!isRecord(reply) || reply.status !== API_CODE.success) {
+  if (!isRecord(reply) || !isSuccessStatus(reply.status)) {
     return true;
   }
   return isRecord(reply.data) ? Object.keys(reply.data).length > 0 : true;

@@ -5,6 +5,7 @@ import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import type {AppStackParamList} from '@/app/AppStackParamList';
 import {useHardwareBackHandler} from '@/app/useHardwareBackHandler';
 import {screenName} from '@/config/screenName';
+import {isSuccessStatus} from '@/services/ApiReply';
 import {
   useJourneyRhythmListingMutation,
   useLazyJourneyFetchQuery,
@@ -158,7 +159,7 @@ export function useJourneyDetail(): JourneyDetailState {
     }
     handled.current = key;
     const reply = fetched.isError ? undefined : fetched.data;
-    const record = reply?.status === 200 ? reply.data : undefined;
+    const record = isSuccessStatus(reply?.status) ? reply?.data : undefined;
     if (!record) {
       dispatch(resetJourneyDetailSlice());
       setFetchFailed(true);

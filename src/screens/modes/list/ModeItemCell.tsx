@@ -7,6 +7,7 @@ import {UserAvatar} from '@/components/UserAvatar';
 import {strings} from '@/config/strings';
 import type {ModeRecord} from '@/screens/modes/modeRecords';
 import {modeStyles as styles} from '@/screens/modes/modeStyles';
+import {modeListTexts} from './modeListTexts';
 
 export interface ModeItemCellProps {
   mode: ModeRecord;
@@ -32,12 +33,14 @@ export function ModeItemCell({
   isSelected = false,
   preview = false,
 }: ModeItemCellProps) {
+  // a mode the server sent without a name still shows as a row
+  const title = mode.title || modeListTexts.unnamed;
   return (
     <Pressable
       onPress={onPress}
       style={styles.row}
       accessibilityRole="button"
-      accessibilityLabel={mode.title}
+      accessibilityLabel={title}
       accessibilityState={preview ? undefined : {expanded: isOpen}}
     >
       <UserAvatar
@@ -45,15 +48,15 @@ export function ModeItemCell({
         container={styles.rowIcon}
         hideAllChildStyle
         imgStyle={styles.rowIcon}
-        accessibilityLabel={`${mode.title} icon`}
+        accessibilityLabel={`${title} icon`}
         testID="mode-icon"
       />
-      <AppText value={mode.title} style={styles.rowTitle} numberOfLines={2} />
+      <AppText value={title} style={styles.rowTitle} numberOfLines={2} />
       {!preview && onEdit ? (
         <OutlineButton
           title={strings.edit}
           onPress={onEdit}
-          accessibilityLabel={`${strings.edit} ${mode.title}`}
+          accessibilityLabel={`${strings.edit} ${title}`}
           container={styles.editButton}
         />
       ) : null}
@@ -63,7 +66,7 @@ export function ModeItemCell({
           accessibilityRole="button"
           accessibilityLabel={`${
             isSelected ? strings.selectd : strings.select
-          } ${mode.title}`}
+          } ${title}`}
           style={[styles.pill, isSelected ? styles.pillSelected : null]}
         >
           <AppText

@@ -3,13 +3,13 @@ import {FlatList, View} from 'react-native';
 import {useFocusEffect, useRoute} from '@react-navigation/native';
 import {AppText} from '@/components/AppText';
 import {Chip} from '@/components/Chip';
+import {EmptyState} from '@/components/EmptyState';
 import {LoaderModal, LoaderType} from '@/components/LoaderModal';
 import {colors} from '@/config/colors';
 import {FIRST_TIME_MODE_ONBOARD, TOAST_MSG_STATUS} from '@/config/constants';
-import {API_CODE} from '@/config/endpoints';
 import {strings} from '@/config/strings';
 import {storage} from '@/platform/storage';
-import {serverMessage} from '@/services/ApiReply';
+import {isSuccessStatus, serverMessage} from '@/services/ApiReply';
 import {showMsg} from '@/utils/showMsg';
 import {ModeEditorSheets} from '@/screens/modes/editor/ModeEditorSheets';
 import {useModeEditor} from '@/screens/modes/editor/useModeEditor';
@@ -33,6 +33,7 @@ import {
 import {modeStyles as styles} from '@/screens/modes/modeStyles';
 import {ModeFeaturePanel} from './ModeFeaturePanel';
 import {ModeItemCell} from './ModeItemCell';
+import {modeListTexts} from './modeListTexts';
 import {RemoveModeSheet} from './RemoveModeSheet';
 
 export interface ModeListProps {
@@ -79,7 +80,7 @@ export function ModeList({
   const {fillSelection, emptySelection} = editor;
 
   useEffect(() => {
-    if (configQuery.data?.status === API_CODE.success) {
+    if (configQuery.data && isSuccessStatus(configQuery.data.status)) {
       fillSelection(configQuery.data.data);
       setCreateAllowed(true);
     }
@@ -103,24 +104,27 @@ export function ModeList({
 
   // the binding's reply, whether from the focus request or a refetch after a change
   useEffect(() => {
-    const reply = modesQuery.data;
-    if (reply?.status !== API_CODE.success) {
+    const received = modesListOf(modesQuery.data);
+    if (!received) {
       return;
     }
-    const received = reply.data.modes;
-    setModes(received ?? []);
-    if (received?.[0]) {
+    setModes(received);
+    if (received[0]) {
       latestFirstSelect.current?.(received[0]);
     }
-    if (received) {
-      storage
-        .setItem(FIRST_TIME_MODE_ONBOARD, onboardFlagFor(received))
-        .catch(() => undefined);
-      if (received.some(isOwnMode)) {
-        setCreateAllowed(true);
-      }
+    storage
+      .setItem(FIRST_TIME_MODE_ONBOARD, onboardFlagFor(received))
+      .catch(() => undefined);
+    if (received.some(isOwnMode)) {
+      setCreateAllowed(true);
     }
   }, [modesQuery.data]);
+  // the last reply failed or was unreadable, and no earlier list is shown
+  const listFailed =
+    !modesQuery.isFetching &&
+    (modesQuery.isError ||
+      (modesQuery.data !== undefined && !modesListOf(modesQuery.data))) &&
+    modes.length === 0;
 
   useFocusEffect(
     useCallback(() => {
@@ -178,6 +182,18 @@ export function ModeList({
         data={modes}
         keyExtractor={mode => String(mode.refModeId)}
         ListHeaderComponent={heading}
+        ListEmptyComponent={
+          listFailed ? (
+            <EmptyState
+              title={modeListTexts.notLoaded}
+              subTitle={modeListTexts.notLoadedText}
+              btnText={modeListTexts.tryAgain}
+              onPressAction={() => fetchModes()}
+              styleContainer={styles.notLoaded}
+              testID="modes-not-loaded"
+            />
+          ) : null
+        }
         ItemSeparatorComponent={Separator}
         extraData={[openRow, chosenId, isSelectOption]}
         onScrollToIndexFailed={({averageItemLength, index}) =>
@@ -232,6 +248,13 @@ export function ModeList({
       <ModeEditorSheets editor={editor} config={config} />
     </View>
   );
+}
+
+/** The modes of a successful list reply; undefined for a failed or unreadable one. */
+function modesListOf(
+  reply: {status: number; data: {modes?: ModeRecord[]}} | undefined,
+): ModeRecord[] | undefined {
+  return reply && isSuccessStatus(reply.status) ? reply.data.modes : undefined;
 }
 
 function Separator() {

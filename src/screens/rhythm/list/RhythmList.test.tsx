@@ -74,10 +74,49 @@ describe('RhythmList', () => {
     expect(screen.getByText('Office')).toBeTruthy();
   });
 
-  it('shows the empty text when the first load fails', async () => {
-    await control(sb.current, 'fail-next', {path: '/journey/rhythm/fetch'});
+  it.each([
+    ['a failed request', 'fail-next', {}],
+    ['an html page', 'fault', {fault: 'html'}],
+    ['data of another type', 'fault', {fault: 'dataWrongType'}],
+    [
+      'a list of another type',
+      'fault',
+      {fault: 'wrongTypeField', field: 'rhythm'},
+    ],
+    ['rows without ids', 'fault', {fault: 'dropField', field: 'refRhythmId'}],
+  ])(
+    'a first load that meets %s says so, and Try again brings the rows',
+    async (_case, name, fault) => {
+      await control(sb.current, name, {
+        path: '/journey/rhythm/fetch',
+        ...fault,
+      });
+      openList();
+      expect(
+        await screen.findByText('Rhythms could not be loaded'),
+      ).toBeTruthy();
+      expect(screen.queryByText('No rhythms created yet')).toBeNull();
+      fireEvent.press(screen.getByRole('button', {name: 'Try again'}));
+      expect(await screen.findByText('Gym')).toBeTruthy();
+      expect(screen.queryByText('Rhythms could not be loaded')).toBeNull();
+    },
+  );
+
+  it.each([
+    ['without data', 'No rhythms created yet', 'noData', undefined],
+    ['without a list', 'No rhythms created yet', 'dropField', 'rhythm'],
+    ['with status 202', 'Office', 'status2xx', undefined],
+    ['whose rows lack names', 'Unnamed rhythm', 'dropField', 'name'],
+  ])('a reply %s shows %s', async (_case, shown, fault, field) => {
+    await control(sb.current, 'fault', {
+      path: '/journey/rhythm/fetch',
+      fault,
+      field,
+      count: 2,
+    });
     openList();
-    expect(await screen.findByText('No rhythms created yet')).toBeTruthy();
+    expect((await screen.findAllByText(shown)).length).toBeGreaterThan(0);
+    expect(screen.queryByText('Rhythms could not be loaded')).toBeNull();
   });
 
   it('opens a card in the details with its id', async () => {

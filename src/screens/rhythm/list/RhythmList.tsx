@@ -5,10 +5,10 @@ import type {NavigationProp, ParamListBase} from '@react-navigation/native';
 import {AppText} from '@/components/AppText';
 import {Chip} from '@/components/Chip';
 import {Divider} from '@/components/Divider';
+import {EmptyState} from '@/components/EmptyState';
 import {InnerHeader} from '@/components/InnerHeader';
 import {LoaderModal, LoaderType} from '@/components/LoaderModal';
 import {colors} from '@/config/colors';
-import {API_CODE} from '@/config/endpoints';
 import {fonts} from '@/config/fonts';
 import {screenName} from '@/config/screenName';
 import {strings} from '@/config/strings';
@@ -18,10 +18,12 @@ import {
   CTconstants,
   trackEventJourneyBookingEntryRhythmListview,
 } from '@/services/analytics';
+import {isSuccessStatus} from '@/services/ApiReply';
 import {useJourneyRhythmListingMutation} from '@/services/ApiService';
 import {useAppDispatch} from '@/store/hooks';
 import {toRhythmPage} from '@/screens/rhythm/rhythmRecords';
 import type {RhythmRecord} from '@/screens/rhythm/rhythmRecords';
+import {rhythmTexts} from '@/screens/rhythm/rhythmTexts';
 import {resetStackTo, startEmptyRhythm} from '@/screens/rhythm/startRhythm';
 import {RhythmListCard} from './RhythmListCard';
 
@@ -51,6 +53,7 @@ const styles = StyleSheet.create({
   chipTitle: {fontFamily: fonts.NotoSansBold, fontSize: 16},
   list: {paddingHorizontal: 20, paddingBottom: 40},
   empty: {textAlign: 'center', marginTop: 40},
+  notLoaded: {paddingVertical: 60},
 });
 
 /** The rider's rhythms, and the start of a new one. */
@@ -60,6 +63,7 @@ export function RhythmList() {
   const [fetchPage] = useJourneyRhythmListingMutation();
   const [rows, setRows] = useState<RhythmRecord[]>([]);
   const [loading, setLoading] = useState(false);
+  const [failed, setFailed] = useState(false);
   const run = useRef(0);
 
   // Every page in turn; a failed page keeps the rows of the last complete load.
@@ -70,10 +74,13 @@ export function RhythmList() {
     let complete = false;
     for (let offset = 0; ; offset += RHYTHM_PAGE_SIZE) {
       const outcome = await fetchPage({limit: RHYTHM_PAGE_SIZE, offset});
-      if (!('data' in outcome) || outcome.data?.status !== API_CODE.success) {
+      const page =
+        'data' in outcome && isSuccessStatus(outcome.data?.status)
+          ? toRhythmPage(outcome.data?.data)
+          : undefined;
+      if (!page) {
         break;
       }
-      const page = toRhythmPage(outcome.data.data);
       all.push(...page.rhythm);
       const total = page.count ?? Infinity;
       if (page.rhythm.length < RHYTHM_PAGE_SIZE || all.length >= total) {
@@ -85,6 +92,7 @@ export function RhythmList() {
       if (complete) {
         setRows(all);
       }
+      setFailed(!complete);
       setLoading(false);
     }
   }, [fetchPage]);
@@ -130,9 +138,18 @@ export function RhythmList() {
           contentContainerStyle={styles.list}
           ItemSeparatorComponent={Divider}
           ListHeaderComponent={
-            rows.length === 0 ? (
+            rows.length > 0 ? null : failed ? (
+              <EmptyState
+                title={rhythmTexts.rhythms_not_loaded}
+                subTitle={rhythmTexts.rhythms_not_loaded_text}
+                btnText={rhythmTexts.try_again}
+                onPressAction={fetchRhythms}
+                styleContainer={styles.notLoaded}
+                testID="rhythms-not-loaded"
+              />
+            ) : (
               <AppText value={strings.empty_rhythm} style={styles.empty} />
-            ) : null
+            )
           }
           renderItem={({item, index}) => (
             <RhythmListCard

@@ -9,6 +9,7 @@ import {strings} from '@/config/strings';
 import {handleChar} from '@/utils/rhythmHelpers';
 import {RHYTHM_STATUS_PAUSED} from '@/screens/rhythm/rhythmRecords';
 import type {RhythmRecord} from '@/screens/rhythm/rhythmRecords';
+import {rhythmTexts} from '@/screens/rhythm/rhythmTexts';
 import {AddressRow} from './AddressRow';
 
 export interface RhythmListCardProps {
@@ -47,16 +48,18 @@ const styles = StyleSheet.create({
 
 /** A rhythm of the list: its name, "Paused" while paused, and its places. */
 export function RhythmListCard({data, index, onPress}: RhythmListCardProps) {
+  // a rhythm the server sent without a name still shows as a card
+  const name = data.name || rhythmTexts.unnamed_rhythm;
   return (
     <Pressable
       onPress={() => onPress()}
       style={styles.card}
       accessibilityRole="button"
-      accessibilityLabel={data.name}
+      accessibilityLabel={name}
       testID={`rhythm-card-${index}`}
     >
       <View style={styles.top}>
-        <AppText value={data.name} numberOfLines={1} style={styles.name} />
+        <AppText value={name} numberOfLines={1} style={styles.name} />
         {data.status === RHYTHM_STATUS_PAUSED ? (
           <View style={styles.pill}>
             <PauseIcon size={14} />
