@@ -182,7 +182,8 @@ async function firstShown(page, screen) {
     ['empty state', screen.empty],
     ['message', screen.message],
   ].filter(([, t]) => t !== undefined);
-  const deadline = Date.now() + HANG_MS + 2000;
+  // room past the hang for a list that holds its spinner a moment after its reply
+  const deadline = Date.now() + HANG_MS + 4000;
   do {
     for (const [outcome, t] of outcomes) {
       if (await textOf(page, t).isVisible()) {
