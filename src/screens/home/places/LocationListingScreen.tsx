@@ -27,16 +27,20 @@ export interface LocationListingScreenProps {
   /** the entry being typed, for the Search tab's empty message */
   searchData?: Pick<LocationEntry, 'value' | 'location'>;
   onSearchSelected: (row: ListRow) => void;
+  /** the saved places did not load: the Saved tab offers to load them again */
+  onLoadSavedAgain?: () => void;
 }
 
 function EmptyMessage({
   tabTitle,
   isLoading,
   searchData,
+  onLoadSavedAgain,
 }: {
   tabTitle: string | undefined;
   isLoading: boolean;
   searchData?: LocationListingScreenProps['searchData'];
+  onLoadSavedAgain?: () => void;
 }) {
   const iconCircle = (icon: React.ReactNode) => (
     <View style={styles.iconCircle}>{icon}</View>
@@ -53,7 +57,14 @@ function EmptyMessage({
         <EmptyState title={strings.no_recent_location} />
       );
     case screenName.SAVED:
-      return isLoading ? null : (
+      return isLoading ? null : onLoadSavedAgain ? (
+        <EmptyState
+          icon={iconCircle(<InfoIcon color={colors.secondaryMidnightBlue} />)}
+          title={strings.saved_places_not_loaded}
+          btnText={strings.load_again}
+          onPressAction={onLoadSavedAgain}
+        />
+      ) : (
         <EmptyState
           icon={iconCircle(<HeartIcon color={colors.secondaryMidnightBlue} />)}
           title={strings.no_location_saved}
@@ -80,6 +91,7 @@ export function LocationListingScreen({
   isLoading,
   searchData,
   onSearchSelected,
+  onLoadSavedAgain,
 }: LocationListingScreenProps) {
   const [sheetOpen, setSheetOpen] = useState(false);
   const [selected, setSelected] = useState<SheetPlace>({label: '', name: ''});
@@ -136,6 +148,7 @@ export function LocationListingScreen({
             tabTitle={tabsData[selectedIndex]}
             isLoading={isLoading}
             searchData={searchData}
+            onLoadSavedAgain={onLoadSavedAgain}
           />
         }
       />

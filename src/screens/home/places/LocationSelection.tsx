@@ -126,6 +126,11 @@ export function LocationSelection(
         isLoading={screen.selectedTab === LIST_TAB.saved && screen.savedLoading}
         searchData={screen.searchData}
         onSearchSelected={screen.onChoose}
+        onLoadSavedAgain={
+          screen.savedFailed
+            ? () => screen.onSelectTab(LIST_TAB.saved)
+            : undefined
+        }
       />
       {screen.keyboardShown ? null : (
         <Button
