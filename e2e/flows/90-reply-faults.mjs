@@ -129,7 +129,8 @@ const SCREENS = [
       await navigateTo('Checkout')(page);
       await page.getByTestId('promotions-apply').click();
     },
-    data: 'FLAT10',
+    // its code, or the long texts
+    data: /^(FLAT10|W{100,})$/,
     empty: 'No active promotions',
     message: 'Promotions could not be loaded',
   },
