@@ -118,7 +118,8 @@ const SCREENS = [
   {
     name: 'checkout',
     open: navigateTo('Checkout'),
-    data: '•••• 4242',
+    // the card used last, its number as the reply gives it
+    data: /^•••• /,
     // no card to offer first: cash
     empty: 'Cash',
     message: 'Your cards could not be loaded',

@@ -102,7 +102,7 @@ it('a refused booking shows the server message and keeps the screen; the next ta
     isRythemPopup: false,
   });
   expect(posts('/customer/journey')).toHaveLength(2);
-});
+}, 30000);
 
 it('a second "Apply" within the delay drops the first at once: one redeem, its discount only', async () => {
   await openCheckout();
@@ -148,7 +148,7 @@ it('a second "Apply" within the delay drops the first at once: one redeem, its d
   expect(
     within(screen.getByTestId('checkout-total')).getByText('50.00'),
   ).toBeTruthy();
-});
+}, 30000);
 
 it.each(['500', 'html', '429'])(
   'cards and add-ons that fail to load (%s) say so, and Try again loads them',

@@ -214,7 +214,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primaryMidnightBlue,
   },
   appliedText: {color: colors.white, fontFamily: fonts.NotoSansMedium},
-  failure: {flex: 0, paddingVertical: 24},
+  failure: {flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginTop: 24},
   empty: {
     textAlign: 'center',
     marginTop: 24,
