@@ -119,7 +119,7 @@ const SCREENS = [
     name: 'checkout',
     open: navigateTo('Checkout'),
     // the card used last, its number as the reply gives it
-    data: /^•••• /,
+    data: /^••••/,
     // no card to offer first: cash
     empty: 'Cash',
     message: 'Your cards could not be loaded',
