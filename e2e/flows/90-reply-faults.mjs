@@ -14,6 +14,8 @@ import path from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {expect, test} from '../fixtures.mjs';
 import {expectHome, openTab} from '../steps/home.mjs';
+import {typeInto} from '../steps/page.mjs';
+import {listRow, placeField} from '../steps/places.mjs';
 import {quickSignIn} from '../steps/session.mjs';
 
 const OUT = path.join(
@@ -121,6 +123,54 @@ const SCREENS = [
     // the heading, or the driver's plate when the reply leaves out the journey's number
     data: /^Journey (VR000001$|W{100})|^24680$/,
     message: 'This journey could not be loaded',
+  },
+  {
+    name: 'vehicle categories',
+    open: async page => {
+      await page.getByRole('button', {name: 'Now'}).first().click();
+      await typeInto(page, placeField(page, 'Place A'), 'Dubai Mall');
+      await listRow(page, 'The Dubai Mall').click();
+      await typeInto(page, placeField(page, 'Drop-off place'), 'Atlantis');
+      await listRow(page, 'Atlantis The Palm').click();
+      const estimate = page.waitForRequest(/\/customer\/fareEstimate$/);
+      await page.getByRole('button', {name: 'Continue'}).click();
+      // the estimate goes once the route is drawn
+      await estimate;
+    },
+    data: 'Lexus ES',
+    empty: 'No car categories for this route',
+    message: 'Fares could not be loaded',
+  },
+  {
+    name: 'checkout',
+    open: navigateTo('Checkout'),
+    // the card used last, its number as the reply gives it
+    data: /^••••/,
+    // no card to offer first: cash
+    empty: 'Cash',
+    message: 'Your cards could not be loaded',
+  },
+  {
+    name: 'promotions',
+    open: async page => {
+      await navigateTo('Checkout')(page);
+      await page.getByTestId('promotions-apply').click();
+    },
+    // its code, or the long texts
+    data: /^(FLAT10|W{100,})$/,
+    empty: 'No active promotions',
+    message: 'Promotions could not be loaded',
+  },
+  {
+    name: 'saved places',
+    open: async page => {
+      await page.getByRole('button', {name: 'Now'}).first().click();
+      await page.getByRole('tab', {name: 'Saved'}).click();
+    },
+    // the label, or the title of a place whose label is lost, or the long texts
+    data: /^(HOME|Marina Gate|W{100,})$/,
+    empty: 'No saved locations yet',
+    message: 'Your saved places could not be loaded',
   },
 ];
 

@@ -1,21 +1,18 @@
 // A quick second tap on a button that sends a request sends nothing more: each button below is
 // reached as a rider reaches it, tapped twice, and the sandbox sees one request.
-/* global window */
 import {expect, test} from '../fixtures.mjs';
 import {openAccount} from '../steps/account.mjs';
 import {continueToCheckout} from '../steps/checkout.mjs';
 import {expectText, typeInto} from '../steps/page.mjs';
-import {listRow, openLocationSelection, placeField} from '../steps/places.mjs';
+import {openLocationSelection, placeField} from '../steps/places.mjs';
+import {
+  button,
+  navigateTo,
+  typeCancelReason,
+  typeGuestRider,
+  typeProfileName,
+} from '../steps/forms.mjs';
 import {openSignedIn} from '../steps/session.mjs';
-
-const button = (page, name) =>
-  page.getByRole('button', {name, exact: true}).last();
-
-const navigateTo = (page, route, params) =>
-  page.evaluate(
-    ([r, p]) => window.__vuroPlatform.app.navigate(r, p),
-    [route, params],
-  );
 
 /**
  * Each button: how a rider gets to it, the button, the request it sends and the text that
@@ -37,13 +34,7 @@ const BUTTONS = [
   {
     name: 'profile save',
     async reach(page) {
-      await openAccount(page);
-      await button(page, 'Omar Haddad').click();
-      await page.getByText('Omar Haddad', {exact: true}).last().click();
-      const field = page.getByPlaceholder('Enter Name');
-      await field.press('ControlOrMeta+a');
-      await page.keyboard.press('Backspace');
-      await typeInto(page, field, 'Omar Al Haddad');
+      await typeProfileName(page, 'Omar Al Haddad');
       return button(page, 'Save changes');
     },
     request: {method: 'PUT', path: '/customer/profile'},
@@ -98,23 +89,7 @@ const BUTTONS = [
   {
     name: 'rider add',
     async reach(page) {
-      await openLocationSelection(page);
-      await typeInto(page, placeField(page, 'Drop-off place'), 'Atlantis');
-      await listRow(page, 'Atlantis The Palm').click();
-      await button(page, 'Continue').click();
-      await page.getByTestId('footer-rider').click();
-      await page.getByText('Add someone else').click();
-      await page.getByText('Add manually').click();
-      await typeInto(
-        page,
-        page.getByTestId('rider-name').locator('input'),
-        'Hana Ito',
-      );
-      await typeInto(
-        page,
-        page.getByTestId('rider-phone').locator('input'),
-        '501234999',
-      );
+      await typeGuestRider(page);
       return page.getByText('Add rider', {exact: true});
     },
     request: {method: 'POST', path: '/guest'},
@@ -123,19 +98,7 @@ const BUTTONS = [
   {
     name: 'journey cancellation',
     async reach(page) {
-      await openSignedIn(page);
-      await navigateTo(page, 'JourneyDetailsScreen', {
-        refJourneyId: 'journey_1',
-        isUpcoming: true,
-      });
-      await button(page, 'Cancel journey').click();
-      await expectText(page, 'Why do you want to cancel?');
-      await page.getByRole('radio', {name: 'Other'}).click();
-      await typeInto(
-        page,
-        page.getByPlaceholder("What's the reason for cancellation?"),
-        'Plans moved',
-      );
+      await typeCancelReason(page);
       return button(page, 'Cancel journey');
     },
     request: {path: '/customer/journey/cancel'},

@@ -72,3 +72,34 @@ it('estimates nothing and writes no category once a booking has left it below th
   expect(estimates()).toHaveLength(before);
   expect(store.getState().vehicleCatSlice.vehicleCategory).toBeUndefined();
 }, 30000);
+
+it.each(['500', 'html', '429', '503'])(
+  'a %s estimate shows that the fares failed, and Try again lists them',
+  async fault => {
+    directions.mockResolvedValue(MARINA_TO_MALL_ROUTE);
+    const session = await signInSeedRider(sb.current.url);
+    Constant.authToken = session.accessToken;
+    Constant.refreshToken = session.refreshToken;
+    Constant.JourneyType = 1;
+    await fetch(`${sb.current.url}/__sandbox/fault`, {
+      method: 'POST',
+      headers: {'content-type': 'application/json'},
+      body: JSON.stringify({path: '/customer/fareEstimate', fault, count: 1}),
+    });
+    const {store} = makeStore({persistTimeout: 0, storage: memoryStorage()});
+    store.dispatch(AddToRedux(session.accessToken, ADD_TOKEN));
+    store.dispatch(
+      setLocationSlice({...MARINA_TO_MALL_PLACES, pickupTime: null}),
+    );
+    renderAuthScreens(
+      [{name: 'VehicleCategories', component: VehicleCategories}],
+      {store},
+    );
+    await screen.findByText('Fares could not be loaded', {}, {timeout: WAIT});
+    expect(screen.queryByText('Lexus ES')).toBeNull();
+    fireEvent.press(screen.getByText('Try again'));
+    await screen.findByText('Lexus ES', {}, {timeout: WAIT});
+    expect(screen.queryByText('Fares could not be loaded')).toBeNull();
+  },
+  30000,
+);

@@ -42,7 +42,7 @@ import {
   trackEventVehicleCategoryPageView,
 } from '@/services/analytics';
 import {useLazyGetFareEstimateQuery} from '@/services/ApiService';
-import {serverMessage} from '@/services/ApiReply';
+import {failureStatus, serverMessage} from '@/services/ApiReply';
 import {useAppDispatch, useAppSelector} from '@/store/hooks';
 import {generateDateTimePicker} from '@/utils/dates';
 import {decodePolylinePoints} from '@/utils/polyline';
@@ -78,6 +78,9 @@ export interface VehicleCategoriesProps {
 }
 
 const ESTIMATE_DELAY_MS = 1000;
+/** A refusal of the route itself: the rider goes back to choose other places. */
+const refusesRoute = (status: number | undefined) =>
+  status === 400 || status === 422;
 /** The wizard's category page (`SIX_VEHICLE` of `RHYTHM_PAGE`). */
 export const WIZARD_CATEGORY_PAGE = 5;
 const CONTINUE_AFTER_MODE_MS = 500;
@@ -124,6 +127,8 @@ export function VehicleCategories({
   const [categories, setCategories] = useState<VehicleCategory[]>([]);
   // an estimate has answered: an empty list then shows the empty state
   const [answered, setAnswered] = useState(false);
+  // the server's text (or '') of a failed estimate, shown with a way to ask again
+  const [failure, setFailure] = useState<string>();
   const [modeSheet, setModeSheet] = useState(false);
   const continueAfterMode = useRef(false);
   const [routeTimes, setRouteTimes] = useState<{start: string; end: string}>();
@@ -213,6 +218,7 @@ export function VehicleCategories({
       stops: slice.stops,
       route: Constant.routesForCoordinates,
     });
+    setFailure(undefined);
     if (outcome.isSuccess && outcome.data) {
       const listed = returnTaxiAndLimoCategories(
         outcome.data.data.categories,
@@ -225,12 +231,22 @@ export function VehicleCategories({
       }
       return;
     }
+    if (!refusesRoute(failureStatus(outcome.error))) {
+      // the server, not the route, failed: the rider may try the same route again
+      setFailure(serverMessage(outcome.error) ?? '');
+      return;
+    }
     showAlert(
       strings.error,
       serverMessage(outcome.error) ??
         strings.something_went_wrong_select_another_loc,
       [{text: strings.ok, onPress: leaveAfterFailure}],
     );
+  };
+
+  const estimateAgain = () => {
+    setFailure(undefined);
+    runEstimate();
   };
 
   const scheduleEstimate = () => {
@@ -402,10 +418,18 @@ export function VehicleCategories({
           />
         ) : (
           <ScrollView style={styles.list} testID={CATEGORY_LIST_TEST_ID}>
-            {answered && categories.length === 0 ? (
+            {failure !== undefined ? (
+              <EmptyState
+                title={strings.fares_not_loaded}
+                subTitle={failure}
+                btnText={strings.load_again}
+                onPressAction={estimateAgain}
+                testID="categories-failure"
+              />
+            ) : answered && categories.length === 0 ? (
               <EmptyState title={strings.no_car_categories} />
             ) : null}
-            {categories.map(category => (
+            {(failure === undefined ? categories : []).map(category => (
               <VehicleContainer
                 key={String(category.refVehicleCategoryId)}
                 title={category.categoryName}

@@ -27,7 +27,12 @@ const posts = (path: string) =>
     r => r.path === path && r.method === 'POST',
   );
 
-async function openCheckout() {
+async function openCheckout(
+  {pickupTime, shown}: {pickupTime: string; shown: string} = {
+    pickupTime: '',
+    shown: '•••• 4242',
+  },
+) {
   const session = await signInSeedRider(sb.current.url);
   Constant.authToken = session.accessToken;
   Constant.refreshToken = session.refreshToken;
@@ -49,7 +54,7 @@ async function openCheckout() {
       dropoffLongitude: 55.2796,
       distance: 17.2,
       time: 22,
-      pickupTime: '',
+      pickupTime,
     }),
   );
   store.dispatch(
@@ -63,7 +68,7 @@ async function openCheckout() {
   const harness = renderAuthScreens([{name: 'Checkout', component: Checkout}], {
     store,
   });
-  await screen.findByText('•••• 4242', {}, {timeout: WAIT});
+  await screen.findByText(shown, {}, {timeout: WAIT});
   return harness;
 }
 
@@ -97,7 +102,7 @@ it('a refused booking shows the server message and keeps the screen; the next ta
     isRythemPopup: false,
   });
   expect(posts('/customer/journey')).toHaveLength(2);
-});
+}, 30000);
 
 it('a second "Apply" within the delay drops the first at once: one redeem, its discount only', async () => {
   await openCheckout();
@@ -143,4 +148,67 @@ it('a second "Apply" within the delay drops the first at once: one redeem, its d
   expect(
     within(screen.getByTestId('checkout-total')).getByText('50.00'),
   ).toBeTruthy();
-});
+}, 30000);
+
+it.each(['500', 'html', '429'])(
+  'cards and add-ons that fail to load (%s) say so, and Try again loads them',
+  async fault => {
+    for (const path of ['/payment/card/fetch', '/addOn/fetch']) {
+      await control(sb.current, 'fault', {path, fault, count: 1});
+    }
+    const inThreeHours = new Date(Date.now() + 3 * 3600 * 1000).toISOString();
+    await openCheckout({
+      pickupTime: inThreeHours,
+      shown: 'Add-ons could not be loaded',
+    });
+    await screen.findByText(
+      'Your cards could not be loaded',
+      {},
+      {timeout: WAIT},
+    );
+    expect(screen.queryByText('Still water')).toBeNull();
+    for (const retry of screen.getAllByText('Try again')) {
+      fireEvent.press(retry);
+    }
+    await screen.findByText('Still water', {}, {timeout: WAIT});
+    await screen.findByText('•••• 4242', {}, {timeout: WAIT});
+    expect(screen.queryByText('Your cards could not be loaded')).toBeNull();
+    expect(screen.queryByText('Add-ons could not be loaded')).toBeNull();
+  },
+  30000,
+);
+
+it.each(['500', 'html', '503'])(
+  'promotions that fail to load (%s) say so and load on Try again; a typed code the server failed on stays, not called invalid',
+  async fault => {
+    await openCheckout();
+    await control(sb.current, 'fault', {path: '/customer/promo/fetch', fault});
+    fireEvent.press(screen.getByTestId('promotions-apply'));
+    await screen.findByText(
+      'Promotions could not be loaded',
+      {},
+      {timeout: WAIT},
+    );
+    expect(screen.queryByText('No active promotions')).toBeNull();
+    fireEvent.press(screen.getByText('Try again'));
+    await screen.findByTestId('promo-FLAT10-apply', {}, {timeout: WAIT});
+
+    await control(sb.current, 'fault', {path: '/customer/promo/redeem', fault});
+    fireEvent.changeText(screen.getByTestId('promo-code-input'), 'FLAT10');
+    fireEvent.press(screen.getByTestId('promo-apply-code'));
+    await waitFor(
+      () => expect(posts('/customer/promo/redeem')).toHaveLength(1),
+      {
+        timeout: WAIT,
+      },
+    );
+    await waitFor(() =>
+      expect(screen.queryByTestId('promotion-applied')).toBeNull(),
+    );
+    expect(screen.queryByTestId('promo-invalid')).toBeNull();
+    expect(screen.getByTestId('promo-code-input').props.value).toBe('FLAT10');
+    fireEvent.press(screen.getByTestId('promo-apply-code'));
+    await screen.findByTestId('promotion-applied', {}, {timeout: WAIT});
+  },
+  30000,
+);

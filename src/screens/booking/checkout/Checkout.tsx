@@ -1,5 +1,12 @@
 import React, {useEffect, useRef} from 'react';
-import {Animated, Pressable, ScrollView, StyleSheet, View} from 'react-native';
+import {
+  ActivityIndicator,
+  Animated,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 import {useHardwareBackHandler} from '@/app/useHardwareBackHandler';
 import {AddOns} from '@/components/AddOns';
 import {AmountContainer} from '@/components/AmountContainer';
@@ -57,6 +64,24 @@ function SummaryRow({
   );
 }
 
+/** A part of the screen whose load failed, with a way to load it again. */
+function LoadFailure({
+  title,
+  onRetry,
+  testID,
+}: {
+  title: string;
+  onRetry: () => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.failure} testID={testID}>
+      <AppText value={title} style={styles.failureText} />
+      <Chip title={strings.load_again} onPress={onRetry} />
+    </View>
+  );
+}
+
 /** The last step of a booking: add-ons, a note, a promotion, the payment and "Book journey". */
 export function Checkout() {
   const c = useCheckout();
@@ -83,6 +108,13 @@ export function Checkout() {
       />
       <Divider />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        {c.addOnsFailed ? (
+          <LoadFailure
+            title={strings.add_ons_not_loaded}
+            onRetry={c.loadAddOns}
+            testID="checkout-add-ons-failure"
+          />
+        ) : null}
         {c.addOns.length > 0 ? (
           <Animated.View style={{opacity: fade}} testID="checkout-add-ons">
             <AppText value={strings.add_ons} style={styles.heading} />
@@ -141,7 +173,14 @@ export function Checkout() {
           value={strings.payment_method}
           style={[styles.heading, styles.gap]}
         />
-        <Animated.View style={{opacity: fade}}>
+        {c.cardsFailed ? (
+          <LoadFailure
+            title={strings.cards_not_loaded}
+            onRetry={c.loadCards}
+            testID="checkout-cards-failure"
+          />
+        ) : null}
+        <Animated.View style={[{opacity: fade}, c.cardsFailed && styles.gone]}>
           <Pressable
             onPress={openPayment}
             style={styles.paymentRow}
@@ -149,7 +188,12 @@ export function Checkout() {
             testID="checkout-payment"
           >
             <View style={styles.paymentChoice}>
-              {!c.payment ? (
+              {c.cardsLoading ? (
+                <ActivityIndicator
+                  color={colors.primaryMidnightBlue}
+                  testID="checkout-cards-loader"
+                />
+              ) : !c.payment ? (
                 <AppText
                   value={strings.chose_payment_method}
                   style={styles.summaryText}
@@ -293,6 +337,15 @@ const styles = StyleSheet.create({
   noteRow: {flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 8},
   noteText: {flex: 1},
   paymentRow: {flexDirection: 'row', alignItems: 'center', marginTop: 4},
+  failure: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+    paddingVertical: 8,
+  },
+  failureText: {flexShrink: 1, color: colors.error},
+  gone: {display: 'none'},
   paymentChoice: {flex: 1, minHeight: 50, justifyContent: 'center'},
   summaryRow: {marginTop: 8},
   summaryText: {color: colors.primaryMidnightBlue},

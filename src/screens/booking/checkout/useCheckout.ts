@@ -64,6 +64,7 @@ export function useCheckout() {
     cashOnDeliveryObj,
   );
   const [addOns, setAddOns] = useState<AddOnItem[]>([]);
+  const [addOnsFailed, setAddOnsFailed] = useState(false);
   const [note, setNote] = useState<string>();
   const [typed, setTyped] = useState('');
   const [noteError, setNoteError] = useState('');
@@ -84,16 +85,20 @@ export function useCheckout() {
     }, []),
   );
 
+  const [offered] = useState(() => offersAddOns(location, category));
+  const loadAddOns = useCallback(() => {
+    setAddOnsFailed(false);
+    getAddOns().then(outcome => {
+      setAddOnsFailed(outcome.isError);
+      setAddOns(outcome.data?.status === 200 ? outcome.data.data : []);
+    });
+  }, [getAddOns]);
   useEffect(() => {
-    if (!offersAddOns(location, category)) {
-      return;
-    }
-    getAddOns().then(outcome =>
-      setAddOns(outcome.data?.status === 200 ? outcome.data.data : []),
-    );
     // loaded once, for the journey as it was when the screen opened
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (offered) {
+      loadAddOns();
+    }
+  }, [offered, loadAddOns]);
 
   useEffect(() => {
     if (paymentDefaulted.current || !cards.data || cards.isError) {
@@ -218,6 +223,12 @@ export function useCheckout() {
     paymentSheet,
     noteSheet,
     promotions,
+    addOnsFailed,
+    loadAddOns,
+    // the first load of the cards: the payment shown may still change
+    cardsLoading: cards.isLoading,
+    cardsFailed: cards.isError && !paymentDefaulted.current,
+    loadCards: cards.refetch,
     isBooking: creating.isLoading,
     booked,
     setPaymentSheet,

@@ -3,6 +3,7 @@ import {FlatList, Pressable, StyleSheet, TextInput, View} from 'react-native';
 import {AppText} from '@/components/AppText';
 import {CommonModal} from '@/components/CommonModal';
 import {Divider} from '@/components/Divider';
+import {EmptyState} from '@/components/EmptyState';
 import {CloseIcon} from '@/components/icons/CloseIcon';
 import {LoaderModal, LoaderType} from '@/components/LoaderModal';
 import {colors} from '@/config/colors';
@@ -133,6 +134,14 @@ export function PromotionsSheet({promotions}: {promotions: PromotionsState}) {
                 testID="promo-list"
               />
             </>
+          ) : p.failed ? (
+            <EmptyState
+              title={strings.promotions_not_loaded}
+              btnText={strings.load_again}
+              onPressAction={p.loadAgain}
+              styleContainer={styles.failure}
+              testID="promo-list-failure"
+            />
           ) : (
             <AppText value={strings.no_promotions} style={styles.empty} />
           )}
@@ -205,6 +214,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primaryMidnightBlue,
   },
   appliedText: {color: colors.white, fontFamily: fonts.NotoSansMedium},
+  failure: {flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginTop: 24},
   empty: {
     textAlign: 'center',
     marginTop: 24,

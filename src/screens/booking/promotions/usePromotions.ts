@@ -3,7 +3,8 @@ import type {RefObject} from 'react';
 import type {ToastHandle} from '@/components/CommonToast';
 import {colors} from '@/config/colors';
 import {TOAST_MSG_STATUS} from '@/config/constants';
-import {serverMessage} from '@/services/ApiReply';
+import {strings} from '@/config/strings';
+import {failureStatus, serverMessage} from '@/services/ApiReply';
 import {
   useLazyGetPromoQuery,
   useLazyRedeemPromoQuery,
@@ -15,6 +16,9 @@ import {PROMO_PAGE, hasMorePromos, promoListBody, redeemBody} from './rules';
 import type {PromoChoice} from './rules';
 
 const APPLY_DELAY_MS = 1000;
+/** The server's answers about the code itself (unknown, expired, not for this journey). */
+const refusesCode = (status: number | undefined) =>
+  status === 400 || status === 404 || status === 422;
 
 export interface PromotionsState {
   applied: AppliedPromoRecord | undefined;
@@ -22,6 +26,9 @@ export interface PromotionsState {
   isOpen: boolean;
   /** no list has been received yet */
   firstLoading: boolean;
+  /** the last page asked for did not come */
+  failed: boolean;
+  loadAgain: () => void;
   list: PromoRecord[];
   hasMore: boolean;
   typed: string;
@@ -52,6 +59,7 @@ export function usePromotions(
   const [discount, setDiscount] = useState(0);
   const [isOpen, setIsOpen] = useState(false);
   const [received, setReceived] = useState(false);
+  const [failed, setFailed] = useState(false);
   const [list, setList] = useState<PromoRecord[]>([]);
   const [count, setCount] = useState<number>();
   const [typed, setTyped] = useState('');
@@ -75,6 +83,7 @@ export function usePromotions(
       promoListBody(paging.current.offset, pickupTime),
     );
     paging.current.busy = false;
+    setFailed(outcome.isError);
     if (outcome.data?.status === 200) {
       const page = outcome.data.data;
       setList(held => [...held, ...page.promoCodes]);
@@ -121,12 +130,14 @@ export function usePromotions(
     }
     setApplied(undefined);
     setDiscount(0);
-    if (typedAtSend !== '') {
+    if (typedAtSend !== '' && refusesCode(failureStatus(outcome.error))) {
       setInvalid(true);
       return;
     }
     const message =
-      serverMessage(outcome.error) ?? outcome.data?.message ?? undefined;
+      serverMessage(outcome.error) ??
+      outcome.data?.message ??
+      (typedAtSend !== '' ? strings.nt_select_cat_price_low : undefined);
     if (message) {
       sheetToast.current?.showMessage(
         showMsgActionCreator(TOAST_MSG_STATUS.error, message),
@@ -139,6 +150,10 @@ export function usePromotions(
     discount,
     isOpen,
     firstLoading: !received,
+    failed,
+    loadAgain: () => {
+      fetchPage();
+    },
     list,
     hasMore: hasMorePromos(list.length, count),
     typed,

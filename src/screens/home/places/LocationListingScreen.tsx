@@ -33,6 +33,8 @@ export interface LocationListingScreenProps {
   /** how the airports' load stands: their tab waits, or offers to load them again */
   airportsLoad?: AirportsLoad;
   onRetryAirports?: () => void;
+  /** the saved places did not load: the Saved tab offers to load them again */
+  onLoadSavedAgain?: () => void;
 }
 
 function EmptyMessage({
@@ -41,12 +43,13 @@ function EmptyMessage({
   searchData,
   airportsLoad,
   onRetryAirports,
+  onLoadSavedAgain,
 }: {
   tabTitle: string | undefined;
   isLoading: boolean;
 } & Pick<
   LocationListingScreenProps,
-  'searchData' | 'airportsLoad' | 'onRetryAirports'
+  'searchData' | 'airportsLoad' | 'onRetryAirports' | 'onLoadSavedAgain'
 >) {
   const iconCircle = (icon: React.ReactNode) => (
     <View style={styles.iconCircle}>{icon}</View>
@@ -63,7 +66,14 @@ function EmptyMessage({
         <EmptyState title={strings.no_recent_location} />
       );
     case screenName.SAVED:
-      return isLoading ? null : (
+      return isLoading ? null : onLoadSavedAgain ? (
+        <EmptyState
+          icon={iconCircle(<InfoIcon color={colors.secondaryMidnightBlue} />)}
+          title={strings.saved_places_not_loaded}
+          btnText={strings.load_again}
+          onPressAction={onLoadSavedAgain}
+        />
+      ) : (
         <EmptyState
           icon={iconCircle(<HeartIcon color={colors.secondaryMidnightBlue} />)}
           title={strings.no_location_saved}
@@ -103,6 +113,7 @@ export function LocationListingScreen({
   onSearchSelected,
   airportsLoad = 'loaded',
   onRetryAirports,
+  onLoadSavedAgain,
 }: LocationListingScreenProps) {
   const [sheetOpen, setSheetOpen] = useState(false);
   const [selected, setSelected] = useState<SheetPlace>({label: '', name: ''});
@@ -161,6 +172,7 @@ export function LocationListingScreen({
             searchData={searchData}
             airportsLoad={airportsLoad}
             onRetryAirports={onRetryAirports}
+            onLoadSavedAgain={onLoadSavedAgain}
           />
         }
       />

@@ -128,6 +128,11 @@ export function LocationSelection(
         onSearchSelected={screen.onChoose}
         airportsLoad={screen.airportsLoad}
         onRetryAirports={screen.retryAirports}
+        onLoadSavedAgain={
+          screen.savedFailed
+            ? () => screen.onSelectTab(LIST_TAB.saved)
+            : undefined
+        }
       />
       {screen.keyboardShown ? null : (
         <Button

@@ -467,6 +467,7 @@ export function useLocationSelection(inputs: LocationSelectionInputs) {
     setFocusedEntry,
     rows,
     savedLoading,
+    savedFailed: saved.isError,
     positionText,
     positionLoading,
     placeToSave,
