@@ -2,8 +2,8 @@ import {strings} from './strings';
 import type {StringKey} from './strings';
 
 describe('strings', () => {
-  it('holds the 377 texts by key', () => {
-    expect(Object.keys(strings)).toHaveLength(377);
+  it('holds the 378 texts by key', () => {
+    expect(Object.keys(strings)).toHaveLength(378);
   });
 
   it('keeps blanks, line breaks and look-alike keys as written', () => {

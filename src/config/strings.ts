@@ -426,6 +426,8 @@ export const strings = {
   add_ons_not_loaded: 'Add-ons could not be loaded',
   promotions_not_loaded: 'Promotions could not be loaded',
   saved_places_not_loaded: 'Your saved places could not be loaded',
+  booking_unconfirmed:
+    'Your booking was sent. Check your journeys before you book again.',
   load_again: 'Try again',
 } as const;
 

@@ -150,6 +150,29 @@ it('a second "Apply" within the delay drops the first at once: one redeem, its d
   ).toBeTruthy();
 }, 30000);
 
+it.each(['html', 'empty'])(
+  'a booking whose 2xx reply cannot be read (%s) is booked: the rider is told, and no second booking is sent',
+  async fault => {
+    await openCheckout();
+    await control(sb.current, 'fault', {path: '/customer/journey', fault});
+    fireEvent.press(screen.getByText('Book journey'));
+    await waitFor(
+      () =>
+        expect(toastSpy).toHaveBeenCalledWith(
+          TOAST_MSG_STATUS.success,
+          'Your booking was sent. Check your journeys before you book again.',
+          '',
+          expect.anything(),
+        ),
+      {timeout: WAIT},
+    );
+    fireEvent.press(screen.getByText('Book journey'));
+    await new Promise(done => setTimeout(done, 500));
+    expect(posts('/customer/journey')).toHaveLength(1);
+  },
+  30000,
+);
+
 it.each(['500', 'html', '429'])(
   'cards and add-ons that fail to load (%s) say so, and Try again loads them',
   async fault => {

@@ -21,7 +21,11 @@ import {
   trackEventCheckoutPageView,
 } from '@/services/analytics';
 import type {BookJourneyClickedProps} from '@/services/analytics';
-import {serverMessage} from '@/services/ApiReply';
+import {
+  failureStatus,
+  isSuccessStatus,
+  serverMessage,
+} from '@/services/ApiReply';
 import {
   useCreateJourneyMutation,
   useLazyGetAddOnsQuery,
@@ -169,12 +173,16 @@ export function useCheckout() {
     });
     const outcome = await createJourney(body);
     inFlight.current = false;
+    // a 2xx whose body could not be read still took the booking: it must not be sent again
+    const unreadStatus = failureStatus(outcome.error);
     const reply = outcome.data
       ? {
           status: outcome.data.status,
           message: outcome.data.message,
           refJourneyId: bookedJourneyId(outcome.data.data),
         }
+      : isSuccessStatus(unreadStatus)
+      ? {status: unreadStatus, message: strings.booking_unconfirmed}
       : undefined;
     const result = bookingOutcome(reply, serverMessage(outcome.error));
     if (result.kind === 'failed') {
@@ -188,13 +196,13 @@ export function useCheckout() {
       return;
     }
     setBooked(true);
-    if (result.message) {
-      showMsg(
-        TOAST_MSG_STATUS.success,
-        result.message,
-        '',
-        colors.successGreen,
-      );
+    // a booking the reply does not name cannot be opened: the rider is told where to find it
+    const bookedMessage =
+      result.kind === 'bookedUnnamed'
+        ? result.message || strings.booking_unconfirmed
+        : result.message;
+    if (bookedMessage) {
+      showMsg(TOAST_MSG_STATUS.success, bookedMessage, '', colors.successGreen);
     }
     trackEventBookJourneyClicked('success');
     Constant.JourneyType = JourneyType.ON_DEMAND;
