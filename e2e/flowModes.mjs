@@ -1,38 +1,39 @@
 // Fault modes of the flow runner: every flow again with the access token expired before each
-// rider step, or with one offline period between two steps. A step is one rider action: opening
-// or reloading the page, the browser's Back, a click or a tap.
+// rider step (until the flow expires it itself), or with one offline period between two steps
+// (after the start's version check when the step before it starts the app). A step is one rider
+// action: opening or reloading the page, the browser's Back, a click or a tap.
 import {expect} from '@playwright/test';
 
 /** The modes `FLOW_MODES=expired,offline` runs as Playwright projects. */
 export const FLOW_MODES = ['expired', 'offline'];
 
-// Flows left out of a mode, with why: they check what the mode changes on purpose.
+// Flows left out of a mode (title: why), for a flow that checks what the mode changes on purpose.
 export const EXCLUDED = {
-  expired: {
-    'home-expired-token-refreshed-once':
-      'counts the refreshes of one expiry of its own',
-    'journey-edit-places-without-a-route-sends-nothing':
-      "reads the server's journey with the token the app holds, after a step that sends nothing",
-    'keep-looking-then-automatic-cancel':
-      "moves the page clock on by one poll right after opening the journey, before the screen's refreshed replies are in",
-  },
-  offline: {
-    'offline-panel': 'drives the offline panel itself',
-    // the update prompt checks the versions once, as the app starts; without network it shows
-    // nothing until the next start
-    'forced-update': "the offline period lands on the start's version check",
-    'optional-update-later':
-      "the offline period lands on the start's version check",
-  },
+  expired: {},
+  offline: {},
 };
 
 // the offline period comes after this many steps, while the last step's request may be in flight
 const OFFLINE_AFTER = 2;
 
+// steps that start the app
+const STARTS = new Set(['goto', 'reload']);
+const VERSION_CHECK = '/api/config/version';
+
 // polls that never pause (live tracking) end the wait for a quiet network after this long
 const QUIET_WAIT_MS = 3000;
 
 let current;
+
+/**
+ * Told of each test control the flow calls: once the flow expires the tokens itself (to count
+ * the refreshes of that one expiry), the expired mode leaves the expiry to it.
+ */
+export function flowCalledControl(name) {
+  if (current && name === 'expire-tokens') {
+    current.flowExpires = true;
+  }
+}
 
 const wrap = (proto, names, ready) => {
   for (const name of names) {
@@ -52,7 +53,7 @@ const wrap = (proto, names, ready) => {
       if (!forced) {
         await ready?.(this);
       }
-      await mode.before(forced);
+      await mode.before(forced, name);
       const result = await original.apply(this, args);
       await mode.after();
       return result;
@@ -110,16 +111,35 @@ export async function withFlowMode(
     locator => locator.waitFor(),
   );
   const quiet = watchRequests(page);
+  // a start checks the app's version once; offline it shows no update until the next start
+  const versionChecked = () =>
+    page
+      .waitForResponse(r => new URL(r.url()).pathname === VERSION_CHECK, {
+        timeout: QUIET_WAIT_MS,
+      })
+      .catch(() => undefined);
+  let versionCheck;
   let steps = 0;
   let inStep = false;
   current = {
-    async before(forced) {
-      if (!inStep && mode === 'expired') {
+    flowExpires: false,
+    async before(forced, name) {
+      if (inStep) {
+        return;
+      }
+      if (mode === 'expired' && !this.flowExpires) {
         // the replies of the last step (a refresh and its retry among them) come first
         if (!forced) {
           await quiet();
         }
         await control('expire-tokens');
+      }
+      if (
+        mode === 'offline' &&
+        steps === OFFLINE_AFTER - 1 &&
+        STARTS.has(name)
+      ) {
+        versionCheck = versionChecked();
       }
     },
     async after() {
@@ -130,6 +150,7 @@ export async function withFlowMode(
       if (mode === 'offline' && steps === OFFLINE_AFTER) {
         inStep = true;
         try {
+          await versionCheck;
           await offlinePeriod(page, context);
         } finally {
           inStep = false;
