@@ -131,12 +131,12 @@ export const test = base.extend({
   ],
 
   flowModeRun: [
-    async ({flowMode, page, context, control}, use, testInfo) => {
+    async ({flowMode, page, context, control, baseURL}, use, testInfo) => {
       const reason = EXCLUDED[flowMode]?.[testInfo.title];
       testInfo.skip(reason !== undefined, reason);
       await withFlowMode(
         flowMode,
-        {page, context, control: control.unwatched},
+        {page, context, control: control.unwatched, baseURL},
         () => use(),
         testInfo,
       );

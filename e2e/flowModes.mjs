@@ -63,34 +63,76 @@ const wrap = (proto, names, ready) => {
   }
 };
 
-async function offlinePeriod(page, context) {
-  const panel = page.getByText('You are offline', {exact: true});
-  await context.setOffline(true);
-  await expect(panel, 'the offline panel shows').toBeVisible();
-  await context.setOffline(false);
-  await expect(panel, 'the offline panel goes').not.toBeAttached();
+// the app's own files (its code, fonts, pictures): what a device carries or a browser caches
+const ownFile = (url, baseURL) =>
+  url.startsWith(baseURL) &&
+  !/^\/(api|__sandbox)\//.test(new URL(url).pathname);
+
+// the copy of a file of the app that a route answers with, as the browser's cache would
+async function fromCache(route) {
+  const reply = await fetch(route.request().url());
+  const headers = Object.fromEntries(reply.headers);
+  // the body comes decoded
+  delete headers['content-encoding'];
+  delete headers['content-length'];
+  await route.fulfill({
+    status: reply.status,
+    headers,
+    body: Buffer.from(await reply.arrayBuffer()),
+  });
 }
 
-/** The app's requests still waiting for their reply; `quiet()` waits until there are none. */
-function watchRequests(page) {
-  const waiting = new Set();
-  const own = r => /^\/api\//.test(new URL(r.url()).pathname);
-  const done = r => waiting.delete(r);
-  page.on('request', r => own(r) && waiting.add(r));
+/**
+ * One offline period. The app's own files asked for meanwhile come as from the browser's cache:
+ * a device carries all of its code, and a screen whose code fails to come is a flow of its own
+ * (e2e/flows/14-feature-chunk-offline.mjs); only the API is out of reach.
+ */
+async function offlinePeriod({page, context, baseURL}, watched) {
+  const panel = page.getByText('You are offline', {exact: true});
+  const cached = url => ownFile(url.href, baseURL);
+  await context.route(cached, fromCache);
+  try {
+    // a file on its way before the route came lands first
+    await watched.filesLanded();
+    await context.setOffline(true);
+    await expect(panel, 'the offline panel shows').toBeVisible();
+    await context.setOffline(false);
+    await expect(panel, 'the offline panel goes').not.toBeAttached();
+  } finally {
+    await context.unroute(cached, fromCache);
+  }
+}
+
+/**
+ * The page's requests still waiting for their reply: `quiet()` waits until no API request
+ * waits, `filesLanded()` until no file of the app does.
+ */
+function watchRequests(page, baseURL) {
+  const api = new Set();
+  const files = new Set();
+  page.on('request', r => {
+    if (ownFile(r.url(), baseURL)) {
+      files.add(r);
+    } else if (/^\/api\//.test(new URL(r.url()).pathname)) {
+      api.add(r);
+    }
+  });
+  const done = r => api.delete(r) || files.delete(r);
   page.on('requestfinished', done);
   page.on('requestfailed', done);
-  return async () => {
-    const until = Date.now() + QUIET_WAIT_MS;
-    while (waiting.size > 0 && Date.now() < until) {
+  const until = async empty => {
+    const end = Date.now() + QUIET_WAIT_MS;
+    while (empty.size > 0 && Date.now() < end) {
       await new Promise(resolve => setTimeout(resolve, 25));
     }
   };
+  return {quiet: () => until(api), filesLanded: () => until(files)};
 }
 
 /** Runs the flow under `mode` ('' = as it stands) and notes what the mode did on the flow. */
 export async function withFlowMode(
   mode,
-  {page, context, control},
+  {page, context, control, baseURL},
   run,
   testInfo,
 ) {
@@ -110,7 +152,8 @@ export async function withFlowMode(
     ['click', 'dblclick', 'tap'],
     locator => locator.waitFor(),
   );
-  const quiet = watchRequests(page);
+  const watched = watchRequests(page, baseURL);
+  const {quiet} = watched;
   // a start checks the app's version once; offline it shows no update until the next start
   const versionChecked = () =>
     page
@@ -151,7 +194,7 @@ export async function withFlowMode(
         inStep = true;
         try {
           await versionCheck;
-          await offlinePeriod(page, context);
+          await offlinePeriod({page, context, baseURL}, watched);
         } finally {
           inStep = false;
         }
@@ -162,7 +205,7 @@ export async function withFlowMode(
     await run();
     if (mode === 'offline' && steps < OFFLINE_AFTER) {
       // a flow of one step: its offline period comes after it
-      await offlinePeriod(page, context);
+      await offlinePeriod({page, context, baseURL}, watched);
     }
   } finally {
     current = undefined;
