@@ -1,7 +1,8 @@
 // Fault modes of the flow runner: every flow again with the access token expired before each
 // rider step (until the flow expires it itself), or with one offline period between two steps
-// (after the start's version check when the step before it starts the app). A step is one rider
-// action: opening or reloading the page, the browser's Back, a click or a tap.
+// (when the step before it starts the app, once the start has checked the version and settled).
+// A step is one rider action: opening or reloading the page, the browser's Back, a click or a tap.
+/* global window */
 import {expect} from '@playwright/test';
 
 /** The modes `FLOW_MODES=expired,offline` runs as Playwright projects. */
@@ -19,6 +20,12 @@ const OFFLINE_AFTER = 2;
 // steps that start the app
 const STARTS = new Set(['goto', 'reload']);
 const VERSION_CHECK = '/api/config/version';
+
+// a start has settled once no request has started for this long
+const SETTLE_MS = 1000;
+
+// the longest splash of a start (a sheet over it may keep it in place)
+const SPLASH_WAIT_MS = 6000;
 
 // polls that never pause (live tracking) end the wait for a quiet network after this long
 const QUIET_WAIT_MS = 3000;
@@ -63,71 +70,70 @@ const wrap = (proto, names, ready) => {
   }
 };
 
-// the app's own files (its code, fonts, pictures): what a device carries or a browser caches
+async function offlinePeriod(page, context) {
+  const panel = page.getByText('You are offline', {exact: true});
+  await context.setOffline(true);
+  await expect(panel, 'the offline panel shows').toBeVisible();
+  await context.setOffline(false);
+  await expect(panel, 'the offline panel goes').not.toBeAttached();
+}
+
+// the app's own files (its code, fonts, pictures)
 const ownFile = (url, baseURL) =>
   url.startsWith(baseURL) &&
   !/^\/(api|__sandbox)\//.test(new URL(url).pathname);
 
-// the copy of a file of the app that a route answers with, as the browser's cache would
-async function fromCache(route) {
-  const reply = await fetch(route.request().url());
-  const headers = Object.fromEntries(reply.headers);
-  // the body comes decoded
-  delete headers['content-encoding'];
-  delete headers['content-length'];
-  await route.fulfill({
-    status: reply.status,
-    headers,
-    body: Buffer.from(await reply.arrayBuffer()),
-  });
-}
-
-/**
- * One offline period. The app's own files asked for meanwhile come as from the browser's cache:
- * a device carries all of its code, and a screen whose code fails to come is a flow of its own
- * (e2e/flows/14-feature-chunk-offline.mjs); only the API is out of reach.
- */
-async function offlinePeriod({page, context, baseURL}, watched) {
-  const panel = page.getByText('You are offline', {exact: true});
-  const cached = url => ownFile(url.href, baseURL);
-  await context.route(cached, fromCache);
-  try {
-    // a file on its way before the route came lands first
-    await watched.filesLanded();
-    await context.setOffline(true);
-    await expect(panel, 'the offline panel shows').toBeVisible();
-    await context.setOffline(false);
-    await expect(panel, 'the offline panel goes').not.toBeAttached();
-  } finally {
-    await context.unroute(cached, fromCache);
-  }
-}
-
 /**
  * The page's requests still waiting for their reply: `quiet()` waits until no API request
- * waits, `filesLanded()` until no file of the app does.
+ * waits, `filesLanded()` until no file of the app does, `settled()` until none of either waits
+ * and none has started for a moment.
  */
 function watchRequests(page, baseURL) {
   const api = new Set();
   const files = new Set();
+  let last = 0;
   page.on('request', r => {
     if (ownFile(r.url(), baseURL)) {
       files.add(r);
     } else if (/^\/api\//.test(new URL(r.url()).pathname)) {
       api.add(r);
+    } else {
+      return;
     }
+    last = Date.now();
   });
   const done = r => api.delete(r) || files.delete(r);
   page.on('requestfinished', done);
   page.on('requestfailed', done);
-  const until = async empty => {
+  const until = async met => {
     const end = Date.now() + QUIET_WAIT_MS;
-    while (empty.size > 0 && Date.now() < end) {
+    while (!met() && Date.now() < end) {
       await new Promise(resolve => setTimeout(resolve, 25));
     }
   };
-  return {quiet: () => until(api), filesLanded: () => until(files)};
+  return {
+    quiet: () => until(() => api.size === 0),
+    filesLanded: () => until(() => files.size === 0),
+    settled: () =>
+      until(
+        () =>
+          api.size === 0 && files.size === 0 && Date.now() - last > SETTLE_MS,
+      ),
+  };
 }
+
+/** Waits (a while at most) until the start has left its splash for the screen it opens. */
+const pastSplash = page =>
+  page
+    .waitForFunction(
+      () => {
+        const route = window.__vuroPlatform?.app?.route();
+        return route !== undefined && route !== 'Splash';
+      },
+      undefined,
+      {timeout: SPLASH_WAIT_MS},
+    )
+    .catch(() => undefined);
 
 /** Runs the flow under `mode` ('' = as it stands) and notes what the mode did on the flow. */
 export async function withFlowMode(
@@ -193,8 +199,17 @@ export async function withFlowMode(
       if (mode === 'offline' && steps === OFFLINE_AFTER) {
         inStep = true;
         try {
-          await versionCheck;
-          await offlinePeriod({page, context, baseURL}, watched);
+          if (versionCheck) {
+            // a start: its version check, then what it opens (a screen drawn while
+            // offline shows its code's failure until the rider taps its retry)
+            await versionCheck;
+            await pastSplash(page);
+            await watched.settled();
+          } else {
+            // a screen's code on its way lands first
+            await watched.filesLanded();
+          }
+          await offlinePeriod(page, context);
         } finally {
           inStep = false;
         }
@@ -205,7 +220,7 @@ export async function withFlowMode(
     await run();
     if (mode === 'offline' && steps < OFFLINE_AFTER) {
       // a flow of one step: its offline period comes after it
-      await offlinePeriod({page, context, baseURL}, watched);
+      await offlinePeriod(page, context);
     }
   } finally {
     current = undefined;
