@@ -81,7 +81,7 @@ export const test = base.extend({
       await control('reset');
       // the flow's own calls; the runner's go to `control.unwatched`
       const flowControl = async (name, body) => {
-        flowCalledControl(name);
+        await flowCalledControl(name);
         return control(name, body);
       };
       flowControl.unwatched = control;

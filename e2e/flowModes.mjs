@@ -33,11 +33,18 @@ const QUIET_WAIT_MS = 3000;
 let current;
 
 /**
- * Told of each test control the flow calls: once the flow expires the tokens itself (to count
- * the refreshes of that one expiry), the expired mode leaves the expiry to it.
+ * Told of each test control the flow calls, before the call. In the expired mode the replies of
+ * the last step (a refresh and its retry among them) come before a control that changes the
+ * sandbox, and once the flow expires the tokens itself (to count the refreshes of that one
+ * expiry) the mode leaves the expiry to it.
  */
-export function flowCalledControl(name) {
-  if (current && name === 'expire-tokens') {
+export async function flowCalledControl(name) {
+  // reading the requests changes nothing
+  if (current?.mode !== 'expired' || name === 'requests') {
+    return;
+  }
+  await current.quiet();
+  if (name === 'expire-tokens') {
     current.flowExpires = true;
   }
 }
@@ -171,6 +178,8 @@ export async function withFlowMode(
   let steps = 0;
   let inStep = false;
   current = {
+    mode,
+    quiet,
     flowExpires: false,
     async before(forced, name) {
       if (inStep) {
