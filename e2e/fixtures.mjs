@@ -6,7 +6,7 @@ import path from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {test as base, expect} from '@playwright/test';
 import {createServer, preview} from 'vite';
-import {EXCLUDED, withFlowMode} from './flowModes.mjs';
+import {EXCLUDED, flowCalledControl, withFlowMode} from './flowModes.mjs';
 
 process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -79,7 +79,13 @@ export const test = base.extend({
           : data;
       };
       await control('reset');
-      await use(control);
+      // the flow's own calls; the runner's go to `control.unwatched`
+      const flowControl = async (name, body) => {
+        await flowCalledControl(name);
+        return control(name, body);
+      };
+      flowControl.unwatched = control;
+      await use(flowControl);
     },
     {auto: true},
   ],
@@ -125,12 +131,12 @@ export const test = base.extend({
   ],
 
   flowModeRun: [
-    async ({flowMode, page, context, control}, use, testInfo) => {
+    async ({flowMode, page, context, control, baseURL}, use, testInfo) => {
       const reason = EXCLUDED[flowMode]?.[testInfo.title];
       testInfo.skip(reason !== undefined, reason);
       await withFlowMode(
         flowMode,
-        {page, context, control},
+        {page, context, control: control.unwatched, baseURL},
         () => use(),
         testInfo,
       );

@@ -5,17 +5,30 @@ import {SESSION_KEY, openSignedIn, storedSession} from './session.mjs';
 
 const APP_HEADERS = {'custom-ua': 'vuro/ca', appversion: '1.0.0'};
 
-async function token(page) {
+async function tokens(page) {
   const session = await storedSession(page);
-  return session[SESSION_KEY].accessToken.tokenObj;
+  return session[SESSION_KEY].accessToken;
 }
 
-/** A request of the signed-in rider, straight at the sandbox (to read what the server holds). */
+/**
+ * A request of the signed-in rider, straight at the sandbox (to read what the server holds).
+ * When the app's access token has expired since its last request, the read takes a new one of
+ * its own with the app's refresh token (which stays valid), leaving the app's session as it is.
+ */
 export async function riderRequest(page, path, data) {
-  const reply = await page.request.post(`/api${path}`, {
-    headers: {...APP_HEADERS, accesstoken: await token(page)},
-    data,
-  });
+  const {tokenObj, refreshToken} = await tokens(page);
+  const send = accesstoken =>
+    page.request.post(`/api${path}`, {
+      headers: {...APP_HEADERS, accesstoken},
+      data,
+    });
+  let reply = await send(tokenObj);
+  if (reply.status() === 401) {
+    const refreshed = await page.request.get('/api/auth/createNewToken', {
+      headers: {...APP_HEADERS, refreshtoken: refreshToken},
+    });
+    reply = await send((await refreshed.json()).data.accessToken);
+  }
   return reply.json();
 }
 
