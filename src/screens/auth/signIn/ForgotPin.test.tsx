@@ -100,7 +100,10 @@ describe('the forgotten PIN', () => {
         colors.error,
       ]),
     );
-    expect(screen.getByRole('button', {name: 'Continue'})).toBeEnabled();
+    // the toast comes before the loader's end is drawn
+    await waitFor(() =>
+      expect(screen.getByRole('button', {name: 'Continue'})).toBeEnabled(),
+    );
   });
 
   it.each([

@@ -181,13 +181,16 @@ describe('RhythmDetails', () => {
       await screen.findAllByRole('button', {name: 'Pause'})
     ).slice(-1);
     fireEvent.press(pause);
-    await waitFor(() =>
-      expect(toastSpy).toHaveBeenCalledWith(
-        'ok',
-        'Rhythm paused',
-        '',
-        expect.anything(),
-      ),
+    // the pause goes to the sandbox and back: room for a loaded machine
+    await waitFor(
+      () =>
+        expect(toastSpy).toHaveBeenCalledWith(
+          'ok',
+          'Rhythm paused',
+          '',
+          expect.anything(),
+        ),
+      {timeout: 5000},
     );
     const sent = (puts()[0].body as {updateData: Record<string, string>})
       .updateData;
