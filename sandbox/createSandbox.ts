@@ -9,7 +9,7 @@ import {
 } from './http';
 import type {Reply} from './http';
 import {MAX_FORM_BYTES} from './http';
-import {faultStatus, faultedReply, takeFault} from './faults';
+import {faultStatus, faultedReply, returnFault, takeFault} from './faults';
 import type {FaultRule} from './faults';
 import {multipartBoundary, parseMultipart} from './multipart';
 import {matchPath} from './router';
@@ -175,7 +175,15 @@ export function createSandbox(state: SandboxState = createState()): Sandbox {
         reply = faultedReply({status: faultedStatus}, fault);
       } else {
         if (family === 'api' && found.route.auth === 'token') {
-          checkToken(ctx);
+          try {
+            checkToken(ctx);
+          } catch (error) {
+            // a fault spoils the endpoint's reply: a request refused before it keeps it for the next
+            if (fault) {
+              returnFault(state.faultRules, fault);
+            }
+            throw error;
+          }
         }
         if (boundary !== undefined) {
           const form = parseMultipart(bytes, boundary);

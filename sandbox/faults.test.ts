@@ -4,8 +4,9 @@ import {control, withSandbox} from '../test/sandbox';
 const sb = withSandbox();
 
 /** The seeded rider's saved places, as the app asks for them, with the raw reply text. */
-async function places() {
-  const {accessToken} = await signInSeedRider(sb.current.url);
+async function places(token?: string) {
+  const accessToken =
+    token ?? (await signInSeedRider(sb.current.url)).accessToken;
   const res = await fetch(`${sb.current.url}/api/customer/address/fetch`, {
     method: 'POST',
     headers: {
@@ -73,6 +74,13 @@ describe('reply faults', () => {
       expect(JSON.parse(after.text).data.address.length).toBeGreaterThan(0);
     },
   );
+
+  it('is kept for the next request when one is refused for its token first', async () => {
+    await control(sb.current, 'fault', {path, fault: 'html'});
+    expect((await places('expired-token')).status).toBe(401);
+    expect((await places()).type).toBe('text/html');
+    expect((await places()).status).toBe(200);
+  });
 
   it('holds a hang back until its time is up', async () => {
     await control(sb.current, 'fault', {path, fault: 'hang', hangMs: 300});

@@ -74,6 +74,14 @@ export function takeFault(
   return rule;
 }
 
+/** Puts back a fault taken for a request whose endpoint never answered (refused for its token). */
+export function returnFault(rules: FaultRule[], rule: FaultRule): void {
+  rule.remaining += 1;
+  if (!rules.includes(rule)) {
+    rules.unshift(rule);
+  }
+}
+
 /** The status a fault answers with instead of running the endpoint, if it is one of those. */
 export const faultStatus = (rule: FaultRule): number | undefined =>
   STATUS_OF[rule.fault];
