@@ -16,6 +16,9 @@ import {
 import {RhythmDetails} from './RhythmDetails';
 
 const sb = withSandbox();
+
+// each case signs in and saves against the sandbox: room for a loaded machine
+jest.setTimeout(20_000);
 const toastSpy = jest.spyOn(toasts, 'showMsg');
 let token = '';
 
