@@ -43,6 +43,7 @@ import {
 } from '@/screens/rhythm/rhythmApi';
 import {
   deviceToday,
+  serviceAreaToday,
   draftToServerDate,
   serverToDraftDate,
 } from '@/screens/rhythm/rhythmDates';
@@ -94,7 +95,8 @@ export type Estimate =
   | {phase: 'done'; route: LngLat[]; totalFare: number}
   | {phase: 'failed'};
 
-const todayDraft = () => serverToDraftDate(deviceToday());
+// a pause or resume from "today" is checked against the service area's day, not the device's
+const todayDraft = () => serverToDraftDate(serviceAreaToday());
 
 /** What the details screen runs: loading, edit detection, save, pause, resume, cancel. */
 export function useRhythmDetails(
