@@ -37,7 +37,7 @@ async function held(entry) {
 const FORMS = [
   {
     name: 'profile name',
-    async fill(page) {
+    async enter(page) {
       const field = await typeProfileName(page, 'Omar Al Haddad');
       return {send: button(page, 'Save changes'), entries: [field]};
     },
@@ -47,7 +47,7 @@ const FORMS = [
   },
   {
     name: 'guest rider',
-    async fill(page) {
+    async enter(page) {
       const {name, phone} = await typeGuestRider(page);
       return {
         send: page.getByText('Add rider', {exact: true}),
@@ -60,7 +60,7 @@ const FORMS = [
   },
   {
     name: 'discount code',
-    async fill(page) {
+    async enter(page) {
       await openLocationSelection(page);
       await continueToCheckout(page);
       await page.getByTestId('promotions-apply').click();
@@ -74,7 +74,7 @@ const FORMS = [
   },
   {
     name: 'booking with a note and a code',
-    async fill(page) {
+    async enter(page) {
       await openLocationSelection(page);
       await continueToCheckout(page);
       await page.getByTestId('checkout-note-chip').click();
@@ -102,7 +102,7 @@ const FORMS = [
   },
   {
     name: 'cancel reason',
-    async fill(page) {
+    async enter(page) {
       const {other, reason} = await typeCancelReason(page);
       return {send: button(page, 'Cancel journey'), entries: [other, reason]};
     },
@@ -112,7 +112,7 @@ const FORMS = [
   },
   {
     name: 'feedback',
-    async fill(page) {
+    async enter(page) {
       await openJourneys(page, 'Past');
       await openJourney(page, 'journey_16');
       await expect(
@@ -154,7 +154,7 @@ for (const form of FORMS) {
       page,
       control,
     }) => {
-      const {send, entries} = await form.fill(page);
+      const {send, entries} = await form.enter(page);
       const before = [];
       for (const entry of entries) {
         before.push(await held(entry));
