@@ -2,6 +2,7 @@ import type {UnknownAction} from '@reduxjs/toolkit';
 import {MAX_IMAGE_SIZE_ALLOWED} from '@/config/constants';
 import {IMAGE_TYPES} from '@/platform/imagePicker/imageTypes';
 import {strings} from '@/config/strings';
+import {isSuccessStatus} from '@/services/ApiReply';
 import {logOutAction} from '@/services/session';
 import type {SessionEndStep} from '@/services/session';
 import {resetLoginData} from '@/store/loginSlice';
@@ -56,10 +57,6 @@ export type ListState<T> =
   | {kind: 'loading'}
   | {kind: 'failed'};
 
-/** A 2xx: the server did what was asked, as the booking also reads it. */
-export const isOkStatus = (status: number | undefined): boolean =>
-  status !== undefined && status >= 200 && status <= 299;
-
 /**
  * Only a 2xx whose payload could be read gives rows; a failure stays shown until a retry is
  * under way.
@@ -70,7 +67,7 @@ export function listState<T>(read: {
   isFetching: boolean;
 }): ListState<T> {
   const {data, isError, isFetching} = read;
-  if (!isError && data && isOkStatus(data.status) && data.readable) {
+  if (!isError && data && isSuccessStatus(data.status) && data.readable) {
     return {kind: 'rows', rows: data.data};
   }
   if (isFetching || (!isError && data === undefined)) {

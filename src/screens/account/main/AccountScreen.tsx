@@ -27,12 +27,9 @@ import {getVersionNumber} from '@/utils/deviceValues';
 import {errorText} from '@/utils/errorText';
 import {accountData} from '@/utils/sharedTables';
 import type {AccountMenuItem} from '@/utils/sharedTables';
-import {
-  SESSION_END_DELAY_MS,
-  isOkStatus,
-  logOutSteps,
-} from '@/screens/account/rules';
+import {SESSION_END_DELAY_MS, logOutSteps} from '@/screens/account/rules';
 import {parseProfile} from '@/screens/account/accountRecords';
+import {isSuccessStatus} from '@/services/ApiReply';
 import {
   ArrowRow,
   LoadFailed,
@@ -100,7 +97,7 @@ export function AccountScreen() {
     getUserInfo()
       .unwrap()
       .then(reply => {
-        const fields = isOkStatus(reply.status)
+        const fields = isSuccessStatus(reply.status)
           ? parseProfile(reply.data)
           : undefined;
         if (!live.current) {
