@@ -20,6 +20,10 @@ import {createState} from './state';
 import type {SandboxState} from './state';
 
 export const API_ROOT = '/api';
+/** the requests the log holds, the oldest dropped first */
+export const REQUEST_LOG_LIMIT = 1000;
+// deeper than this, a body is logged as its text: the log's reply could not be written otherwise
+const MAX_LOGGED_DEPTH = 100;
 const APP_USER_AGENTS = ['vuro/ca', 'vuro/ci'];
 const METHODS: Method[] = ['GET', 'POST', 'PUT', 'DELETE', 'PATCH'];
 
@@ -39,6 +43,41 @@ function headerMap(req: IncomingMessage): Record<string, string> {
     }
   }
   return out;
+}
+
+/** How deeply `value` nests, counted without recursion (a body may nest far beyond the stack). */
+function depthOf(value: unknown, stop: number): number {
+  let deepest = 0;
+  const pending: Array<[unknown, number]> = [[value, 1]];
+  while (pending.length > 0) {
+    const [item, depth] = pending.pop()!;
+    if (item === null || typeof item !== 'object') {
+      continue;
+    }
+    deepest = Math.max(deepest, depth);
+    if (deepest > stop) {
+      return deepest;
+    }
+    for (const child of Object.values(item)) {
+      pending.push([child, depth + 1]);
+    }
+  }
+  return deepest;
+}
+
+/** The request body as the log keeps it: parsed JSON, or its text when it is not JSON or nests too deep. */
+function loggedBody(rawBody: string): unknown {
+  if (!rawBody) {
+    return undefined;
+  }
+  try {
+    const parsed: unknown = JSON.parse(rawBody);
+    return depthOf(parsed, MAX_LOGGED_DEPTH) > MAX_LOGGED_DEPTH
+      ? rawBody
+      : parsed;
+  } catch {
+    return rawBody;
+  }
 }
 
 function findRoute(routes: Route[], method: Method, path: string) {
@@ -217,12 +256,7 @@ export function createSandbox(state: SandboxState = createState()): Sandbox {
     // serialised before it is logged, so the log shows what went out
     const wire = toWire(reply!);
     if (family === 'api') {
-      let body: unknown = rawBody;
-      try {
-        body = rawBody ? JSON.parse(rawBody) : undefined;
-      } catch {
-        // kept as text
-      }
+      let body = loggedBody(rawBody);
       if (boundary !== undefined) {
         // a form is logged by its text parts and its files' names, types and sizes
         body = {
@@ -243,6 +277,9 @@ export function createSandbox(state: SandboxState = createState()): Sandbox {
         body,
         status: wire.status,
       });
+      if (state.log.length > REQUEST_LOG_LIMIT) {
+        state.log.splice(0, state.log.length - REQUEST_LOG_LIMIT);
+      }
     }
     if (fault?.fault === 'hang') {
       await hangUp(res, fault.hangMs);

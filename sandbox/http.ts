@@ -192,3 +192,32 @@ export function num(body: Record<string, unknown>, key: string): number {
   }
   return value;
 }
+
+/** The longest place name (pick-up, stop, drop-off, saved place) the server keeps. */
+export const PLACE_NAME_LIMIT = 300;
+
+const COORDINATE_RANGE = {latitude: 90, longitude: 180} as const;
+
+/** A latitude (±90) or longitude (±180) of the body; anything else is a 400. */
+export function coordinate(
+  body: Record<string, unknown>,
+  key: string,
+  kind: keyof typeof COORDINATE_RANGE,
+): number {
+  const value = num(body, key);
+  const max = COORDINATE_RANGE[kind];
+  if (Math.abs(value) > max) {
+    return fail(400, `${key} must be a ${kind} from -${max} to ${max}`);
+  }
+  return value;
+}
+
+/** `value` when it has at most `max` characters, else a 400 with `message` or one naming `key`. */
+export function withinLength(
+  value: string,
+  max: number,
+  key: string,
+  message = `${key} can be at most ${max} characters`,
+): string {
+  return value.length > max ? fail(400, message) : value;
+}

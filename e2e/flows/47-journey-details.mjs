@@ -36,9 +36,9 @@ test('journey-details-booked', async ({page}) => {
   await expect(page.getByTestId('map-snapshot')).toBeVisible();
   await fontsReady(page);
   await shot(page, 'journey-details-booked-top');
-  // the total unfolds into its breakdown
+  // the total unfolds into its breakdown: 120 with 20 off and 41 of add-ons is a ride of 99
   await page.getByText('Estimated total', {exact: true}).click();
-  await expectText(page, '110.00');
+  await expectText(page, '99.00');
   await page
     .getByText('Estimated total', {exact: true})
     .scrollIntoViewIfNeeded();

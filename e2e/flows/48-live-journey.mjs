@@ -155,7 +155,7 @@ test('feedback-with-badge-and-tip', async ({page, control}) => {
     rating: 4,
     review: '',
     badges: ['badge_3'],
-    tip: 18.5175,
+    tip: 18.52,
     refCardId: 'card_seed_1',
   });
   await shot(page, 'feedback-sent');

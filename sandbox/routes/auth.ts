@@ -13,6 +13,7 @@ import {
 } from '../state/limits';
 import type {WrongAttempts} from '../state/limits';
 import {issueTokens} from '../state/tokens';
+import {riderEmail, riderName} from './profile';
 
 const PIN_PATTERN = /^\d{6}$/;
 const MOBILE_PATTERN = /^\+\d{6,15}$/;
@@ -196,6 +197,8 @@ export const authRoutes: Route[] = [
       if (rider) {
         return fail(409, 'This number is already registered. Please sign in.');
       }
+      riderName(name.trim());
+      riderEmail(emailId.trim());
       if (!PIN_PATTERN.test(pin)) {
         return fail(400, 'The PIN must have 6 digits');
       }

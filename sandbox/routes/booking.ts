@@ -11,23 +11,29 @@
  *   POST /booking {reply?: "ok" | "created" | "withoutData", delayMs?: n}
  */
 import {isRecord} from '../../src/utils/isRecord';
-import {fail, num, ok, optionalText, text} from '../http';
+import {
+  PLACE_NAME_LIMIT,
+  coordinate,
+  fail,
+  num,
+  ok,
+  optionalText,
+  text,
+  withinLength,
+} from '../http';
 import type {Reply} from '../http';
 import type {Route, RouteContext} from '../router';
 import type {BookingReplyKind} from '../state/checkout';
 import type {SandboxJourney} from '../state/journeys';
 import {nextRecordId} from '../state/riderRecords';
 import {ADD_ONS} from './addOns';
-import {
-  CATEGORIES,
-  lengthOf,
-  pairsOf,
-  round2,
-  stopPoints,
-} from './fareEstimate';
+import {bookableCategory, categoryFare, pairsOf, round2} from './fareEstimate';
+import {MAX_SCHEDULE_DAYS} from './journeyEdits';
 import {journeysOf} from './journeys';
-import {discountOf, redeemablePromo} from './promotions';
+import {MODE_NAME_LIMIT, MODE_NAME_TOO_LONG} from './modes';
+import {PROMOTIONS, discountOf, redeemablePromo} from './promotions';
 import {riderRecords} from './riderData';
+import {roadThrough} from './road';
 
 const ON_DEMAND = 1;
 const SCHEDULED = 2;
@@ -38,13 +44,14 @@ const CASH = 1;
 const CARD = 2;
 const MAX_NOTE = 200;
 const MAX_STOPS = 2;
+const DAY_MS = 24 * 60 * 60 * 1000;
 
 const place = (body: Record<string, unknown>, key: string): string => {
   const value = body[key];
   if (typeof value !== 'string' || value.trim() === '') {
     return fail(400, 'Please choose a pick-up and a drop-off.');
   }
-  return value;
+  return withinLength(value, PLACE_NAME_LIMIT, key);
 };
 
 function category(body: Record<string, unknown>, journeyType: number) {
@@ -52,17 +59,7 @@ function category(body: Record<string, unknown>, journeyType: number) {
   if (typeof id !== 'string' || id === '') {
     return fail(400, 'Please choose a vehicle category.');
   }
-  const found = CATEGORIES.find(c => c.refVehicleCategoryId === id);
-  if (
-    !found ||
-    !found.tariff ||
-    !['Limo', 'Taxi'].includes(found.categoryType)
-  ) {
-    return fail(400, 'This vehicle category cannot be booked.');
-  }
-  if (found.categoryType === 'Taxi' && journeyType === SCHEDULED) {
-    return fail(400, 'A taxi can be booked for a ride now only.');
-  }
+  const found = bookableCategory(id, journeyType);
   const asType = body.vehicleCategoryType;
   if (
     asType !== undefined &&
@@ -91,6 +88,12 @@ function pickupTimeOf(
   }
   if (at <= now) {
     return fail(400, 'The pick-up time has passed. Please choose another.');
+  }
+  if (at > now + MAX_SCHEDULE_DAYS * DAY_MS) {
+    return fail(
+      400,
+      `A journey can be scheduled at most ${MAX_SCHEDULE_DAYS} days ahead`,
+    );
   }
   return new Date(at).toISOString();
 }
@@ -193,9 +196,9 @@ function stopsOf(value: unknown) {
       return fail(400, 'Each stop needs its name, latitude and longitude');
     }
     return {
-      stopName: stop.stopName,
-      latitude: stop.latitude,
-      longitude: stop.longitude,
+      stopName: withinLength(stop.stopName, PLACE_NAME_LIMIT, 'stopName'),
+      latitude: coordinate(stop, 'latitude', 'latitude'),
+      longitude: coordinate(stop, 'longitude', 'longitude'),
       stopOrder: index + 1,
     };
   });
@@ -210,13 +213,24 @@ const modesOf = (value: unknown) => {
   }
   const {refModeId, modeType, title, image, description} = value;
   return {
-    title,
+    title: withinLength(title, MODE_NAME_LIMIT, 'title', MODE_NAME_TOO_LONG),
     ...(typeof refModeId === 'string' ? {refModeId} : {}),
     ...(typeof modeType === 'number' ? {modeType} : {}),
     ...(typeof image === 'string' ? {image} : {}),
     ...(typeof description === 'string' ? {description} : {}),
   };
 };
+
+/**
+ * The code of the promotion a booking names by id: the redeem answered that id for a listed
+ * promotion or for a code the rider typed (an unlisted one too).
+ */
+function promoCodeOf(refPromoCodeId: string): string {
+  const promo = PROMOTIONS.find(p => p.refPromoCodeId === refPromoCodeId);
+  return promo
+    ? promo.promoCode
+    : fail(404, 'This discount code does not exist.');
+}
 
 const wait = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
 
@@ -231,12 +245,10 @@ function book(ctx: RouteContext): {journey: SandboxJourney} {
   }
   const chosen = category(body, journeyType);
   const pickupTime = pickupTimeOf(body, journeyType, now);
-  const coordinates = [
-    'pickupLatitude',
-    'pickupLongitude',
-    'dropoffLatitude',
-    'dropoffLongitude',
-  ].map(key => num(body, key));
+  const pickupLatitude = coordinate(body, 'pickupLatitude', 'latitude');
+  const pickupLongitude = coordinate(body, 'pickupLongitude', 'longitude');
+  const dropoffLatitude = coordinate(body, 'dropoffLatitude', 'latitude');
+  const dropoffLongitude = coordinate(body, 'dropoffLongitude', 'longitude');
   const distance = num(body, 'distance');
   const time = num(body, 'time');
   if (distance <= 0 || time <= 0) {
@@ -257,24 +269,19 @@ function book(ctx: RouteContext): {journey: SandboxJourney} {
     body.addOns,
     journeyType === SCHEDULED && chosen.categoryType === 'Limo',
   );
-  const [pickupLatitude, pickupLongitude, dropoffLatitude, dropoffLongitude] =
-    coordinates;
-  const km =
-    route.length > 1
-      ? lengthOf(route)
-      : lengthOf([
-          [pickupLongitude, pickupLatitude],
-          ...stopPoints(stops),
-          [dropoffLongitude, dropoffLatitude],
-        ]);
-  const tariff = chosen.tariff!;
-  const fare = round2(tariff.base + tariff.perKm * km);
+  // priced on the road between the places: the route, distance and time sent are for display
+  const {km} = roadThrough([
+    {latitude: pickupLatitude, longitude: pickupLongitude},
+    ...stops,
+    {latitude: dropoffLatitude, longitude: dropoffLongitude},
+  ]);
+  const fare = categoryFare(chosen.refVehicleCategoryId, km)!;
   const refPromoCodeId = optionalText(body, 'refPromoCodeId');
   const promo =
     refPromoCodeId === undefined
       ? undefined
       : redeemablePromo(
-          {refPromoCodeId},
+          {promoCode: promoCodeOf(refPromoCodeId)},
           fare,
           journeyType === SCHEDULED,
           pickupTime ? Date.parse(pickupTime) : now,
@@ -326,6 +333,7 @@ function book(ctx: RouteContext): {journey: SandboxJourney} {
       refAddOnItemId: item.refAddOnItemId,
       name: item.name,
       price: item.unitPrice,
+      taxPercentage: item.taxPercentage,
       quantity,
       image: item.image,
     })),

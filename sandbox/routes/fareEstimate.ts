@@ -1,15 +1,18 @@
 /**
  * Fare estimates:
- *   POST /customer/fareEstimate   the fare of the route in every vehicle category (or, with
+ *   POST /customer/fareEstimate   the fare of the journey in every vehicle category (or, with
  *                                 `refVehicleCategoryId`, in that one)
- * The length is that of the `route` pairs ([longitude, latitude]) when given, else the straight
- * line from pick-up to drop-off through the stops. Test control under /__sandbox:
+ * The length is that of the road from pick-up to drop-off through the stops, as the sandbox's
+ * directions service drives it; a `route` the client sends is not read. Test control under
+ * /__sandbox:
  *   POST /fare-estimate {reply: "list" | "withoutData"}
  */
 import {isRecord} from '../../src/utils/isRecord';
-import {fail, ok, text} from '../http';
+import {coordinate, fail, ok, text} from '../http';
 import type {Route} from '../router';
 import {CAR_PICTURE_PATH} from './carPictures';
+import {roadThrough} from './road';
+import type {Spot} from './road';
 
 interface Category {
   refVehicleCategoryId: string;
@@ -97,27 +100,6 @@ export const CATEGORIES: readonly Category[] = [
   },
 ];
 
-const EARTH_KM = 6371;
-export const AVERAGE_KMH = 40;
-
-function kmBetween(a: [number, number], b: [number, number]): number {
-  const rad = (d: number) => (d * Math.PI) / 180;
-  const dLat = rad(b[1] - a[1]);
-  const dLng = rad(b[0] - a[0]);
-  const h =
-    Math.sin(dLat / 2) ** 2 +
-    Math.cos(rad(a[1])) * Math.cos(rad(b[1])) * Math.sin(dLng / 2) ** 2;
-  return 2 * EARTH_KM * Math.asin(Math.sqrt(h));
-}
-
-const coordinate = (body: Record<string, unknown>, key: string): number => {
-  const value = body[key];
-  if (typeof value !== 'number' || !Number.isFinite(value)) {
-    return fail(400, `${key} must be a number`);
-  }
-  return value;
-};
-
 /** `route` of a request as [longitude, latitude] pairs; none when absent, a 400 when malformed. */
 export function pairsOf(value: unknown): Array<[number, number]> {
   if (value === undefined || value === null) {
@@ -140,23 +122,27 @@ export function pairsOf(value: unknown): Array<[number, number]> {
   });
 }
 
-export function stopPoints(value: unknown): Array<[number, number]> {
-  if (!Array.isArray(value)) {
+/** The stops of a request as spots, each latitude and longitude checked. */
+export function stopSpots(value: unknown): Spot[] {
+  if (value === undefined || value === null) {
     return [];
   }
-  return value
-    .filter(isRecord)
-    .flatMap(stop =>
-      typeof stop.latitude === 'number' && typeof stop.longitude === 'number'
-        ? [[stop.longitude, stop.latitude] as [number, number]]
-        : [],
-    );
+  if (!Array.isArray(value)) {
+    return fail(400, 'stops must be a list');
+  }
+  return value.map(stop => {
+    const entry = isRecord(stop) ? stop : {};
+    return {
+      latitude: coordinate(entry, 'latitude', 'latitude'),
+      longitude: coordinate(entry, 'longitude', 'longitude'),
+    };
+  });
 }
 
-export const lengthOf = (points: Array<[number, number]>) =>
-  points.slice(1).reduce((km, p, i) => km + kmBetween(points[i], p), 0);
-
 export const round2 = (n: number) => Math.round(n * 100) / 100;
+
+const fareOn = (tariff: {base: number; perKm: number}, km: number) =>
+  round2(tariff.base + tariff.perKm * km);
 
 export const fareEstimateRoutes: Route[] = [
   {
@@ -164,19 +150,19 @@ export const fareEstimateRoutes: Route[] = [
     path: '/customer/fareEstimate',
     auth: 'token',
     handle: ({state, body}) => {
-      const pickup: [number, number] = [
-        coordinate(body, 'pickupLongitude'),
-        coordinate(body, 'pickupLatitude'),
-      ];
-      const dropoff: [number, number] = [
-        coordinate(body, 'dropoffLongitude'),
-        coordinate(body, 'dropoffLatitude'),
-      ];
-      const route = pairsOf(body.route);
-      const km =
-        route.length > 1
-          ? lengthOf(route)
-          : lengthOf([pickup, ...stopPoints(body.stops), dropoff]);
+      const {km, seconds} = roadThrough([
+        {
+          latitude: coordinate(body, 'pickupLatitude', 'latitude'),
+          longitude: coordinate(body, 'pickupLongitude', 'longitude'),
+        },
+        ...stopSpots(body.stops),
+        {
+          latitude: coordinate(body, 'dropoffLatitude', 'latitude'),
+          longitude: coordinate(body, 'dropoffLongitude', 'longitude'),
+        },
+      ]);
+      // a route, when sent, must still be well formed
+      pairsOf(body.route);
       if (state.fareEstimateReply === 'withoutData') {
         return ok('Fare estimated');
       }
@@ -188,11 +174,11 @@ export const fareEstimateRoutes: Route[] = [
       if (chosen.length === 0) {
         return fail(404, 'No such vehicle category');
       }
-      const minutes = Math.max(1, Math.round((km / AVERAGE_KMH) * 60));
+      const minutes = Math.max(1, Math.round(seconds / 60));
       return ok(
         'Fare estimated',
         chosen.map(({tariff, ...category}) => {
-          const fare = tariff ? round2(tariff.base + tariff.perKm * km) : 0;
+          const fare = tariff ? fareOn(tariff, km) : 0;
           return {
             ...category,
             totalFare: fare,
@@ -223,12 +209,12 @@ export const fareControlRoutes: Route[] = [
 ];
 
 /**
- * The fare of one category over `points` ([longitude, latitude], in travel order), as the
- * estimate prices it; undefined for an unknown category, 0 where it is not offered.
+ * The fare of one category over `km` of road, as the estimate prices it; undefined for an
+ * unknown category, 0 where it is not offered.
  */
 export function categoryFare(
   refVehicleCategoryId: string,
-  points: Array<[number, number]>,
+  km: number,
 ): number | undefined {
   const category = CATEGORIES.find(
     c => c.refVehicleCategoryId === refVehicleCategoryId,
@@ -236,8 +222,33 @@ export function categoryFare(
   if (!category) {
     return undefined;
   }
-  const {tariff} = category;
-  return tariff ? round2(tariff.base + tariff.perKm * lengthOf(points)) : 0;
+  return category.tariff ? fareOn(category.tariff, km) : 0;
+}
+
+const ON_DEMAND = 1;
+
+/**
+ * A category a journey of `journeyType` may be booked in, and kept in when it is changed: a
+ * priced Limo, or a Taxi for a ride now.
+ */
+export function bookableCategory(
+  refVehicleCategoryId: string,
+  journeyType: number,
+): Category {
+  const found = CATEGORIES.find(
+    c => c.refVehicleCategoryId === refVehicleCategoryId,
+  );
+  if (
+    !found ||
+    !found.tariff ||
+    !['Limo', 'Taxi'].includes(found.categoryType)
+  ) {
+    return fail(400, 'This vehicle category cannot be booked.');
+  }
+  if (found.categoryType === 'Taxi' && journeyType !== ON_DEMAND) {
+    return fail(400, 'A taxi can be booked for a ride now only.');
+  }
+  return found;
 }
 
 /** A category as a priced record carries it, without its tariff. */

@@ -45,7 +45,7 @@ describe('one journey in full', () => {
     expect(full).toMatchObject({
       journeyType: 2,
       isEditAllowed: true,
-      fare: {totalFare: 120, discount: 20, addOns: 30},
+      fare: {totalFare: 120, discount: 20, addOns: 41},
       promo: {promoCode: 'VURO20'},
       card: {last4Digit: '4242'},
     });

@@ -10,6 +10,8 @@ import type {Reply} from '../http';
 import type {Route, RouteContext} from '../router';
 import type {SandboxState} from '../state';
 import type {SandboxJourney} from '../state/journeys';
+import {ADD_ONS} from './addOns';
+import {round2} from './fareEstimate';
 import {encodePng} from './modePictures';
 import {journeysOf} from './journeys';
 
@@ -40,6 +42,28 @@ const SEED_CATEGORY = {
   image: '/static/cars/limo.png',
   options: {ambientLighting: true, conversation: true, music: true},
 };
+
+// the full seed's add-ons, as the offer prices them: two waters and a bouquet
+const SEED_ADD_ONS = [
+  {refAddOnItemId: 'addon_water', quantity: 2},
+  {refAddOnItemId: 'addon_flowers', quantity: 1},
+].map(({refAddOnItemId, quantity}) => {
+  const item = ADD_ONS.find(a => a.refAddOnItemId === refAddOnItemId)!;
+  return {
+    refAddOnItemId,
+    name: item.name,
+    price: item.unitPrice,
+    taxPercentage: item.taxPercentage,
+    quantity,
+    image: item.image,
+  };
+});
+const SEED_ADD_ONS_TOTAL = round2(
+  SEED_ADD_ONS.reduce(
+    (sum, a) => sum + a.price * (1 + a.taxPercentage / 100) * a.quantity,
+    0,
+  ),
+);
 
 /** Statuses in which a driver has been assigned (and, after a ride, still shows). */
 const DRIVER_STATUSES: readonly number[] = [3, 4, 5, 6, 7, 8, 9, 10, 17, 18];
@@ -83,7 +107,9 @@ export function seedDetails(journey: SandboxJourney): Record<string, unknown> {
     isEditAllowed: journey.journeyType === 2 && journey.journeyStatus === 1,
     vehicleCategory: SEED_CATEGORY,
     totalFare: fare,
-    ...(full ? {fare: {totalFare: fare, discount: 20, addOns: 30}} : {}),
+    ...(full
+      ? {fare: {totalFare: fare, discount: 20, addOns: SEED_ADD_ONS_TOTAL}}
+      : {}),
     route: straightRoute(journey),
     snapshot: `${SNAPSHOT_PATH}/${journey.refJourneyId}.png`,
     ...(DRIVER_STATUSES.includes(journey.journeyStatus)
@@ -112,20 +138,7 @@ export function seedDetails(journey: SandboxJourney): Record<string, unknown> {
             cardBrand: 'Visa',
             last4Digit: '4242',
           },
-          addOns: [
-            {
-              refAddOnItemId: 'addon_water',
-              name: 'Still water',
-              price: 5,
-              quantity: 2,
-            },
-            {
-              refAddOnItemId: 'addon_flowers',
-              name: 'Flowers',
-              price: 20,
-              quantity: 1,
-            },
-          ],
+          addOns: SEED_ADD_ONS.map(a => ({...a})),
         }
       : {}),
   };
@@ -136,6 +149,23 @@ export function seedDetails(journey: SandboxJourney): Record<string, unknown> {
       ([key]) => row[key] === undefined || (key === 'fare' && full),
     ),
   );
+}
+
+/** The seeded driver and car on a journey whose driver search has just found one. */
+export function assignDriver(journey: SandboxJourney): void {
+  if (journey.details === undefined) {
+    // its first fetch seeds them from its status
+    return;
+  }
+  const driver = journey.details.driver;
+  const named =
+    typeof driver === 'object' &&
+    driver !== null &&
+    typeof (driver as {name?: unknown}).name === 'string';
+  if (!named) {
+    journey.details.driver = {...SEED_DRIVER};
+    journey.details.vehicle = {...SEED_VEHICLE};
+  }
 }
 
 /** The journey as the single fetch answers it: its row and its details, details last. */

@@ -201,7 +201,7 @@ describe('a journey update', () => {
     );
   });
 
-  it('prices add-ons from the offer, whatever price the client sends', async () => {
+  it('prices add-ons from the offer with their tax, whatever price the client sends', async () => {
     const s = await session();
     const before = await s.current();
     const withoutAddOns = before.fare.totalFare - (before.fare.addOns ?? 0);
@@ -219,7 +219,8 @@ describe('a journey update', () => {
         price: 10,
       }),
     ]);
-    expect((await s.current()).fare.totalFare).toBe(withoutAddOns + 20);
+    // two waters at 10 + 5 %
+    expect((await s.current()).fare.totalFare).toBe(withoutAddOns + 21);
     const none = await s.put({
       addOns: [{refAddOnItemId: 'addon_water', quantity: 0}],
     });

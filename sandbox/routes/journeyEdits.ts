@@ -3,28 +3,66 @@
  *   PUT /customer/journey   one change (pick-up time, promotion applied or removed, rider, mode,
  *                           payment, notes, add-ons, places, category) with `refJourneyId`;
  *                           answers the updated journey
- * The server prices the journey itself: fares come from the category tariffs over the route,
- * add-on prices from the offered add-ons, discounts from the promotion; prices a client sends
- * are ignored. A journey that is over, or whose record forbids edits, is refused.
+ * The server prices the journey itself: fares come from the category tariffs over the road
+ * between the journey's places, add-on prices (with their tax) from the offered add-ons,
+ * discounts from the promotion; a route or prices a client sends are ignored. A journey that
+ * is over, or whose record forbids edits, is refused; its places and pick-up time stay as they
+ * are once it is under way.
  */
 import {isRecord} from '../../src/utils/isRecord';
-import {fail, ok, text} from '../http';
+import {PLACE_NAME_LIMIT, fail, ok, text, withinLength} from '../http';
 import type {Route, RouteContext} from '../router';
 import type {SandboxJourney} from '../state/journeys';
 import {cardsOf} from './cards';
-import {categoryFare, categoryRecord, pairsOf} from './fareEstimate';
+import {
+  bookableCategory,
+  categoryFare,
+  categoryRecord,
+  pairsOf,
+} from './fareEstimate';
 import {guestsOf} from './guests';
 import {journeyRecordOf} from './journeyDetails';
 import {FINISHED_STATUSES, journeysOf} from './journeys';
 import {DEFAULT_MODES, ownModesOf} from './modes';
 import {ADD_ONS} from './addOns';
 import {PROMOTIONS, discountOf, redeemablePromo} from './promotions';
+import {roadThrough} from './road';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 /** the furthest ahead a journey may be scheduled */
 export const MAX_SCHEDULE_DAYS = 90;
 export const NOTE_LIMIT = 200;
 const MAX_STOPS = 2;
+const SCHEDULED = 2;
+
+/**
+ * The statuses in which a scheduled journey's places and pick-up time may still change: those
+ * where the app offers "Edit journey" (booked, or not yet searching for a driver).
+ */
+const UNDER_WAY: readonly number[] = [
+  2, 3, 4, 5, 6, 7, 8, 9, 10, 13, 14, 15, 16, 17, 18, 19,
+];
+
+export function placesAndTimeEditable(journey: {
+  isEditAllowed?: boolean;
+  journeyType: number;
+  journeyStatus: number;
+}): boolean {
+  return (
+    journey.isEditAllowed === true &&
+    journey.journeyType === SCHEDULED &&
+    !UNDER_WAY.includes(journey.journeyStatus)
+  );
+}
+
+function refuseUnderWay(journey: EditableJourney): void {
+  if (!placesAndTimeEditable(journey)) {
+    return fail(
+      400,
+      'The pick-up and the places cannot be changed once the journey is under way',
+    );
+  }
+}
 
 interface EditedStop {
   stopName: string;
@@ -108,22 +146,18 @@ function setFare(
   journey.totalFare = totalFare;
 }
 
-/** The journey's route as [longitude, latitude] pairs: the stored one, else through its places. */
-function pointsOf(journey: EditableJourney): Array<[number, number]> {
-  if (journey.route && journey.route.length > 1) {
-    return journey.route.map(p => [p.lng, p.lat]);
-  }
-  return [
-    [journey.pickupLongitude, journey.pickupLatitude],
-    ...journey.stops.map((s): [number, number] => [s.longitude, s.latitude]),
-    [journey.dropoffLongitude, journey.dropoffLatitude],
-  ];
-}
+/** The road from the journey's pick-up through its stops to its drop-off, in km. */
+const roadKmOf = (journey: EditableJourney) =>
+  roadThrough([
+    {latitude: journey.pickupLatitude, longitude: journey.pickupLongitude},
+    ...journey.stops,
+    {latitude: journey.dropoffLatitude, longitude: journey.dropoffLongitude},
+  ]).km;
 
 function repriceRide(journey: EditableJourney): void {
   const refVehicleCategoryId = journey.vehicleCategory?.refVehicleCategoryId;
   const ride = refVehicleCategoryId
-    ? categoryFare(refVehicleCategoryId, pointsOf(journey))
+    ? categoryFare(refVehicleCategoryId, roadKmOf(journey))
     : undefined;
   if (ride === undefined) {
     return;
@@ -140,6 +174,7 @@ function dropPromotion(journey: EditableJourney): void {
 }
 
 function applyPickupTime(ctx: RouteContext, journey: EditableJourney): void {
+  refuseUnderWay(journey);
   const value = text(ctx.body, 'pickupTime');
   const at = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/.test(value)
     ? Date.parse(value)
@@ -231,6 +266,10 @@ function applyAddOns(ctx: RouteContext, journey: EditableJourney): void {
   if (!Array.isArray(list)) {
     return fail(400, 'addOns must be a list');
   }
+  const limo = journey.vehicleCategory?.categoryType === 'Limo';
+  if (list.length > 0 && (journey.journeyType !== SCHEDULED || !limo)) {
+    return fail(400, 'Add-ons are offered for scheduled Limo journeys only.');
+  }
   const counts = new Map<string, number>();
   for (const item of list) {
     const entry = isRecord(item) ? item : {};
@@ -263,6 +302,7 @@ function applyAddOns(ctx: RouteContext, journey: EditableJourney): void {
             refAddOnItemId: offer.refAddOnItemId,
             name: offer.name,
             price: offer.unitPrice,
+            taxPercentage: offer.taxPercentage,
             quantity,
             image: offer.image,
           },
@@ -274,7 +314,11 @@ function applyAddOns(ctx: RouteContext, journey: EditableJourney): void {
   setFare(
     journey,
     ride,
-    addOns.reduce((sum, a) => sum + a.price * a.quantity, 0),
+    // with their tax, as the booking prices them
+    addOns.reduce(
+      (sum, a) => sum + a.price * (1 + a.taxPercentage / 100) * a.quantity,
+      0,
+    ),
     journey.fare.discount ?? 0,
   );
 }
@@ -367,7 +411,11 @@ function stopsOf(value: unknown): EditedStop[] {
       const stop = isRecord(item) ? item : {};
       const stopOrder = stop.stopOrder;
       return {
-        stopName: text(stop, 'stopName'),
+        stopName: withinLength(
+          text(stop, 'stopName'),
+          PLACE_NAME_LIMIT,
+          'stopName',
+        ),
         latitude: coordinate(stop, 'latitude', 90),
         longitude: coordinate(stop, 'longitude', 180),
         stopOrder: typeof stopOrder === 'number' ? stopOrder : i,
@@ -378,9 +426,18 @@ function stopsOf(value: unknown): EditedStop[] {
 }
 
 function applyPlaces(ctx: RouteContext, journey: EditableJourney): void {
+  refuseUnderWay(journey);
   const {body} = ctx;
-  const pickupLocation = text(body, 'pickupLocation');
-  const dropoffLocation = text(body, 'dropoffLocation');
+  const pickupLocation = withinLength(
+    text(body, 'pickupLocation'),
+    PLACE_NAME_LIMIT,
+    'pickupLocation',
+  );
+  const dropoffLocation = withinLength(
+    text(body, 'dropoffLocation'),
+    PLACE_NAME_LIMIT,
+    'dropoffLocation',
+  );
   const pickupLatitude = coordinate(body, 'pickupLatitude', 90);
   const pickupLongitude = coordinate(body, 'pickupLongitude', 180);
   const dropoffLatitude = coordinate(body, 'dropoffLatitude', 90);
@@ -409,6 +466,7 @@ function applyCategory(ctx: RouteContext, journey: EditableJourney): void {
   if (!record) {
     return fail(404, 'No such vehicle category');
   }
+  bookableCategory(refVehicleCategoryId, journey.journeyType);
   journey.vehicleCategory = {...journey.vehicleCategory, ...record};
   repriceRide(journey);
   journey.vehicleCategory.totalFare = rideFareOf(journey);

@@ -222,14 +222,14 @@ describe('rating the driver', () => {
     const body = rate(done.refJourneyId, {
       rating: 5,
       badges: ['badge_2', 'badge_1'],
-      tip: 12.345,
+      tip: 12.35,
       refCardId: 'card_1',
     });
     const first = await api('/customer/rateDriver', body, token);
     expect(first.status).toBe(200);
     expect(
       sb.current.sandbox.state.live.ratings.get(done.refJourneyId),
-    ).toMatchObject({rating: 5, badges: ['badge_2', 'badge_1'], tip: 12.345});
+    ).toMatchObject({rating: 5, badges: ['badge_2', 'badge_1'], tip: 12.35});
     expect((await api('/customer/rateDriver', body, token)).status).toBe(400);
     const record = await api(
       '/customer/journey/fetchOne',

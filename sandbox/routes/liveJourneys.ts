@@ -2,7 +2,7 @@ import {ok, fail, bool, num, text} from '../http';
 import type {Route, RouteContext} from '../router';
 import type {SandboxJourney} from '../state/journeys';
 import {cardsOf} from './cards';
-import {journeyRecordOf} from './journeyDetails';
+import {assignDriver, journeyRecordOf} from './journeyDetails';
 import {count, journeysOf} from './journeys';
 
 /**
@@ -22,6 +22,8 @@ const DRIVER_START_OFFSET = 0.03;
 const SET_OFF_BEFORE_MS = 60 * 60 * 1000;
 
 const MAX_REASON_LENGTH = 500;
+/** The largest tip, AED: the app's tip field holds the same bound. */
+export const TIP_LIMIT = 1000;
 const MAX_REVIEW_LENGTH = 1000;
 
 export function journeyOf(ctx: RouteContext): SandboxJourney {
@@ -33,9 +35,14 @@ export function journeyOf(ctx: RouteContext): SandboxJourney {
 const stepKey = (journey: SandboxJourney) =>
   `${journey.refJourneyId}:${journey.journeyStatus}`;
 
+const DRIVER_FOUND = 3;
+
 function setStatus(ctx: RouteContext, journey: SandboxJourney, to: number) {
   ctx.state.live.steps.delete(stepKey(journey));
   journey.journeyStatus = to;
+  if (to === DRIVER_FOUND) {
+    assignDriver(journey);
+  }
 }
 
 const dueToMove = (journey: SandboxJourney, now: number) =>
@@ -272,6 +279,13 @@ function ratingBody(ctx: RouteContext, journey: SandboxJourney) {
   const tip = ctx.body.tip;
   if (typeof tip !== 'number' || !Number.isFinite(tip) || tip < 0) {
     return fail(400, 'The tip must be an amount from 0 up');
+  }
+  if (tip > TIP_LIMIT) {
+    return fail(400, `The tip can be at most AED ${TIP_LIMIT}`);
+  }
+  // a card is charged in fils: a third decimal cannot be paid
+  if (Math.abs(tip * 100 - Math.round(tip * 100)) > 1e-6) {
+    return fail(400, 'The tip can have at most two decimals');
   }
   const refCardId = ctx.body.refCardId ?? null;
   if (refCardId !== null && typeof refCardId !== 'string') {

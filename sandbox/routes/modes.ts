@@ -1,5 +1,5 @@
 import {isRecord} from '../../src/utils/isRecord';
-import {ok, fail, text} from '../http';
+import {ok, fail, text, withinLength} from '../http';
 import type {Route, RouteContext} from '../router';
 import type {ModeChoice, SandboxMode} from '../state/modes';
 import {nextRecordId} from '../state/riderRecords';
@@ -11,6 +11,21 @@ import {riderRecords} from './riderData';
  * an edit may (it loses nothing). Default modes are never changed or removed.
  */
 export const OWN_MODE_LIMIT = 5;
+/** the longest mode name, as the app's name field takes it */
+export const MODE_NAME_LIMIT = 25;
+export const MODE_NAME_TOO_LONG = `A mode name can be at most ${MODE_NAME_LIMIT} characters`;
+const DESCRIPTION_LIMIT = 500;
+// a picture's address
+const IMAGE_LIMIT = 2048;
+
+const modeTitle = (title: string) =>
+  withinLength(title, MODE_NAME_LIMIT, 'title', MODE_NAME_TOO_LONG);
+
+/** An optional text of a mode body: absent is empty, a text is kept up to `max`. */
+function modeText(body: Record<string, unknown>, key: string, max: number) {
+  const value = body[key];
+  return typeof value === 'string' ? withinLength(value, max, key) : undefined;
+}
 
 interface ConfigOption {
   label: string;
@@ -258,7 +273,9 @@ export const modeRoutes: Route[] = [
     auth: 'token',
     handle: ctx => {
       const own = ownModesOf(ctx);
-      const title = text(ctx.body, 'title').trim();
+      const title = modeTitle(text(ctx.body, 'title').trim());
+      const description = modeText(ctx.body, 'description', DESCRIPTION_LIMIT);
+      const image = modeText(ctx.body, 'image', IMAGE_LIMIT);
       if (own.length >= OWN_MODE_LIMIT) {
         return fail(400, `You can create up to ${OWN_MODE_LIMIT} modes`);
       }
@@ -272,9 +289,8 @@ export const modeRoutes: Route[] = [
       const mode: SandboxMode = {
         refModeId: nextRecordId(ctx.state.ownModes, 'mode'),
         title,
-        description:
-          typeof ctx.body.description === 'string' ? ctx.body.description : '',
-        image: typeof ctx.body.image === 'string' ? ctx.body.image : '',
+        description: description ?? '',
+        image: image ?? '',
         type: 2,
         option: choicesOf(ctx.body.option),
       };
@@ -295,11 +311,14 @@ export const modeRoutes: Route[] = [
       }
       // checked before anything changes: a refused edit leaves the mode as it was
       const option = choicesOf(update.option);
-      if (typeof update.title === 'string' && update.title.trim() !== '') {
-        mode.title = update.title.trim();
+      const title =
+        typeof update.title === 'string' ? modeTitle(update.title.trim()) : '';
+      const image = modeText(update, 'image', IMAGE_LIMIT);
+      if (title !== '') {
+        mode.title = title;
       }
-      if (typeof update.image === 'string') {
-        mode.image = update.image;
+      if (image !== undefined) {
+        mode.image = image;
       }
       mode.option = option;
       return ok('Mode updated successfully', modeRecord(mode));

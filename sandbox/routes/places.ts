@@ -1,4 +1,12 @@
-import {ok, fail, num, optionalText, text} from '../http';
+import {
+  PLACE_NAME_LIMIT,
+  ok,
+  fail,
+  num,
+  optionalText,
+  text,
+  withinLength,
+} from '../http';
 import type {Route, RouteContext} from '../router';
 import type {SandboxAddress} from '../state/places';
 import {nextRecordId} from '../state/riderRecords';
@@ -60,13 +68,23 @@ export const placeRoutes: Route[] = [
       if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) {
         return fail(400, 'This place has no valid position');
       }
+      const placeText = (key: string) => {
+        const value = optionalText(ctx.body, key);
+        return value === undefined
+          ? undefined
+          : withinLength(value, PLACE_NAME_LIMIT, key);
+      };
       const saved: SandboxAddress = {
         addressId: nextRecordId(ctx.state.addresses, 'addr'),
         addressType:
           typeof ctx.body.addressType === 'number' ? ctx.body.addressType : 0,
-        addressLabel: optionalText(ctx.body, 'addressLabel') ?? '',
-        addressTitle: optionalText(ctx.body, 'addressTitle') ?? '',
-        address: text(ctx.body, 'address'),
+        addressLabel: placeText('addressLabel') ?? '',
+        addressTitle: placeText('addressTitle') ?? '',
+        address: withinLength(
+          text(ctx.body, 'address'),
+          PLACE_NAME_LIMIT,
+          'address',
+        ),
         latitude,
         longitude,
       };

@@ -1,10 +1,30 @@
-import {ok, fail, optionalText} from '../http';
+import {ok, fail, optionalText, withinLength} from '../http';
 import type {Route} from '../router';
 import type {Rider} from '../seed';
 import {forgetRiderRecords} from '../state';
 import {endSessions} from '../state/tokens';
 import {riderRecords, sessionRider} from './riderData';
 import {setProfileDocuments} from './uploads';
+
+/** the longest name and e-mail a rider may give, as the app's fields take them */
+export const NAME_LIMIT = 30;
+export const EMAIL_LIMIT = 100;
+
+/** A rider's name or e-mail refused when over its limit. */
+export const riderName = (name: string) =>
+  withinLength(
+    name,
+    NAME_LIMIT,
+    'name',
+    `Your name can be at most ${NAME_LIMIT} characters`,
+  );
+export const riderEmail = (emailId: string) =>
+  withinLength(
+    emailId,
+    EMAIL_LIMIT,
+    'emailId',
+    `Your e-mail can be at most ${EMAIL_LIMIT} characters`,
+  );
 
 /** The profile as GET "/customer/profile" answers it (`UserProfile`). */
 export function profileOf(rider: Rider) {
@@ -40,6 +60,12 @@ export const profileRoutes: Route[] = [
       // every field is checked before any changes: a refused edit leaves the profile as it was
       if (name !== undefined && name.trim() === '') {
         return fail(400, 'Please enter your name');
+      }
+      if (name !== undefined) {
+        riderName(name.trim());
+      }
+      if (emailId !== undefined) {
+        riderEmail(emailId.trim());
       }
       if (emailId !== undefined && !/^\S+@\S+\.\S+$/.test(emailId)) {
         return fail(400, 'Please enter a valid e-mail address');

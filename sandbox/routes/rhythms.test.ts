@@ -106,7 +106,8 @@ describe('rhythms', () => {
       startDate: '2025-05-02',
       endDate: '',
       paymentMode: 1,
-      totalFare: 88.5,
+      // priced on the road Marina, Cafe, Burj: the 88.5 sent is the app's estimate
+      totalFare: 146.2,
       stops: [{location: 'Cafe', stopOrder: 1}],
       vehicleCategory: {refVehicleCategoryId: 'vc_limo'},
       repeatDays: [

@@ -12,7 +12,14 @@
  * some days or on none. Days are the service area's (Asia/Dubai), relative to the sandbox clock.
  */
 import {isRecord} from '../../src/utils/isRecord';
-import {fail, ok, text} from '../http';
+import {
+  PLACE_NAME_LIMIT,
+  coordinate,
+  fail,
+  ok,
+  text,
+  withinLength,
+} from '../http';
 import type {Route, RouteContext} from '../router';
 import {nextRecordId} from '../state/riderRecords';
 import type {
@@ -21,9 +28,10 @@ import type {
   SandboxRhythmPlace,
 } from '../state/rhythms';
 import {cardsOf} from './cards';
-import {CATEGORIES} from './fareEstimate';
+import {CATEGORIES, categoryFare} from './fareEstimate';
 import {DEFAULT_MODES, ownModesOf} from './modes';
 import {riderRecords} from './riderData';
+import {roadThrough} from './road';
 
 export const SERVICE_AREA_TIME_ZONE = 'Asia/Dubai';
 const MAX_RHYTHM_PAGE = 20;
@@ -320,9 +328,9 @@ function placeOf(value: unknown, key: string): SandboxRhythmPlace {
     return fail(400, `${key} needs a location, a latitude and a longitude`);
   }
   return {
-    location: value.location,
-    latitude: value.latitude,
-    longitude: value.longitude,
+    location: withinLength(value.location, PLACE_NAME_LIMIT, 'location'),
+    latitude: coordinate(value, 'latitude', 'latitude'),
+    longitude: coordinate(value, 'longitude', 'longitude'),
   };
 }
 
@@ -436,6 +444,9 @@ function writtenRhythm(
   if (!finite(body.totalFare) || body.totalFare <= 0) {
     return fail(400, 'totalFare must be a fare above 0');
   }
+  // the rider's estimate is not the price: the rhythm is priced on the road between its places
+  const {km} = roadThrough([pickUp, ...stops, dropOff]);
+  const totalFare = categoryFare(category.refVehicleCategoryId, km)!;
   const startDate = dateOf(body.startDate, 'startDate');
   if (startDate < earliest) {
     return fail(400, 'A rhythm cannot start in the past.');
@@ -456,7 +467,7 @@ function writtenRhythm(
     pausedStartDate: null,
     pausedEndDate: null,
     refVehicleCategoryId: category.refVehicleCategoryId,
-    totalFare: body.totalFare,
+    totalFare,
     paymentMode: body.paymentMode,
     refCardId,
     route: routeOf(body.route),

@@ -79,7 +79,7 @@ describe('journey details', () => {
     // the fetched record is what the slice holds
     expect(harness.store.getState().journeyDetailSlice).toMatchObject({
       refJourneyId: row.refJourneyId,
-      fare: {totalFare: 120, discount: 20, addOns: 30},
+      fare: {totalFare: 120, discount: 20, addOns: 41},
     });
     fireEvent.press(screen.getByText('Edit journey'));
     expect(screen.queryByText('Edit journey')).toBeNull();

@@ -100,7 +100,7 @@ describe('the driver feedback', () => {
       rating: 5,
       review: 'Lovely',
       badges: ['badge_4', 'badge_5'],
-      tip: 18.5175,
+      tip: 18.52,
       refCardId: journey.card?.refCardId,
     });
   });
@@ -110,6 +110,8 @@ describe('the driver feedback', () => {
     ['letters', 'abc', ''],
     ['a seventh character', '1234567', ''],
     ['a second point', '1.2.3', ''],
+    ['a third decimal', '7.255', ''],
+    ['more than the largest tip', '1000.5', ''],
     ['a decimal amount', '7.5', '7.5'],
   ])('keeps %s out of the custom tip', async (_name, typed, kept) => {
     open(await completedJourney());

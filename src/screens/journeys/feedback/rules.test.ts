@@ -9,11 +9,18 @@ import {
 } from './rules';
 
 describe('the tip options', () => {
-  it('offers no tip, 10 % and 15 % of the fare, labels to two decimals, amounts unrounded', () => {
+  it('offers no tip, 10 % and 15 % of the fare, each the amount its label shows', () => {
     expect(tipOptionsFor(123.45)).toEqual([
       {title: 'No tip', id: 0},
-      {title: 'AED 12.35', amount: 12.345, id: 1},
-      {title: 'AED 18.52', amount: 18.5175, id: 2},
+      {title: 'AED 12.35', amount: 12.35, id: 1},
+      {title: 'AED 18.52', amount: 18.52, id: 2},
+    ]);
+  });
+
+  it('leaves out a share above the largest tip', () => {
+    expect(tipOptionsFor(8000).map(o => o.title)).toEqual([
+      'No tip',
+      'AED 800.00',
     ]);
   });
 
@@ -27,8 +34,14 @@ describe('the custom tip', () => {
     ['7.5', true],
     ['', true],
     ['7.', true],
-    ['123456', true],
+    ['999.99', true],
+    ['1000', true],
+    ['1000.5', false],
+    ['1001', false],
+    ['123456', false],
     ['1234567', false],
+    ['7.25', true],
+    ['7.255', false],
     ['-5', false],
     ['1,5', false],
     ['1.2.3', false],
@@ -42,8 +55,8 @@ describe('the custom tip', () => {
     ['an empty custom text', customTip(''), {ok: true, tip: 0}],
     [
       'a percentage',
-      {title: 'AED 18.52', amount: 18.5175, id: 2},
-      {ok: true, tip: 18.5175},
+      {title: 'AED 18.52', amount: 18.52, id: 2},
+      {ok: true, tip: 18.52},
     ],
     ['a custom text', customTip('7.5'), {ok: true, tip: 7.5}],
     ['a lone point', customTip('.'), {ok: false}],

@@ -15,13 +15,20 @@ export const CUSTOM_TIP_ID = -1;
 export const NO_TIP: TipOption = {title: 'No tip', id: NO_TIP_ID};
 /** The custom tip field takes at most this many characters. */
 export const CUSTOM_TIP_MAX_LENGTH = 6;
+/** The largest tip, AED; the server refuses more. */
+export const MAX_TIP = 1000;
+/** A tip is charged in fils: two decimals at most. */
+const TIP_DECIMALS = 2;
 
 const TIP_SHARES = [
   {id: 1, share: 0.1},
   {id: 2, share: 0.15},
 ];
 
-/** "No tip", then 10 % and 15 % of the fare (labels with two decimals, amounts unrounded). */
+/**
+ * "No tip", then 10 % and 15 % of the fare, each the amount its label shows (two decimals: a
+ * third cannot be charged), leaving out a share above the largest tip.
+ */
 export function tipOptionsFor(totalFare: unknown): TipOption[] {
   if (typeof totalFare !== 'number' || !Number.isFinite(totalFare)) {
     return [];
@@ -31,19 +38,25 @@ export function tipOptionsFor(totalFare: unknown): TipOption[] {
   }
   return [
     NO_TIP,
-    ...TIP_SHARES.map(({id, share}) => {
-      const amount = totalFare * share;
-      return {title: AED_PREFIX + amount.toFixed(2), amount, id};
+    ...TIP_SHARES.flatMap(({id, share}) => {
+      const shown = (totalFare * share).toFixed(TIP_DECIMALS);
+      const amount = Number(shown);
+      return amount > MAX_TIP ? [] : [{title: AED_PREFIX + shown, amount, id}];
     }),
   ];
 }
 
-// digits with at most one decimal point: what a custom tip may hold while it is typed
-const TIP_TEXT = /^\d*\.?\d*$/;
+// digits with at most one decimal point and two decimals: what a custom tip may hold while typed
+const TIP_TEXT = /^\d*(\.\d{0,2})?$/;
 
-/** Whether a typed custom tip may stand in the field: digits and one point, 6 characters. */
+/**
+ * Whether a typed custom tip may stand in the field: digits, one point and two decimals, 6
+ * characters, and no more than the largest tip.
+ */
 export const acceptsTipText = (text: string) =>
-  text.length <= CUSTOM_TIP_MAX_LENGTH && TIP_TEXT.test(text);
+  text.length <= CUSTOM_TIP_MAX_LENGTH &&
+  TIP_TEXT.test(text) &&
+  !(Number(text) > MAX_TIP);
 
 export const customTip = (text: string): TipOption => ({
   tipPercent: 'Custom',
