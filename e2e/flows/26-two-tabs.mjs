@@ -51,8 +51,18 @@ async function logOut(page) {
 const storedToken = async page =>
   (await storedSession(page))[SESSION_KEY]?.accessToken?.tokenObj ?? '';
 
+// a session by its refresh token and rider: the access token changes with every refresh
+const storedSessionOf = async page => {
+  const tokens = (await storedSession(page))[SESSION_KEY]?.accessToken ?? {};
+  return {
+    signedIn: Boolean(tokens.tokenObj),
+    refreshToken: tokens.refreshToken,
+    userUId: tokens.userUId,
+  };
+};
+
 test('two-tabs-next-rider', async ({page, context, control}, testInfo) => {
-  await control('register', {
+  const {userUid} = await control('register', {
     countryCode: SECOND_RIDER.countryCode,
     mobileNumber: SECOND_RIDER.digits,
     name: SECOND_RIDER.name,
@@ -71,8 +81,8 @@ test('two-tabs-next-rider', async ({page, context, control}, testInfo) => {
   ).toBeVisible();
   await signInWithPin(page, SECOND_RIDER.pin);
   await expectHome(page);
-  const secondToken = await storedToken(page);
-  expect(secondToken).not.toBe('');
+  const second = await storedSessionOf(page);
+  expect(second).toMatchObject({signedIn: true, userUId: userUid});
 
   // tab B acts: a tab still on the first rider's session would log out silently here
   await openTab(b.tab, 'Account');
@@ -81,7 +91,7 @@ test('two-tabs-next-rider', async ({page, context, control}, testInfo) => {
   // tab A starts again on the second rider's session
   await page.reload();
   await expectHome(page);
-  expect(await storedToken(page)).toBe(secondToken);
+  expect(await storedSessionOf(page)).toEqual(second);
   await openTab(page, 'Account');
   await expect(page.getByText(SECOND_RIDER.name, {exact: true})).toBeVisible();
 
