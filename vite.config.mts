@@ -19,6 +19,9 @@ for (const key of CONFIG_KEYS) {
   }
 }
 
+// A build for a real server carries neither the page hooks the flows read nor the sandbox.
+const onSandbox = process.env.API_URL === '';
+
 const extensions = [
   '.web.tsx',
   '.web.ts',
@@ -76,7 +79,7 @@ export default defineConfig(({mode}) => ({
   root: 'web',
   envDir: here('.'),
   envPrefix: ['API_', 'APP_'],
-  plugins: [stripFlow(), react(), sandbox()],
+  plugins: [stripFlow(), react(), ...(onSandbox ? [sandbox()] : [])],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     __APP_VERSION__: JSON.stringify(pkg.version),
@@ -84,6 +87,14 @@ export default defineConfig(({mode}) => ({
   },
   resolve: {
     alias: [
+      ...(onSandbox
+        ? []
+        : [
+            {
+              find: /^@\/platform\/pageHooks$/,
+              replacement: here('./src/platform/noPageHooks.ts'),
+            },
+          ]),
       {find: /^@\//, replacement: here('./src/')},
       {
         find: /^react-native$/,

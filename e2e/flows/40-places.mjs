@@ -8,7 +8,7 @@ import {
   openLocationSelection,
   placeField,
   placeTexts,
-  slice,
+  expectSlice,
 } from '../steps/places.mjs';
 
 test.describe('with the position granted', () => {
@@ -27,8 +27,7 @@ test.describe('with the position granted', () => {
     await shot(page, 'places-typed-search-chosen');
     await page.getByRole('button', {name: 'Continue'}).click();
     await expectText(page, 'Choose a car category');
-    const route = await slice(page, 'locationSlice');
-    expect(route).toMatchObject({
+    await expectSlice(page, 'locationSlice').toMatchObject({
       pickupLocation: CURRENT_PLACE,
       pickupLatitude: 25.1972,
       pickupLongitude: 55.2744,
@@ -53,7 +52,7 @@ test.describe('with the position granted', () => {
     await shot(page, 'places-saved-place-chosen');
     await page.getByRole('button', {name: 'Continue'}).click();
     await expectText(page, 'Choose a car category');
-    expect(await slice(page, 'locationSlice')).toMatchObject({
+    await expectSlice(page, 'locationSlice').toMatchObject({
       pickupLocation: CURRENT_PLACE,
       dropoffLocation:
         'Sheikh Zayed Road - Dubai Marina - Dubai - United Arab Emirates',
@@ -111,7 +110,7 @@ test.describe('with the position granted', () => {
     ]);
     await page.getByRole('button', {name: 'Continue'}).click();
     await expectText(page, 'Choose a car category');
-    expect(await slice(page, 'locationSlice')).toMatchObject({
+    await expectSlice(page, 'locationSlice').toMatchObject({
       pickupLocation: CURRENT_PLACE,
       dropoffLocation:
         'Atlantis The Palm - Crescent Road - The Palm Jumeirah - Dubai - United Arab Emirates',
@@ -204,7 +203,7 @@ test('places-without-position-by-search', async ({page}) => {
   await shot(page, 'places-without-position');
   await page.getByRole('button', {name: 'Continue'}).click();
   await expectText(page, 'Choose a car category');
-  expect(await slice(page, 'locationSlice')).toMatchObject({
+  await expectSlice(page, 'locationSlice').toMatchObject({
     pickupLocation:
       'The Dubai Mall - Financial Center Road - Downtown Dubai - Dubai - United Arab Emirates',
     dropoffLocation:

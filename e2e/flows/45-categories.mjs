@@ -8,6 +8,7 @@ import {
   maps,
   openLocationSelection,
   placeField,
+  expectSlice,
   slice,
 } from '../steps/places.mjs';
 import {nextRequestsTo} from '../steps/sandbox.mjs';
@@ -70,8 +71,11 @@ test.describe('with the position granted', () => {
     await expect
       .poll(async () => (await slice(page, 'vehicleCatSlice')).vehicleCategory)
       .toMatchObject({refVehicleCategoryId: 'vc_limo'});
+    // the route's distance and time come with the directions' reply
+    await expectSlice(page, 'locationSlice', s => s.distance).toBeGreaterThan(
+      0,
+    );
     const route = await slice(page, 'locationSlice');
-    expect(route.distance).toBeGreaterThan(0);
     expect(route.time).toBeGreaterThan(0);
     expect(route.stops.map(s => typeof s.distance)).toEqual([
       'string',

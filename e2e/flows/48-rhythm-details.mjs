@@ -7,7 +7,7 @@ import {expect} from '@playwright/test';
 import {test} from '../fixtures.mjs';
 import {expectView} from '../steps/appViews.mjs';
 import {expectText, retypeInto, shot, typeInto} from '../steps/page.mjs';
-import {listRow, placeField, slice} from '../steps/places.mjs';
+import {expectSlice, listRow, placeField} from '../steps/places.mjs';
 import {draft, expectPage, setWheel} from '../steps/rhythm.mjs';
 import {requestsTo} from '../steps/sandbox.mjs';
 import {openSignedIn} from '../steps/session.mjs';
@@ -213,7 +213,8 @@ test('rhythm-details-create-edit-pause-cancel', async ({page, control}) => {
   await expectView(page, 'RhythmList');
   await page.getByRole('button', {name: 'Commute 2'}).click();
   await expectView(page, 'RhythmDetails');
-  expect((await slice(page, 'locationSlice')).dropoffLocation).toContain(
+  // the view shows before the rhythm's reply (or its retry after a refresh) fills the places
+  await expectSlice(page, 'locationSlice', s => s.dropoffLocation).toContain(
     'Dubai Mall',
   );
 

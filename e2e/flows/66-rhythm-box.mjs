@@ -58,14 +58,16 @@ test('rhythm box', async ({page, control}) => {
   await expect(
     page.getByText('Turn recurring journeys into a rhythm', {exact: true}),
   ).toBeVisible();
-  expect(await draftOf(page)).toEqual({
-    pickup: MARINA,
-    dropoff: MALL,
-    stops: [],
-    category: 'vc_limo',
-    fare: 45.5,
-    payment: {id: -1, cardBrand: '', name: 'Cash'},
-  });
+  await expect
+    .poll(() => draftOf(page))
+    .toEqual({
+      pickup: MARINA,
+      dropoff: MALL,
+      stops: [],
+      category: 'vc_limo',
+      fare: 45.5,
+      payment: {id: -1, cardBrand: '', name: 'Cash'},
+    });
   await fontsReady(page);
   await shot(page, 'rhythm-box-introduction');
 
@@ -96,7 +98,7 @@ test('rhythm box', async ({page, control}) => {
     screenNameRef: 'JourneyDetailsScreen',
     defaultPage: 0,
   });
-  expect(await draftOf(page)).toEqual(COPY_WITH_STOP_AND_CARD);
+  await expect.poll(() => draftOf(page)).toEqual(COPY_WITH_STOP_AND_CARD);
   // the wizard opens at its first page: the days
   await expect(
     page.getByText('Which days would you', {exact: false}).first(),

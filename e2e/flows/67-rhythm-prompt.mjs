@@ -39,10 +39,12 @@ test('rhythm prompt', async ({page, control}) => {
   // details opened as after a booking: the prompt, once, though the mount fetches twice
   await openJourney(page, afterBooking(SCHEDULED_CASH));
   await expect(promptHeading(page)).toBeVisible();
-  expect(await draftOf(page)).toMatchObject({
-    pickup: MARINA,
-    category: 'vc_limo',
-  });
+  await expect
+    .poll(() => draftOf(page))
+    .toMatchObject({
+      pickup: MARINA,
+      category: 'vc_limo',
+    });
   await expect
     .poll(() => fetchesOf(control, SCHEDULED_CASH))
     .toBeGreaterThanOrEqual(2);
@@ -51,25 +53,29 @@ test('rhythm prompt', async ({page, control}) => {
   // "No thanks": the sheet goes and the journey's copy with it
   await prompt(page).getByRole('button', {name: 'No thanks'}).click();
   await expect(promptHeading(page)).toHaveCount(0);
-  expect(await draftOf(page)).toEqual({
-    pickup: '',
-    dropoff: '',
-    stops: [],
-    category: undefined,
-    fare: undefined,
-    payment: '',
-  });
+  await expect
+    .poll(() => draftOf(page))
+    .toEqual({
+      pickup: '',
+      dropoff: '',
+      stops: [],
+      category: undefined,
+      fare: undefined,
+      payment: '',
+    });
   await shot(page, 'rhythm-prompt-declined');
 
   // a new rhythm from the list starts empty
   await page.evaluate(() => window.__vuroPlatform.app.navigate('RhythmList'));
   await page.getByRole('button', {name: 'Create'}).click();
   await expectRoute(page, 'CreateRhythm');
-  expect(await draftOf(page)).toMatchObject({
-    pickup: '',
-    stops: [],
-    payment: '',
-  });
+  await expect
+    .poll(() => draftOf(page))
+    .toMatchObject({
+      pickup: '',
+      stops: [],
+      payment: '',
+    });
   await page.goBack();
   await expectRoute(page, 'RhythmList');
   await page.getByRole('button', {name: 'Back'}).click();
@@ -108,13 +114,15 @@ test('rhythm prompt', async ({page, control}) => {
     defaultPage: 0,
   });
   // the wizard opens on the booked journey's copy
-  expect(await draftOf(page)).toMatchObject({
-    pickup: expect.stringContaining('The Dubai Mall'),
-    dropoff: expect.stringContaining('Atlantis The Palm'),
-    stops: [],
-    category: 'vc_limo',
-    payment: {id: 'card_1', cardBrand: 'Visa', name: '4242'},
-  });
+  await expect
+    .poll(() => draftOf(page))
+    .toMatchObject({
+      pickup: expect.stringContaining('The Dubai Mall'),
+      dropoff: expect.stringContaining('Atlantis The Palm'),
+      stops: [],
+      category: 'vc_limo',
+      payment: {id: 'card_1', cardBrand: 'Visa', name: '4242'},
+    });
   await page.clock.runFor(4000);
   await page.clock.resume();
   await expect(page.getByLabel('Loading')).toHaveCount(0, {timeout: 15000});

@@ -32,6 +32,13 @@ export const placeTexts = page =>
 export const slice = (page, key) =>
   page.evaluate(k => window.__vuroPlatform.app.slice(k), key);
 
+/**
+ * Waits for a slice (or the part `pick` takes of it) to match: a view can show before the
+ * request that fills the slice has answered, or been refused for its token and sent again.
+ */
+export const expectSlice = (page, key, pick = value => value) =>
+  expect.poll(async () => pick(await slice(page, key)));
+
 /** The list row with this title (the Search, Saved or Airports tab). */
 export const listRow = (page, title) =>
   page.getByText(title, {exact: true}).first();

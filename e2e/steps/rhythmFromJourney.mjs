@@ -58,7 +58,10 @@ export async function expectRoute(page, name) {
   return (await route(page)).params;
 }
 
-/** The rhythm draft as the copy leaves it: places, stops, category and payment. */
+/**
+ * The rhythm draft as the copy leaves it: places, stops, category and payment. Read it through
+ * `expect.poll`: the copy can land after the view that shows it.
+ */
 export async function draftOf(page) {
   const places = await slice(page, 'locationSlice');
   const category = await slice(page, 'vehicleCatSlice');

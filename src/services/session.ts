@@ -25,6 +25,17 @@ import {
 
 export type SessionDispatch = (action: UnknownAction) => unknown;
 
+/** The one writer of `Constant`'s token copies; a refresh token left out keeps its copy. */
+function setTokenCopies(
+  accessToken: string | null,
+  refreshToken?: string | null,
+): void {
+  Constant.authToken = accessToken;
+  if (refreshToken !== undefined) {
+    Constant.refreshToken = refreshToken;
+  }
+}
+
 /** The tokens a sign-in opens a session with. */
 export interface SessionTokens {
   accessToken: string;
@@ -48,10 +59,7 @@ export function adoptTokens(
   if (userUid !== undefined) {
     dispatch(AddToRedux(userUid, USER_UID));
   }
-  Constant.authToken = accessToken;
-  if (refreshToken !== undefined) {
-    Constant.refreshToken = refreshToken;
-  }
+  setTokenCopies(accessToken, refreshToken);
 }
 
 /** A stored session at start: both tokens again, a missing refresh token as the empty text. */
@@ -67,7 +75,7 @@ export const restoreSession = (
  * before the sign-in screens adopt the session.
  */
 export function copyLoginAccessToken(accessToken: string | null): void {
-  Constant.authToken = accessToken;
+  setTokenCopies(accessToken);
 }
 
 /** The store-wide wipe ("LOGOUT", payload true). */
@@ -94,10 +102,7 @@ export type SessionEffect =
 export type SessionEndStep = SessionEffect | UnknownAction | (() => void);
 
 const effects: Record<SessionEffect, () => void> = {
-  dropTokenCopies: () => {
-    Constant.authToken = null;
-    Constant.refreshToken = null;
-  },
+  dropTokenCopies: () => setTokenCopies(null, null),
   dropEngagementProfileFlag: () => {
     storage.removeItem(IS_CT_PROFILE_SET).catch(() => undefined);
   },

@@ -1,4 +1,3 @@
-import type {Persistor} from 'redux-persist';
 import {Constant} from '@/config/Constant';
 import {secureStorage} from '@/platform/secureStorage';
 import {storage as plainStorage} from '@/platform/storage';
@@ -6,6 +5,7 @@ import {ApiService} from '@/services/ApiService';
 import {loginApiCall} from '@/services/loginApiCall';
 import type {KeyValueStorage} from '@/platform/storage/types';
 import {incrementOtpCount} from '@/screens/auth/shared/otpLimitSlice';
+import {bootstrapped} from '../../test/bootstrapped';
 import {memoryStorage} from '../../test/memoryStorage';
 import {
   ADD_TOKEN,
@@ -27,19 +27,6 @@ const STORE_KEYS = Object.keys(INITIAL) as Array<keyof RootState>;
 const NOT_PERSISTED = STORE_KEYS.filter(
   key => !(PERSISTED_KEYS as readonly string[]).includes(key),
 );
-
-function bootstrapped(persistor: Persistor): Promise<void> {
-  return new Promise(resolve => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
 
 const started: AppStore[] = [];
 

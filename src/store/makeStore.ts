@@ -6,8 +6,8 @@ import {
   createDynamicMiddleware,
 } from '@reduxjs/toolkit';
 import {persistReducer, persistStore} from 'redux-persist';
-import type {KeyValueStorage} from '@/platform/storage/types';
 import {secureStorage} from '@/platform/secureStorage';
+import type {SecureStorage} from '@/platform/secureStorage/types';
 import type {ApiService} from '@/services/ApiService';
 import type {AuthApiService} from '@/screens/auth/shared/AuthApiService';
 import type {CancelReasonsApi} from '@/screens/journeys/CancelReasonsApiService';
@@ -28,6 +28,7 @@ import {deepLinkSlice} from './deepLinkSlice';
 import {journeySlice} from './journeySlice';
 import {loginSlice} from './loginSlice';
 import {createLogoutMiddleware} from './logoutMiddleware';
+import {followOtherPages, pageGuard} from './otherPages';
 import {
   PERSISTED_KEYS,
   PERSIST_KEY,
@@ -111,14 +112,20 @@ export interface MakeStoreOptions {
   /** ms before the app starts without the restore; 0 (the default) waits for the read */
   persistTimeout?: number;
   /** where "persist:root" lives; the platform's credential store by default */
-  storage?: KeyValueStorage;
+  storage?: SecureStorage;
 }
 
 export function makeStore({
   persistTimeout = PERSIST_TIMEOUT_MS,
   storage = secureStorage,
 }: MakeStoreOptions = {}) {
-  const session = sessionStorage(serialStorage(storage));
+  // browser tabs share the storage: each keeps to the session stored (see otherPages.ts)
+  const shared = storage.sharedBetweenPages;
+  let checkOtherPages = () => {};
+  const guard = shared
+    ? pageGuard(storage, () => checkOtherPages())
+    : undefined;
+  const session = sessionStorage(serialStorage(guard?.storage ?? storage));
   const persisted = persistReducer<RootState>(
     {
       key: PERSIST_KEY,
@@ -144,6 +151,12 @@ export function makeStore({
     requestSteps.addMiddleware(cache.middleware);
     store.dispatch(requestCacheMounted(cache.reducerPath));
   });
+  if (shared && guard) {
+    const check = followOtherPages(storage, shared, guard, store);
+    checkOtherPages = () => {
+      check().catch(() => undefined);
+    };
+  }
   const persistor = persistStore(store);
   return {store, persistor};
 }

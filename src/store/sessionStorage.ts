@@ -14,16 +14,25 @@ const parseJson = (text: unknown): unknown => {
   }
 };
 
-/** True when a written "persist:root" value holds an access token (a session worth keeping). */
-function carriesSession(serialized: string): boolean {
+/** The tokens of a written "persist:root" value; the empty text for each one it does not hold. */
+export interface StoredTokens {
+  accessToken: string;
+  refreshToken: string;
+}
+
+export function storedTokens(serialized: string | null): StoredTokens {
   const outer = parseJson(serialized);
   const tokens = isRecord(outer) ? parseJson(outer.accessToken) : undefined;
-  return (
-    isRecord(tokens) &&
-    typeof tokens.tokenObj === 'string' &&
-    tokens.tokenObj !== ''
-  );
+  const text = (field: string) => {
+    const value = isRecord(tokens) ? tokens[field] : undefined;
+    return typeof value === 'string' ? value : '';
+  };
+  return {accessToken: text('tokenObj'), refreshToken: text('refreshToken')};
 }
+
+/** True when a written "persist:root" value holds an access token (a session worth keeping). */
+const carriesSession = (serialized: string): boolean =>
+  storedTokens(serialized).accessToken !== '';
 
 export interface SessionStorage {
   storage: KeyValueStorage;

@@ -1,3 +1,4 @@
+import {readPageHook} from '@/platform/pageHooks';
 import type {ContactsService, DeviceContact} from './types';
 
 export type {ContactsAccess, ContactsService, DeviceContact} from './types';
@@ -15,11 +16,8 @@ interface ContactPicker {
 
 /** The list a page sets on `window.__vuroPlatform.contacts`, when it set one. */
 function hookedContacts(): DeviceContact[] | undefined {
-  const hooks = (window as {__vuroPlatform?: {contacts?: unknown}})
-    .__vuroPlatform;
-  return Array.isArray(hooks?.contacts)
-    ? (hooks.contacts as DeviceContact[])
-    : undefined;
+  const hooked = readPageHook('contacts');
+  return Array.isArray(hooked) ? (hooked as DeviceContact[]) : undefined;
 }
 
 const pickerOf = (): ContactPicker | undefined =>

@@ -17,4 +17,24 @@ export const secureStorage: SecureStorage = {
   async removeItem(key) {
     window.localStorage.removeItem(slot(key));
   },
+  // every tab of the origin shares localStorage; the browser tells the others of each change
+  sharedBetweenPages: {
+    watch(listener) {
+      const onStorage = (event: StorageEvent) => {
+        if (event.storageArea !== window.localStorage) {
+          return;
+        }
+        if (event.key === null) {
+          listener(null);
+        } else if (event.key.startsWith(BROWSER_SECURE_STORAGE_PREFIX)) {
+          listener(event.key.slice(BROWSER_SECURE_STORAGE_PREFIX.length));
+        }
+      };
+      window.addEventListener('storage', onStorage);
+      return () => window.removeEventListener('storage', onStorage);
+    },
+    restart() {
+      window.location.reload();
+    },
+  },
 };
