@@ -9,6 +9,7 @@ import {
 import type {ParamListBase} from '@react-navigation/native';
 import {Provider} from 'react-redux';
 import {makeStore} from '@/store/makeStore';
+import {allowConsole} from '../../test/consoleGuard';
 import {memoryStorage} from '../../test/memoryStorage';
 import {AppStack} from './AppStack';
 
@@ -104,6 +105,8 @@ describe('AppStack', () => {
   ])(
     '"%s" draws no header, slides in from the right, swipe back: %s',
     async (route, swipe) => {
+      // the place screen asks where the rider is; no back end runs here
+      allowConsole('error', '[maps] reverse geocoding failed');
       await openStack();
       go(route);
       expect(navigation.getCurrentRoute()?.name).toBe(route);

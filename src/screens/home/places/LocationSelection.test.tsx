@@ -5,10 +5,16 @@ import {makeStore} from '@/store/makeStore';
 import {signInSeedRider} from '../../../../test/gatedSandbox';
 import {memoryStorage} from '../../../../test/memoryStorage';
 import {control, withSandbox} from '../../../../test/sandbox';
+import {allowConsole} from '../../../../test/consoleGuard';
 import {renderAuthScreens} from '../../../../test/screenHarness';
 import {LocationSelection} from './LocationSelection';
 
 const sb = withSandbox();
+// the screen searches for the focused entry even while it is still blank, which the map service
+// refuses
+beforeEach(() => {
+  allowConsole('warn', '[maps] place search answered INVALID_REQUEST');
+});
 const DXB = 'Dubai International Airport (DXB), Dubai, United Arab Emirates';
 let token = '';
 
