@@ -5,7 +5,7 @@ import {nextLoadCount} from '@/screens/auth/shared/loadCounter';
 import {
   currentRoute,
   hardwareBackKey,
-  renderAuthScreens,
+  renderScreens,
 } from '../../../../test/screenHarness';
 import {StaticWebViewPage} from './StaticWebViewPage';
 
@@ -23,7 +23,7 @@ jest.mock('@/platform/webView', () => {
 const reload = mockReload;
 
 function openDocument(params: object) {
-  return renderAuthScreens(
+  return renderScreens(
     [{name: 'StaticWebViewPage', component: StaticWebViewPage, params}],
     {below: ['CreateAccount']},
   );

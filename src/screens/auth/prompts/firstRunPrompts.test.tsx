@@ -10,7 +10,7 @@ import * as toasts from '@/utils/showMsg';
 import {
   currentRoute,
   hardwareBackKey,
-  renderAuthScreens,
+  renderScreens,
 } from '../../../../test/screenHarness';
 import {LocationPermission} from './LocationPermission';
 import {ModePrompt} from './ModePrompt';
@@ -59,7 +59,7 @@ function open(first: string, below: string[] = []) {
   const ordered = [...PROMPTS].sort((a, b) =>
     a.name === first ? -1 : b.name === first ? 1 : 0,
   );
-  return renderAuthScreens(ordered, {below});
+  return renderScreens(ordered, {below});
 }
 
 const press = (label: string) =>

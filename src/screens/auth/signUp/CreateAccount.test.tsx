@@ -17,7 +17,7 @@ import {control, withSandbox} from '../../../../test/sandbox';
 import {
   currentRoute,
   hardwareBackKey,
-  renderAuthScreens,
+  renderScreens,
 } from '../../../../test/screenHarness';
 import {CreateAccount} from './CreateAccount';
 
@@ -65,7 +65,7 @@ const stackOf = (harness: {navigation: {getRootState: () => unknown}}) =>
   ).routes.map(r => r.name);
 
 async function openForm() {
-  const harness = renderAuthScreens(
+  const harness = renderScreens(
     [{name: 'CreateAccount', component: CreateAccount}],
     {
       below: ['PhoneNumber', 'OtpScreen'],

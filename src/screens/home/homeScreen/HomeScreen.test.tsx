@@ -14,7 +14,7 @@ import {makeStore} from '@/store/makeStore';
 import {BottomTab} from '@/screens/home/tabs/BottomTab';
 import {signInSeedRider} from '../../../../test/gatedSandbox';
 import {memoryStorage} from '../../../../test/memoryStorage';
-import {currentRoute, renderAuthScreens} from '../../../../test/screenHarness';
+import {currentRoute, renderScreens} from '../../../../test/screenHarness';
 import type {Harness} from '../../../../test/screenHarness';
 import {faultNextReply, withSandbox} from '../../../../test/sandbox';
 import type {FaultRule} from '../../../../sandbox/faults';
@@ -70,7 +70,7 @@ async function openSignedInHome(journeys?: SandboxJourney[]): Promise<Harness> {
   }
   store.dispatch(AddToRedux(session.accessToken, ADD_TOKEN));
   store.dispatch(AddToRedux(session.userUid, USER_UID));
-  const harness = renderAuthScreens(
+  const harness = renderScreens(
     [{name: 'HomeBottomTab', component: BottomTab}],
     {store},
   );

@@ -6,7 +6,7 @@ import {signInSeedRider} from '../../../../test/gatedSandbox';
 import {memoryStorage} from '../../../../test/memoryStorage';
 import {control, withSandbox} from '../../../../test/sandbox';
 import {allowConsole} from '../../../../test/consoleGuard';
-import {renderAuthScreens} from '../../../../test/screenHarness';
+import {renderScreens} from '../../../../test/screenHarness';
 import {LocationSelection} from './LocationSelection';
 
 const sb = withSandbox();
@@ -28,10 +28,10 @@ beforeEach(async () => {
 async function openAirports() {
   const {store} = makeStore({persistTimeout: 0, storage: memoryStorage()});
   store.dispatch(AddToRedux(token, ADD_TOKEN));
-  renderAuthScreens(
-    [{name: 'LocationSelection', component: LocationSelection}],
-    {store, below: ['HomeBottomTab']},
-  );
+  renderScreens([{name: 'LocationSelection', component: LocationSelection}], {
+    store,
+    below: ['HomeBottomTab'],
+  });
   fireEvent.press(await screen.findByLabelText('Airports'));
 }
 

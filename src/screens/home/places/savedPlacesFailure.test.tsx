@@ -6,7 +6,7 @@ import {signInSeedRider} from '../../../../test/gatedSandbox';
 import {memoryStorage} from '../../../../test/memoryStorage';
 import {control, withSandbox} from '../../../../test/sandbox';
 import {allowConsole} from '../../../../test/consoleGuard';
-import {renderAuthScreens} from '../../../../test/screenHarness';
+import {renderScreens} from '../../../../test/screenHarness';
 import {LocationSelection} from './LocationSelection';
 
 const sb = withSandbox();
@@ -26,10 +26,9 @@ it.each(['500', 'html', '429'])(
     Constant.refreshToken = session.refreshToken;
     const {store} = makeStore({persistTimeout: 0, storage: memoryStorage()});
     store.dispatch(AddToRedux(session.accessToken, ADD_TOKEN));
-    renderAuthScreens(
-      [{name: 'LocationSelection', component: LocationSelection}],
-      {store},
-    );
+    renderScreens([{name: 'LocationSelection', component: LocationSelection}], {
+      store,
+    });
     await control(sb.current, 'fault', {
       path: '/customer/address/fetch',
       fault,

@@ -9,7 +9,7 @@ import {control, sandboxRequest, withSandbox} from '../../../../test/sandbox';
 import {
   currentRoute,
   hardwareBackKey,
-  renderAuthScreens,
+  renderScreens,
 } from '../../../../test/screenHarness';
 import {JourneyDetail} from './JourneyDetail';
 
@@ -43,7 +43,7 @@ function open(
 ) {
   const {store} = makeStore({persistTimeout: 0, storage: memoryStorage()});
   store.dispatch(AddToRedux(token, ADD_TOKEN));
-  return renderAuthScreens(
+  return renderScreens(
     [{name: 'JourneyDetailsScreen', component: JourneyDetail, params}],
     {store, below},
   );

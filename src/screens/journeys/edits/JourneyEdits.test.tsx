@@ -6,7 +6,7 @@ import {makeStore} from '@/store/makeStore';
 import {signInSeedRider} from '../../../../test/gatedSandbox';
 import {memoryStorage} from '../../../../test/memoryStorage';
 import {control, sandboxRequest, withSandbox} from '../../../../test/sandbox';
-import {renderAuthScreens} from '../../../../test/screenHarness';
+import {renderScreens} from '../../../../test/screenHarness';
 
 const sb = withSandbox();
 let token = '';
@@ -60,7 +60,7 @@ async function readUpdates(): Promise<Array<Record<string, unknown>>> {
 async function open(row: Row) {
   const {store} = makeStore({persistTimeout: 0, storage: memoryStorage()});
   store.dispatch(AddToRedux(token, ADD_TOKEN));
-  renderAuthScreens(
+  renderScreens(
     [
       {
         name: 'JourneyDetailsScreen',

@@ -7,7 +7,7 @@ import type {JourneyRecord} from '@/screens/journeys/journeyRecords';
 import {signInSeedRider} from '../../../../test/gatedSandbox';
 import {memoryStorage} from '../../../../test/memoryStorage';
 import {control, sandboxRequest, withSandbox} from '../../../../test/sandbox';
-import {renderAuthScreens} from '../../../../test/screenHarness';
+import {renderScreens} from '../../../../test/screenHarness';
 import {CaptureFeedBack} from './CaptureFeedBack';
 
 const sb = withSandbox();
@@ -49,7 +49,7 @@ function open(data: JourneyRecord) {
       printMessage={printMessage}
     />
   );
-  return renderAuthScreens([{name: 'Feedback', component: Form}], {store});
+  return renderScreens([{name: 'Feedback', component: Form}], {store});
 }
 
 beforeEach(async () => {

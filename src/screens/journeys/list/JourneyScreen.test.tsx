@@ -9,7 +9,7 @@ import {
   sandboxRequest,
   withSandbox,
 } from '../../../../test/sandbox';
-import {currentRoute, renderAuthScreens} from '../../../../test/screenHarness';
+import {currentRoute, renderScreens} from '../../../../test/screenHarness';
 import type {FaultRule} from '../../../../sandbox/faults';
 import type {SandboxJourney} from '../../../../sandbox/state/journeys';
 import {JourneyScreen} from './JourneyScreen';
@@ -38,7 +38,7 @@ async function open(journeys?: (seed: SandboxJourney[]) => SandboxJourney[]) {
   Constant.refreshToken = session.refreshToken;
   const {store} = makeStore({persistTimeout: 0, storage: memoryStorage()});
   store.dispatch(AddToRedux(session.accessToken, ADD_TOKEN));
-  return renderAuthScreens([{name: 'Journeys', component: JourneyScreen}], {
+  return renderScreens([{name: 'Journeys', component: JourneyScreen}], {
     store,
   });
 }

@@ -11,7 +11,7 @@ import {control, withSandbox} from '../../../../test/sandbox';
 import {
   currentRoute,
   hardwareBackKey,
-  renderAuthScreens,
+  renderScreens,
 } from '../../../../test/screenHarness';
 import {RhythmDetails} from './RhythmDetails';
 
@@ -54,7 +54,7 @@ async function openRhythm(name: string) {
     body: JSON.stringify({limit: 20, offset: 0}),
   });
   const rhythm = riderRhythms().find(r => r.name === name) as Row;
-  const harness = renderAuthScreens(
+  const harness = renderScreens(
     [
       {
         name: 'RhythmDetails',

@@ -12,7 +12,7 @@ import type {JourneyRecord} from '@/screens/journeys';
 import {setRhythmName} from '@/screens/rhythm/rhythmSlice';
 import {useAppSelector} from '@/store/hooks';
 import {completedJourney} from '../../../../test/fixtures/journeys';
-import {currentRoute, renderAuthScreens} from '../../../../test/screenHarness';
+import {currentRoute, renderScreens} from '../../../../test/screenHarness';
 import {expectConsole} from '../../../../test/consoleGuard';
 import {CreatheRhythmPrompt} from './CreatheRhythmPrompt';
 import {RhythmBox} from './RhythmBox';
@@ -53,7 +53,7 @@ const engagementNames = () => engagementRecord.events().map(e => e.name);
 
 describe('RhythmBox', () => {
   const openBox = () =>
-    renderAuthScreens(
+    renderScreens(
       [
         {
           name: screenName.JOURNEY_DETAILS_SCREEN,
@@ -149,7 +149,7 @@ function PromptHost({isRythemPopup = true}: {isRythemPopup?: boolean}) {
 
 describe('CreatheRhythmPrompt after a scheduled booking', () => {
   const openPrompt = (isRythemPopup?: boolean) => {
-    const harness = renderAuthScreens(
+    const harness = renderScreens(
       [
         {
           name: screenName.JOURNEY_DETAILS_SCREEN,

@@ -15,7 +15,7 @@ import {control, withSandbox} from '../../../../test/sandbox';
 import {
   currentRoute,
   hardwareBackKey,
-  renderAuthScreens,
+  renderScreens,
 } from '../../../../test/screenHarness';
 import {RhythmList} from './RhythmList';
 
@@ -33,7 +33,7 @@ beforeEach(async () => {
 function openList() {
   const {store} = makeStore({persistTimeout: 0, storage: memoryStorage()});
   store.dispatch(AddToRedux(token, ADD_TOKEN));
-  return renderAuthScreens([{name: 'RhythmList', component: RhythmList}], {
+  return renderScreens([{name: 'RhythmList', component: RhythmList}], {
     store,
     below: ['HomeBottomTab', 'RhythmDetails'],
   });

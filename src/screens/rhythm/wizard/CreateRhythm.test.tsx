@@ -27,7 +27,7 @@ import {allowConsole} from '../../../../test/consoleGuard';
 import {
   currentRoute,
   hardwareBackKey,
-  renderAuthScreens,
+  renderScreens,
 } from '../../../../test/screenHarness';
 import {
   CreateRhythm,
@@ -84,7 +84,7 @@ function openWizard(
   const {store} = makeStore({persistTimeout: 0, storage: memoryStorage()});
   store.dispatch(AddToRedux(token, ADD_TOKEN));
   prepare?.(store);
-  const harness = renderAuthScreens(
+  const harness = renderScreens(
     [{name: 'CreateRhythm', component: CreateRhythm, params}],
     {store, below},
   );
