@@ -156,7 +156,6 @@ const go = (name: string) =>
   });
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   telemetryRecord.clear();
   pushControl.clear();
   localNotificationsControl.clear();

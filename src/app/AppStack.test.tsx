@@ -1,6 +1,6 @@
 import React from 'react';
 import type {ReactElement} from 'react';
-import {act, render} from '@testing-library/react-native';
+import {act, render, waitFor} from '@testing-library/react-native';
 import {
   CommonActions,
   NavigationContainer,
@@ -9,7 +9,7 @@ import {
 import type {ParamListBase} from '@react-navigation/native';
 import {Provider} from 'react-redux';
 import {makeStore} from '@/store/makeStore';
-import {allowConsole} from '../../test/consoleGuard';
+import {expectConsole} from '../../test/consoleGuard';
 import {memoryStorage} from '../../test/memoryStorage';
 import {AppStack} from './AppStack';
 
@@ -105,8 +105,11 @@ describe('AppStack', () => {
   ])(
     '"%s" draws no header, slides in from the right, swipe back: %s',
     async (route, swipe) => {
-      // the place screen asks where the rider is; no back end runs here
-      allowConsole('error', '[maps] reverse geocoding failed');
+      // the place screen asks where the rider is, and no back end runs here
+      const geocoding =
+        route === 'LocationSelection'
+          ? expectConsole('error', '[maps] reverse geocoding failed')
+          : undefined;
       await openStack();
       go(route);
       expect(navigation.getCurrentRoute()?.name).toBe(route);
@@ -115,6 +118,9 @@ describe('AppStack', () => {
         animation: 'slide_from_right',
         gestureEnabled: swipe,
       });
+      if (geocoding) {
+        await waitFor(() => expect(geocoding.calls).toHaveLength(1));
+      }
     },
   );
 

@@ -16,6 +16,7 @@ import {
   restoreSession,
 } from './session';
 import type {SessionEndStep} from './session';
+import {expectConsole} from '../../test/consoleGuard';
 
 const TOKENS = {accessToken: 'at_1', refreshToken: 'rt_1', userUid: 'u_1'};
 
@@ -190,7 +191,10 @@ describe('ending a session', () => {
   });
 
   it('goes on past a step that fails', () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const failed = expectConsole(
+      'error',
+      '[session] a step of the end failed:',
+    );
     const {order} = run(() => [
       () => {
         throw new Error('chat SDK gone');
@@ -198,6 +202,8 @@ describe('ending a session', () => {
       'dropTokenCopies',
     ]);
     expect(order).toEqual(['authToken null']);
-    expect(error).toHaveBeenCalledTimes(1);
+    expect(failed.calls).toEqual([
+      ['[session] a step of the end failed:', 'chat SDK gone'],
+    ]);
   });
 });

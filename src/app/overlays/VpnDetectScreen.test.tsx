@@ -4,6 +4,7 @@ import type {AppStateStatus} from 'react-native';
 import {act, render, screen} from '@testing-library/react-native';
 import type {VpnControl, VpnDetector} from '@/platform/vpn/types';
 import {VpnDetectScreen} from './VpnDetectScreen';
+import {expectConsole} from '../../../test/consoleGuard';
 
 jest.mock('@/platform/vpn', () => {
   const {createSettableVpn} = jest.requireActual<
@@ -67,7 +68,7 @@ describe('VpnDetectScreen', () => {
   });
 
   it('a failed check leaves the panel as it was', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expectConsole('warn', '[vpn] check failed:');
     vpnControl.setActive(true);
     render(<VpnDetectScreen />);
     await appState('active');

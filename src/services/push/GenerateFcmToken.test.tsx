@@ -1,6 +1,7 @@
 import {act, renderHook} from '@testing-library/react-native';
 import {pushControl} from '@/platform/push';
 import {GenerateFcmToken} from './GenerateFcmToken';
+import {expectConsole} from '../../../test/consoleGuard';
 
 afterEach(() => pushControl.clear());
 
@@ -27,11 +28,13 @@ describe('GenerateFcmToken', () => {
 
   it('stays at nothing when the request fails', async () => {
     pushControl.setToken(null);
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warned = expectConsole(
+      'warn',
+      '[push] registration token unavailable:',
+    );
     const {result} = renderHook(() => GenerateFcmToken());
     await act(async () => {});
     expect(result.current.token).toBeUndefined();
-    expect(warn).toHaveBeenCalled();
-    warn.mockRestore();
+    expect(warned.calls).toHaveLength(1);
   });
 });

@@ -8,6 +8,7 @@ import {
   renderScreens,
 } from '../../../../test/screenHarness';
 import {StaticWebViewPage} from './StaticWebViewPage';
+import {allowConsole} from '../../../../test/consoleGuard';
 
 const mockReload = jest.fn();
 jest.mock('@/platform/webView', () => {
@@ -87,10 +88,11 @@ describe('the document view', () => {
       'isBack on StaticWebViewPage',
     ],
   ])('%s the caller step', (_name, how, seen) => {
-    // the caller's step travels as a route parameter, which the navigator warns about
-    const warn = jest
-      .spyOn(console, 'warn')
-      .mockImplementation(() => undefined);
+    // the caller's step travels as a route parameter, which the navigator warns about (once)
+    allowConsole(
+      'warn',
+      /^Non-serializable values were found in the navigation state/,
+    );
     const back = hardwareBackKey();
     const order: string[] = [];
     const harness = openDocument({
@@ -105,7 +107,6 @@ describe('the document view', () => {
     }
     expect(currentRoute(harness)).toBe('CreateAccount');
     expect(order).toEqual([seen]);
-    warn.mockRestore();
   });
 
   it('without a caller step both ways simply go back', () => {

@@ -20,6 +20,7 @@ import {
   renderScreens,
 } from '../../../../test/screenHarness';
 import {CreateAccount} from './CreateAccount';
+import {expectConsole} from '../../../../test/consoleGuard';
 
 const sb = withSandbox();
 const NEW_NUMBER = {callingCode: '971', phoneNumber: '509876543'};
@@ -237,7 +238,7 @@ describe('account creation', () => {
     const idSpy = jest
       .spyOn(deviceInfo, 'getUniqueId')
       .mockRejectedValueOnce(new Error('no id'));
-    const errorSpy = jest.spyOn(console, 'error').mockImplementation(() => {});
+    expectConsole('error', '[sign-up] failed');
     await openForm();
     fillForm({});
     await pressCreate();
@@ -252,7 +253,6 @@ describe('account creation', () => {
     expect(signUpRequests()).toHaveLength(0);
     expect(screen.getByRole('button', {name: 'Create account'})).toBeEnabled();
     idSpy.mockRestore();
-    errorSpy.mockRestore();
   });
 
   it('keeps the form at a refused referral code, then leads to the location prompt when location is not granted', async () => {

@@ -1,4 +1,10 @@
-import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {
+  act,
+  configure,
+  fireEvent,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import {Constant} from '@/config/Constant';
 import {setStops} from '@/screens/home';
 import {setRhythmName} from '@/screens/rhythm/rhythmSlice';
@@ -17,8 +23,10 @@ import {RhythmDetails} from './RhythmDetails';
 
 const sb = withSandbox();
 
-// each case signs in and saves against the sandbox: room for a loaded machine
+// each case signs in and saves against the sandbox: room for a loaded machine, for the case and
+// for each wait (the first screen of the file draws once its modules are loaded)
 jest.setTimeout(20_000);
+configure({asyncUtilTimeout: 5_000});
 const toastSpy = jest.spyOn(toasts, 'showMsg');
 let token = '';
 
