@@ -9,8 +9,8 @@ import {
 import type {ParamListBase} from '@react-navigation/native';
 import {Provider} from 'react-redux';
 import {makeStore} from '@/store/makeStore';
-import {expectConsole} from '../../test/consoleGuard';
-import {memoryStorage} from '../../test/memoryStorage';
+import {expectConsole} from '@test/consoleGuard';
+import {memoryStorage} from '@test/memoryStorage';
 import {AppStack} from './AppStack';
 
 interface ScreenProps {

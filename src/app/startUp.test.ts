@@ -9,8 +9,8 @@ import {messaging, pushControl} from '@/platform/push';
 import {supportChat, supportChatControl} from '@/platform/supportChat';
 import {telemetry, telemetryRecord} from '@/platform/telemetry';
 import {tracking, trackingControl} from '@/platform/tracking';
+import {expectConsole} from '@test/consoleGuard';
 import {runStartUp} from './startUp';
-import {expectConsole} from '../../test/consoleGuard';
 
 const flush = () => new Promise<void>(resolve => setImmediate(resolve));
 

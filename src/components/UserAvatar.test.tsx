@@ -3,10 +3,10 @@ import {ActivityIndicator, Image, Modal, StyleSheet, Text} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {icons} from '@/assets/icons/icons';
 import {colors} from '@/config/colors';
+import {expectConsole} from '@test/consoleGuard';
 import {LoaderModal, LoaderType} from './LoaderModal';
 import {OpacityLoader} from './OpacityLoader';
 import {UserAvatar} from './UserAvatar';
-import {expectConsole} from '../../test/consoleGuard';
 
 const picture = () => screen.queryByTestId('user-avatar-picture');
 const spinners = () => screen.UNSAFE_queryAllByType(ActivityIndicator);

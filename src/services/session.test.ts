@@ -7,7 +7,8 @@ import {supportChat} from '@/platform/supportChat';
 import {telemetry} from '@/platform/telemetry';
 import {resetLoginData} from '@/store/loginSlice';
 import {makeStore} from '@/store/makeStore';
-import {memoryStorage} from '../../test/memoryStorage';
+import {memoryStorage} from '@test/memoryStorage';
+import {expectConsole} from '@test/consoleGuard';
 import {
   adoptTokens,
   copyLoginAccessToken,
@@ -16,7 +17,6 @@ import {
   restoreSession,
 } from './session';
 import type {SessionEndStep} from './session';
-import {expectConsole} from '../../test/consoleGuard';
 
 const TOKENS = {accessToken: 'at_1', refreshToken: 'rt_1', userUid: 'u_1'};
 

@@ -6,7 +6,7 @@ import {ApiService} from '@/services/ApiService';
 import {loginApiCall} from '@/services/loginApiCall';
 import type {KeyValueStorage} from '@/platform/storage/types';
 import {incrementOtpCount} from '@/screens/auth/shared/otpLimitSlice';
-import {memoryStorage} from '../../test/memoryStorage';
+import {memoryStorage} from '@test/memoryStorage';
 import {
   ADD_TOKEN,
   AddToRedux,

@@ -3,7 +3,8 @@ import {UPDATE_APP_MODAL_CLOSE_TIME} from '@/config/constants';
 import {appStoreControl} from '@/platform/appStore';
 import {deviceInfo} from '@/platform/deviceInfo';
 import {storage} from '@/platform/storage';
-import {control, withSandbox} from '../../test/sandbox';
+import {control, withSandbox} from '@test/sandbox';
+import {allowConsole, expectConsole} from '@test/consoleGuard';
 import {
   closeDayText,
   decideUpdatePrompt,
@@ -12,7 +13,6 @@ import {
   isUpdatedVersionAvailable,
   isVersionGreater,
 } from './forceUpdate';
-import {allowConsole, expectConsole} from '../../test/consoleGuard';
 
 const sb = withSandbox();
 const versionRequests = () =>

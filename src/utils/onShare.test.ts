@@ -1,6 +1,6 @@
 import {Share} from 'react-native';
+import {expectConsole} from '@test/consoleGuard';
 import {onShare} from './onShare';
-import {expectConsole} from '../../test/consoleGuard';
 
 describe('onShare', () => {
   afterEach(() => jest.restoreAllMocks());

@@ -15,9 +15,9 @@ import type {AppStoreAnswer} from '@/platform/appStore/types';
 import {deviceInfo} from '@/platform/deviceInfo';
 import {storage} from '@/platform/storage';
 import * as forceUpdate from '@/utils/forceUpdate';
-import {control, withSandbox} from '../../../test/sandbox';
+import {control, withSandbox} from '@test/sandbox';
+import {expectConsole} from '@test/consoleGuard';
 import {UpdateApp} from './UpdateApp';
-import {expectConsole} from '../../../test/consoleGuard';
 
 const sandbox = withSandbox();
 

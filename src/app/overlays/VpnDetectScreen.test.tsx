@@ -3,8 +3,8 @@ import {AppState} from 'react-native';
 import type {AppStateStatus} from 'react-native';
 import {act, render, screen} from '@testing-library/react-native';
 import type {VpnControl, VpnDetector} from '@/platform/vpn/types';
+import {expectConsole} from '@test/consoleGuard';
 import {VpnDetectScreen} from './VpnDetectScreen';
-import {expectConsole} from '../../../test/consoleGuard';
 
 jest.mock('@/platform/vpn', () => {
   const {createSettableVpn} = jest.requireActual<

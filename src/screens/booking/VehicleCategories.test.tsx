@@ -7,11 +7,11 @@ import {getRouteBetweenCoordinates} from '@/utils/mapServices';
 import {
   MARINA_TO_MALL_PLACES,
   MARINA_TO_MALL_ROUTE,
-} from '../../../test/fixtures/directions';
-import {signInSeedRider} from '../../../test/gatedSandbox';
-import {memoryStorage} from '../../../test/memoryStorage';
-import {withSandbox} from '../../../test/sandbox';
-import {renderScreens} from '../../../test/screenHarness';
+} from '@test/fixtures/directions';
+import {signInSeedRider} from '@test/gatedSandbox';
+import {memoryStorage} from '@test/memoryStorage';
+import {withSandbox} from '@test/sandbox';
+import {renderScreens} from '@test/screenHarness';
 import {Checkout} from './checkout/Checkout';
 import {VehicleCategories} from './VehicleCategories';
 

@@ -1,4 +1,5 @@
 import {attribution, attributionRecord} from '@/platform/attribution';
+import {expectConsole} from '@test/consoleGuard';
 import {
   APPS_FLYER_EVENTS,
   appFlyerInitilize,
@@ -21,7 +22,6 @@ import {
   trackEventSignupSucess,
   trackEventVehicleCategoryPageView,
 } from './attribution';
-import {expectConsole} from '../../../test/consoleGuard';
 
 const SENDERS: ReadonlyArray<readonly [() => void, string]> = [
   [trackEventSignupSucess, 'signup_sucess'],

@@ -3,6 +3,7 @@ import {IS_CT_PROFILE_SET} from '@/config/constants';
 import {deviceInfo} from '@/platform/deviceInfo';
 import {engagement, engagementRecord} from '@/platform/engagement';
 import {storage} from '@/platform/storage';
+import {expectConsole} from '@test/consoleGuard';
 import {
   CTBookJourneyClicked,
   CTCreateRhythmClicked,
@@ -22,7 +23,6 @@ import {
   CT_EVENTS,
   buildCTProfile,
 } from './engagement';
-import {expectConsole} from '../../../test/consoleGuard';
 
 const savedEnv = process.env.APP_ENV;
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import {telemetry, telemetryRecord} from '@/platform/telemetry';
+import {expectConsole} from '@test/consoleGuard';
 import {clearTelemetryUser, setTelemetryUser} from './telemetryUser';
-import {expectConsole} from '../../../test/consoleGuard';
 
 beforeEach(() => telemetryRecord.clear());
 afterEach(() => jest.restoreAllMocks());

@@ -1,7 +1,7 @@
 import {act, renderHook} from '@testing-library/react-native';
 import {pushControl} from '@/platform/push';
+import {expectConsole} from '@test/consoleGuard';
 import {GenerateFcmToken} from './GenerateFcmToken';
-import {expectConsole} from '../../../test/consoleGuard';
 
 afterEach(() => pushControl.clear());
 

@@ -6,9 +6,9 @@ import {
   currentRoute,
   hardwareBackKey,
   renderScreens,
-} from '../../../../test/screenHarness';
+} from '@test/screenHarness';
+import {allowConsole} from '@test/consoleGuard';
 import {StaticWebViewPage} from './StaticWebViewPage';
-import {allowConsole} from '../../../../test/consoleGuard';
 
 const mockReload = jest.fn();
 jest.mock('@/platform/webView', () => {

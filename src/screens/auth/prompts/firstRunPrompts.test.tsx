@@ -11,7 +11,7 @@ import {
   currentRoute,
   hardwareBackKey,
   renderScreens,
-} from '../../../../test/screenHarness';
+} from '@test/screenHarness';
 import {LocationPermission} from './LocationPermission';
 import {ModePrompt} from './ModePrompt';
 import {NotificationPermission} from './NotificationPermission';

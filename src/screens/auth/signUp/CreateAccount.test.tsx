@@ -12,15 +12,15 @@ import {permissions} from '@/platform/permissions';
 import {storage} from '@/platform/storage';
 import {addDeepLink} from '@/store/deepLinkSlice';
 import * as toasts from '@/utils/showMsg';
-import {SEED_RIDER} from '../../../../sandbox/seed';
-import {control, withSandbox} from '../../../../test/sandbox';
+import {control, withSandbox} from '@test/sandbox';
 import {
   currentRoute,
   hardwareBackKey,
   renderScreens,
-} from '../../../../test/screenHarness';
+} from '@test/screenHarness';
+import {expectConsole} from '@test/consoleGuard';
 import {CreateAccount} from './CreateAccount';
-import {expectConsole} from '../../../../test/consoleGuard';
+import {SEED_RIDER} from '../../../../sandbox/seed';
 
 const sb = withSandbox();
 const NEW_NUMBER = {callingCode: '971', phoneNumber: '509876543'};

@@ -11,10 +11,10 @@ import {setVehicleCategories} from '@/screens/booking/vehicleCatSlice';
 import {ADD_TOKEN, AddToRedux} from '@/store/accessToken';
 import {makeStore} from '@/store/makeStore';
 import * as toasts from '@/utils/showMsg';
-import {signInSeedRider} from '../../../../test/gatedSandbox';
-import {memoryStorage} from '../../../../test/memoryStorage';
-import {control, withSandbox} from '../../../../test/sandbox';
-import {renderScreens} from '../../../../test/screenHarness';
+import {signInSeedRider} from '@test/gatedSandbox';
+import {memoryStorage} from '@test/memoryStorage';
+import {control, withSandbox} from '@test/sandbox';
+import {renderScreens} from '@test/screenHarness';
 import {Checkout} from './Checkout';
 
 const sb = withSandbox();

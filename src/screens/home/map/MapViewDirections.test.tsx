@@ -2,9 +2,9 @@ import React from 'react';
 import {act, render} from '@testing-library/react-native';
 import {getRouteBetweenCoordinates} from '@/utils/mapServices';
 import type {DirectionsReply} from '@/utils/mapRecords';
+import {expectConsole} from '@test/consoleGuard';
 import {MapViewDirections} from './MapViewDirections';
 import type {MapViewDirectionsProps} from './MapViewDirections';
-import {expectConsole} from '../../../../test/consoleGuard';
 
 jest.mock('@/utils/mapServices', () => ({
   getRouteBetweenCoordinates: jest.fn(),

@@ -2,11 +2,11 @@ import {fireEvent, screen} from '@testing-library/react-native';
 import {Constant} from '@/config/Constant';
 import {ADD_TOKEN, AddToRedux} from '@/store/accessToken';
 import {makeStore} from '@/store/makeStore';
-import {signInSeedRider} from '../../../../test/gatedSandbox';
-import {memoryStorage} from '../../../../test/memoryStorage';
-import {control, withSandbox} from '../../../../test/sandbox';
-import {allowConsole} from '../../../../test/consoleGuard';
-import {renderScreens} from '../../../../test/screenHarness';
+import {signInSeedRider} from '@test/gatedSandbox';
+import {memoryStorage} from '@test/memoryStorage';
+import {control, withSandbox} from '@test/sandbox';
+import {allowConsole} from '@test/consoleGuard';
+import {renderScreens} from '@test/screenHarness';
 import {LocationSelection} from './LocationSelection';
 
 const sb = withSandbox();

@@ -3,10 +3,10 @@ import {Constant} from '@/config/Constant';
 import {JourneyDetail} from '@/screens/journeys/details/JourneyDetail';
 import {ADD_TOKEN, AddToRedux} from '@/store/accessToken';
 import {makeStore} from '@/store/makeStore';
-import {signInSeedRider} from '../../../../test/gatedSandbox';
-import {memoryStorage} from '../../../../test/memoryStorage';
-import {control, sandboxRequest, withSandbox} from '../../../../test/sandbox';
-import {renderScreens} from '../../../../test/screenHarness';
+import {signInSeedRider} from '@test/gatedSandbox';
+import {memoryStorage} from '@test/memoryStorage';
+import {control, sandboxRequest, withSandbox} from '@test/sandbox';
+import {renderScreens} from '@test/screenHarness';
 
 const sb = withSandbox();
 let token = '';

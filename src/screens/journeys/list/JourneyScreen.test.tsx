@@ -2,14 +2,10 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {Constant} from '@/config/Constant';
 import {ADD_TOKEN, AddToRedux} from '@/store/accessToken';
 import {makeStore} from '@/store/makeStore';
-import {signInSeedRider} from '../../../../test/gatedSandbox';
-import {memoryStorage} from '../../../../test/memoryStorage';
-import {
-  faultNextReply,
-  sandboxRequest,
-  withSandbox,
-} from '../../../../test/sandbox';
-import {currentRoute, renderScreens} from '../../../../test/screenHarness';
+import {signInSeedRider} from '@test/gatedSandbox';
+import {memoryStorage} from '@test/memoryStorage';
+import {faultNextReply, sandboxRequest, withSandbox} from '@test/sandbox';
+import {currentRoute, renderScreens} from '@test/screenHarness';
 import type {FaultRule} from '../../../../sandbox/faults';
 import type {SandboxJourney} from '../../../../sandbox/state/journeys';
 import {JourneyScreen} from './JourneyScreen';

@@ -3,10 +3,10 @@ import {Constant} from '@/config/Constant';
 import {ADD_TOKEN, AddToRedux} from '@/store/accessToken';
 import {makeStore} from '@/store/makeStore';
 import {JourneyDetail} from '@/screens/journeys/details/JourneyDetail';
-import {signInSeedRider} from '../../../../test/gatedSandbox';
-import {memoryStorage} from '../../../../test/memoryStorage';
-import {control, sandboxRequest, withSandbox} from '../../../../test/sandbox';
-import {currentRoute, renderScreens} from '../../../../test/screenHarness';
+import {signInSeedRider} from '@test/gatedSandbox';
+import {memoryStorage} from '@test/memoryStorage';
+import {control, sandboxRequest, withSandbox} from '@test/sandbox';
+import {currentRoute, renderScreens} from '@test/screenHarness';
 import {AUTO_CANCEL_MS} from './rules';
 
 const sb = withSandbox();

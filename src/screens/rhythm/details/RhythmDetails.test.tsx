@@ -11,14 +11,14 @@ import {setRhythmName} from '@/screens/rhythm/rhythmSlice';
 import {ADD_TOKEN, AddToRedux} from '@/store/accessToken';
 import {makeStore} from '@/store/makeStore';
 import * as toasts from '@/utils/showMsg';
-import {signInSeedRider} from '../../../../test/gatedSandbox';
-import {memoryStorage} from '../../../../test/memoryStorage';
-import {control, withSandbox} from '../../../../test/sandbox';
+import {signInSeedRider} from '@test/gatedSandbox';
+import {memoryStorage} from '@test/memoryStorage';
+import {control, withSandbox} from '@test/sandbox';
 import {
   currentRoute,
   hardwareBackKey,
   renderScreens,
-} from '../../../../test/screenHarness';
+} from '@test/screenHarness';
 import {RhythmDetails} from './RhythmDetails';
 
 const sb = withSandbox();

@@ -6,7 +6,7 @@ import {
   currentRoute,
   hardwareBackKey,
   renderScreens,
-} from '../../../../test/screenHarness';
+} from '@test/screenHarness';
 import {RhythmOnBoard} from './RhythmOnBoard';
 
 const FLAG = 'FIRST_TIME_RHYTHM_ONBOARD';

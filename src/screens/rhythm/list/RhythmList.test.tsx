@@ -9,14 +9,14 @@ import {Constant} from '@/config/Constant';
 import {ADD_TOKEN, AddToRedux} from '@/store/accessToken';
 import {makeStore} from '@/store/makeStore';
 import {setRhythmName} from '@/screens/rhythm/rhythmSlice';
-import {signInSeedRider} from '../../../../test/gatedSandbox';
-import {memoryStorage} from '../../../../test/memoryStorage';
-import {control, withSandbox} from '../../../../test/sandbox';
+import {signInSeedRider} from '@test/gatedSandbox';
+import {memoryStorage} from '@test/memoryStorage';
+import {control, withSandbox} from '@test/sandbox';
 import {
   currentRoute,
   hardwareBackKey,
   renderScreens,
-} from '../../../../test/screenHarness';
+} from '@test/screenHarness';
 import {RhythmList} from './RhythmList';
 
 const sb = withSandbox();

@@ -1,6 +1,6 @@
 import {fireEvent, screen, userEvent} from '@testing-library/react-native';
 import {screenName} from '@/config/screenName';
-import {currentRoute, renderScreens} from '../../../../test/screenHarness';
+import {currentRoute, renderScreens} from '@test/screenHarness';
 import {RhythmSummary} from './RhythmSummary';
 
 const open = (params?: object) =>

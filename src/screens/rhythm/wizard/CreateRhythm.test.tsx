@@ -19,16 +19,16 @@ import type {DaySlot} from '@/screens/rhythm/rhythmSlice';
 import {
   MARINA_TO_MALL_PLACES,
   MARINA_TO_MALL_ROUTE,
-} from '../../../../test/fixtures/directions';
-import {signInSeedRider} from '../../../../test/gatedSandbox';
-import {memoryStorage} from '../../../../test/memoryStorage';
-import {control, withSandbox} from '../../../../test/sandbox';
-import {allowConsole} from '../../../../test/consoleGuard';
+} from '@test/fixtures/directions';
+import {signInSeedRider} from '@test/gatedSandbox';
+import {memoryStorage} from '@test/memoryStorage';
+import {control, withSandbox} from '@test/sandbox';
+import {allowConsole} from '@test/consoleGuard';
 import {
   currentRoute,
   hardwareBackKey,
   renderScreens,
-} from '../../../../test/screenHarness';
+} from '@test/screenHarness';
 import {
   CreateRhythm,
   WIZARD_CONTINUE_TEST_ID,

@@ -11,7 +11,7 @@ import {
   setPaymentData,
 } from '@/screens/rhythm/rhythmSlice';
 import type {DaySlot} from '@/screens/rhythm/rhythmSlice';
-import {currentRoute, renderScreens} from '../../../../../test/screenHarness';
+import {currentRoute, renderScreens} from '@test/screenHarness';
 import {Frequency} from './Frequency';
 import {Location} from './Location';
 import {Payment} from './Payment';
