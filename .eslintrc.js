@@ -50,7 +50,7 @@ module.exports = {
   plugins: ['import'],
   settings: {
     'import/resolver': {typescript: {project: './tsconfig.json'}, node: true},
-    'import/internal-regex': '^@/',
+    'import/internal-regex': '^@(test)?/',
   },
   rules: {
     'import/order': [
@@ -96,7 +96,7 @@ module.exports = {
   },
   overrides: [
     {
-      // tests reach their helpers in test/ and the sandbox by relative paths
+      // tests reach their helpers in test/ through @test/ and the sandbox by relative paths
       files: ['src/**'],
       excludedFiles: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
       rules: {

@@ -1,4 +1,4 @@
-import {APP_HEADERS, control, withSandbox} from '../test/sandbox';
+import {APP_HEADERS, control, withSandbox} from '@test/sandbox';
 import {REQUEST_LOG_LIMIT} from './createSandbox';
 
 const sb = withSandbox();

@@ -1,10 +1,5 @@
-import {
-  APP_HEADERS,
-  control,
-  sandboxRequest,
-  withSandbox,
-} from '../test/sandbox';
-import type {SandboxRequest} from '../test/sandbox';
+import {APP_HEADERS, control, sandboxRequest, withSandbox} from '@test/sandbox';
+import type {SandboxRequest} from '@test/sandbox';
 import {createState, riderRecordFamilies} from './state';
 
 const sb = withSandbox();

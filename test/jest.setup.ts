@@ -1,3 +1,26 @@
+import {act, cleanupAsync} from '@testing-library/react-native/pure';
+import {installConsoleGuard, takeConsoleProblems} from './consoleGuard';
+
+installConsoleGuard();
+// Unmounts what the test drew inside an act that also takes the updates the unmount sets off
+// (a sheet's stopped animation ends its open or close on a promise), then checks the console.
+afterEach(async () => {
+  await act(async () => {
+    await cleanupAsync();
+  });
+  const problems = takeConsoleProblems();
+  if (problems) {
+    throw new Error(problems);
+  }
+});
+// what is logged between the last test and the end of the file (a late reply, an unmount)
+afterAll(() => {
+  const problems = takeConsoleProblems();
+  if (problems) {
+    throw new Error(problems);
+  }
+});
+
 // Native modules that have no JS fallback under Jest
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),

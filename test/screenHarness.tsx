@@ -40,7 +40,7 @@ export interface Harness {
  * Renders `screens` with the real store and opens the first one, on top of `below` (or of a
  * stub "Splash"); the other routes of the app are stubs that print their name and params.
  */
-export function renderAuthScreens(
+export function renderScreens(
   screens: readonly HarnessScreen[],
   options: {store?: AppStore; below?: readonly string[]} = {},
 ): Harness {

@@ -1,6 +1,6 @@
-import {signInSeedRider} from '../../test/gatedSandbox';
-import {sandboxRequest, withSandbox} from '../../test/sandbox';
-import type {SandboxRequest} from '../../test/sandbox';
+import {signInSeedRider} from '@test/gatedSandbox';
+import {sandboxRequest, withSandbox} from '@test/sandbox';
+import type {SandboxRequest} from '@test/sandbox';
 import {CARD_PROCESSOR_PATH, DECLINED_CARD, TEST_CARDS} from './cardProcessor';
 
 const sb = withSandbox();

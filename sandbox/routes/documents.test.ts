@@ -1,5 +1,5 @@
+import {withSandbox} from '@test/sandbox';
 import {STATIC_CONTENT} from '../../src/config/endpoints';
-import {withSandbox} from '../../test/sandbox';
 import {storeObjectOf} from './documents';
 
 const sb = withSandbox();

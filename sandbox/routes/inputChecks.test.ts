@@ -3,8 +3,8 @@ import {
   RIDE_NOW_BOOKING as rideNow,
   fullSeedJourney,
   riderCall,
-} from '../../test/fixtures/sandboxBodies';
-import {withSandbox} from '../../test/sandbox';
+} from '@test/fixtures/sandboxBodies';
+import {withSandbox} from '@test/sandbox';
 import {MAX_TIP} from '../../src/screens/journeys/feedback/rules';
 import {TIP_LIMIT} from './liveJourneys';
 

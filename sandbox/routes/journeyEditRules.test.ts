@@ -4,8 +4,8 @@ import {
   fetchJourney,
   fullSeedJourney,
   riderCall,
-} from '../../test/fixtures/sandboxBodies';
-import {control, withSandbox} from '../../test/sandbox';
+} from '@test/fixtures/sandboxBodies';
+import {control, withSandbox} from '@test/sandbox';
 import {journeyLayout} from '../../src/screens/journeys/details/rules';
 import type {LayoutInput} from '../../src/screens/journeys/details/rules';
 import {placesAndTimeEditable} from './journeyEdits';

@@ -1,5 +1,5 @@
-import {signInSeedRider} from '../../test/gatedSandbox';
-import {control, sandboxRequest, withSandbox} from '../../test/sandbox';
+import {signInSeedRider} from '@test/gatedSandbox';
+import {control, sandboxRequest, withSandbox} from '@test/sandbox';
 
 const sb = withSandbox();
 const DAY = 24 * 60 * 60 * 1000;

@@ -1,10 +1,5 @@
-import {signInSeedRider} from '../../test/gatedSandbox';
-import {
-  APP_HEADERS,
-  control,
-  sandboxRequest,
-  withSandbox,
-} from '../../test/sandbox';
+import {signInSeedRider} from '@test/gatedSandbox';
+import {APP_HEADERS, control, sandboxRequest, withSandbox} from '@test/sandbox';
 
 const sb = withSandbox();
 const HOUR = 60 * 60 * 1000;

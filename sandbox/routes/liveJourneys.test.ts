@@ -1,5 +1,5 @@
-import {signInSeedRider} from '../../test/gatedSandbox';
-import {control, sandboxRequest, withSandbox} from '../../test/sandbox';
+import {signInSeedRider} from '@test/gatedSandbox';
+import {control, sandboxRequest, withSandbox} from '@test/sandbox';
 import {AUTO_CANCEL_REASON_ID, DRIVE_STEPS} from './liveJourneys';
 
 const sb = withSandbox();

@@ -2,8 +2,8 @@ import {
   RIDE_NOW_BOOKING as rideNow,
   fetchJourney,
   riderCall,
-} from '../../test/fixtures/sandboxBodies';
-import {control, withSandbox} from '../../test/sandbox';
+} from '@test/fixtures/sandboxBodies';
+import {control, withSandbox} from '@test/sandbox';
 import {SEED_DRIVER, SEED_VEHICLE} from './journeyDetails';
 
 const sb = withSandbox();

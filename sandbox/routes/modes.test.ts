@@ -1,5 +1,5 @@
-import {signInSeedRider} from '../../test/gatedSandbox';
-import {sandboxRequest, withSandbox} from '../../test/sandbox';
+import {signInSeedRider} from '@test/gatedSandbox';
+import {sandboxRequest, withSandbox} from '@test/sandbox';
 import {CREATE_MODE_ICON} from '../../src/config/appConstants';
 import {MODE_PICTURES} from './modePictures';
 

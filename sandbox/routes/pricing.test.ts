@@ -3,8 +3,8 @@ import {
   fetchJourney,
   fullSeedJourney,
   riderCall,
-} from '../../test/fixtures/sandboxBodies';
-import {withSandbox} from '../../test/sandbox';
+} from '@test/fixtures/sandboxBodies';
+import {withSandbox} from '@test/sandbox';
 
 const sb = withSandbox();
 const NOW = '2030-03-05T08:00:00Z';

@@ -11,8 +11,8 @@ jest.mock('@/store/store', () => {
       '../store/makeStore',
     );
   const {memoryStorage} = jest.requireActual<
-    typeof import('../../test/memoryStorage')
-  >('../../test/memoryStorage');
+    typeof import('@test/memoryStorage')
+  >('@test/memoryStorage');
   return makeStore({persistTimeout: 0, storage: memoryStorage()});
 });
 

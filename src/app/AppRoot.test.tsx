@@ -11,8 +11,8 @@ import type {ReachabilityControl} from '@/platform/reachability/types';
 import {telemetry, telemetryRecord} from '@/platform/telemetry';
 import {makeStore} from '@/store/makeStore';
 import {ADD_TOKEN, USER_UID} from '@/store/accessToken';
-import {memoryStorage} from '../../test/memoryStorage';
-import {withSandbox} from '../../test/sandbox';
+import {memoryStorage} from '@test/memoryStorage';
+import {withSandbox} from '@test/sandbox';
 import {AppRoot} from './AppRoot';
 import {navigationRef} from './navigationRef';
 
@@ -45,9 +45,10 @@ jest.mock('./AppStack', () => {
   const {createBottomTabNavigator} = jest.requireActual<
     typeof import('@react-navigation/bottom-tabs')
   >('@react-navigation/bottom-tabs');
-  const {PlaceholderScreen} = jest.requireActual<
-    typeof import('../../test/RouteStandIn')
-  >('../../test/RouteStandIn');
+  const {PlaceholderScreen} =
+    jest.requireActual<typeof import('@test/RouteStandIn')>(
+      '@test/RouteStandIn',
+    );
   const {Constant: constant} =
     jest.requireActual<typeof import('@/config/Constant')>(
       '../config/Constant',
@@ -156,7 +157,6 @@ const go = (name: string) =>
   });
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   telemetryRecord.clear();
   pushControl.clear();
   localNotificationsControl.clear();

@@ -1,6 +1,6 @@
 import React from 'react';
 import type {ReactElement} from 'react';
-import {act, render} from '@testing-library/react-native';
+import {act, render, waitFor} from '@testing-library/react-native';
 import {
   CommonActions,
   NavigationContainer,
@@ -9,7 +9,8 @@ import {
 import type {ParamListBase} from '@react-navigation/native';
 import {Provider} from 'react-redux';
 import {makeStore} from '@/store/makeStore';
-import {memoryStorage} from '../../test/memoryStorage';
+import {expectConsole} from '@test/consoleGuard';
+import {memoryStorage} from '@test/memoryStorage';
 import {AppStack} from './AppStack';
 
 interface ScreenProps {
@@ -104,6 +105,11 @@ describe('AppStack', () => {
   ])(
     '"%s" draws no header, slides in from the right, swipe back: %s',
     async (route, swipe) => {
+      // the place screen asks where the rider is, and no back end runs here
+      const geocoding =
+        route === 'LocationSelection'
+          ? expectConsole('error', '[maps] reverse geocoding failed')
+          : undefined;
       await openStack();
       go(route);
       expect(navigation.getCurrentRoute()?.name).toBe(route);
@@ -112,6 +118,9 @@ describe('AppStack', () => {
         animation: 'slide_from_right',
         gestureEnabled: swipe,
       });
+      if (geocoding) {
+        await waitFor(() => expect(geocoding.calls).toHaveLength(1));
+      }
     },
   );
 

@@ -9,6 +9,7 @@ import {messaging, pushControl} from '@/platform/push';
 import {supportChat, supportChatControl} from '@/platform/supportChat';
 import {telemetry, telemetryRecord} from '@/platform/telemetry';
 import {tracking, trackingControl} from '@/platform/tracking';
+import {expectConsole} from '@test/consoleGuard';
 import {runStartUp} from './startUp';
 
 const flush = () => new Promise<void>(resolve => setImmediate(resolve));
@@ -64,7 +65,6 @@ beforeEach(() => {
   telemetryRecord.clear();
   trackingControl.clear();
   pushControl.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -134,7 +134,7 @@ describe('start-up order', () => {
   it('iOS: a failed tracking prompt leaves the attribution unstarted', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     trackingControl.setAnswer('fail');
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expectConsole('warn', '[start-up] tracking prompt failed:');
     stop = runStartUp({isSignedIn: () => false});
     await flush();
     expect(attributionRecord.entries()).toEqual([]);
@@ -145,10 +145,13 @@ describe('start-up order', () => {
     jest.spyOn(supportChat, 'init').mockImplementationOnce(() => {
       throw new Error('no chat');
     });
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const failed = expectConsole(
+      'error',
+      '[start-up] support chat not started: no chat',
+    );
     stop = runStartUp({isSignedIn: () => false});
     await flush();
-    expect(error).toHaveBeenCalledWith(expect.stringContaining('no chat'));
+    expect(failed.calls).toHaveLength(1);
     expect(pushControl.entries()).toContainEqual({kind: 'registerDevice'});
     expect(pushControl.listenerCount('message')).toBe(1);
   });

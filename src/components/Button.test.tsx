@@ -1,7 +1,7 @@
 import React from 'react';
 import {ActivityIndicator, StyleSheet, Text} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {holdDown, liftUp} from '../../test/holdPress';
+import {holdDown, liftUp} from '@test/holdPress';
 import {Button} from './Button';
 import {ButtonCustom} from './ButtonCustom';
 import {EditButton} from './EditButton';

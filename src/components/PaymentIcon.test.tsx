@@ -7,37 +7,41 @@ import {PAYMENT_ICON_TYPES, PaymentIcon, paymentIconBrand} from './PaymentIcon';
 /** The one card drawing on the screen. */
 const drawn = () => screen.getByTestId(/^card-brand-/);
 
+const DRAWN_BY_KEY: ReadonlyArray<readonly [string, string]> = [
+  ['alipay', 'Alipay'],
+  ['amex', 'American Express'],
+  ['american-express', 'American Express'],
+  ['code', 'Card security code'],
+  ['cvv', 'Card security code'],
+  ['diners-club', 'Diners Club'],
+  ['diners', 'Diners Club'],
+  ['discover', 'Discover'],
+  ['elo', 'Elo'],
+  ['generic', 'Card'],
+  ['hiper', 'Hiper'],
+  ['hipercard', 'Hipercard'],
+  ['jcb', 'JCB'],
+  ['maestro', 'Maestro'],
+  ['mastercard', 'Mastercard'],
+  ['master', 'Mastercard'],
+  ['mir', 'Mir'],
+  ['paypal', 'PayPal'],
+  ['unionpay', 'UnionPay'],
+  ['visa', 'Visa'],
+];
+
 describe('PaymentIcon chooses the drawing by type key', () => {
-  it.each([
-    ['alipay', 'Alipay'],
-    ['amex', 'American Express'],
-    ['american-express', 'American Express'],
-    ['code', 'Card security code'],
-    ['cvv', 'Card security code'],
-    ['diners-club', 'Diners Club'],
-    ['diners', 'Diners Club'],
-    ['discover', 'Discover'],
-    ['elo', 'Elo'],
-    ['generic', 'Card'],
-    ['hiper', 'Hiper'],
-    ['hipercard', 'Hipercard'],
-    ['jcb', 'JCB'],
-    ['maestro', 'Maestro'],
-    ['mastercard', 'Mastercard'],
-    ['master', 'Mastercard'],
-    ['mir', 'Mir'],
-    ['paypal', 'PayPal'],
-    ['unionpay', 'UnionPay'],
-    ['visa', 'Visa'],
-  ])('%s draws %s', (type, name) => {
+  it.each(DRAWN_BY_KEY)('%s draws %s', (type, name) => {
     render(<PaymentIcon type={type} />);
     expect(drawn().props.accessibilityLabel).toBe(name);
   });
 
-  it('covers every key of the table and every drawing', () => {
-    expect(Object.keys(PAYMENT_ICON_TYPES)).toHaveLength(20);
-    expect(new Set(Object.values(PAYMENT_ICON_TYPES)).size).toBe(
-      Object.keys(CARD_BRAND_NAMES).length,
+  it('has a case above for every key of the table, and reaches every drawing', () => {
+    expect(Object.keys(PAYMENT_ICON_TYPES).sort()).toEqual(
+      DRAWN_BY_KEY.map(([type]) => type).sort(),
+    );
+    expect(new Set(Object.values(PAYMENT_ICON_TYPES))).toEqual(
+      new Set(Object.keys(CARD_BRAND_NAMES)),
     );
   });
 

@@ -3,6 +3,7 @@ import {ActivityIndicator, Image, Modal, StyleSheet, Text} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {icons} from '@/assets/icons/icons';
 import {colors} from '@/config/colors';
+import {expectConsole} from '@test/consoleGuard';
 import {LoaderModal, LoaderType} from './LoaderModal';
 import {OpacityLoader} from './OpacityLoader';
 import {UserAvatar} from './UserAvatar';
@@ -38,7 +39,7 @@ describe('UserAvatar', () => {
   });
 
   it('shows a spinner from the start of loading to its end, even a failed one, with no message', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warned = expectConsole('warn', 'Picture failed to load');
     render(<UserAvatar url="https://example.test/gone.png" />);
     expect(spinners()).toHaveLength(0);
     fireEvent(screen.UNSAFE_getByType(Image), 'loadStart');
@@ -50,8 +51,7 @@ describe('UserAvatar', () => {
       fireEvent(screen.UNSAFE_getByType(Image), 'loadEnd');
     });
     expect(spinners()).toHaveLength(0);
-    expect(warn).toHaveBeenCalled();
-    warn.mockRestore();
+    expect(warned.calls).toEqual([['Picture failed to load', 'not found']]);
   });
 
   it('draws a custom icon after the picture', () => {

@@ -8,11 +8,20 @@ import {
 } from './endpoints';
 
 describe('ApiEndPoint', () => {
-  it('has the 45 operations, each path beginning with "/"', () => {
-    expect(Object.keys(ApiEndPoint)).toHaveLength(45);
-    for (const path of Object.values(ApiEndPoint)) {
+  it('gives each operation a path of its own, each beginning with "/"', () => {
+    // the rhythm's creation, pause, resume and cancel differ by method on one path
+    const SHARED = [
+      ['cancelRhythm', 'journeyRhythm', 'pauseRhythm', 'resumeRhythm'],
+    ];
+    const byPath = new Map<string, string[]>();
+    for (const [key, path] of Object.entries(ApiEndPoint)) {
       expect(path).toMatch(/^\/[^/]/);
+      byPath.set(path, [...(byPath.get(path) ?? []), key]);
     }
+    const shared = [...byPath.values()]
+      .filter(keys => keys.length > 1)
+      .map(keys => keys.sort());
+    expect(shared).toEqual(SHARED);
   });
 
   it('sends pause and resume of a rhythm to the same path as its creation', () => {

@@ -1,9 +1,39 @@
+/// <reference types="node" />
+import {readdirSync, readFileSync} from 'node:fs';
+import {join} from 'node:path';
 import {strings} from './strings';
 import type {StringKey} from './strings';
 
+const SRC = join(__dirname, '..');
+
+/** The app's own source files (tests aside) that read the texts table. */
+function filesReadingStrings(dir = SRC): string[] {
+  return readdirSync(dir, {withFileTypes: true}).flatMap(entry => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) {
+      return filesReadingStrings(path);
+    }
+    return /\.tsx?$/.test(entry.name) &&
+      !/\.test\.tsx?$/.test(entry.name) &&
+      /import \{[^}]*\bstrings\b[^}]*\} from '(@\/config|\.)\/strings'/.test(
+        readFileSync(path, 'utf8'),
+      )
+      ? [path]
+      : [];
+  });
+}
+
 describe('strings', () => {
-  it('holds the 378 texts by key', () => {
-    expect(Object.keys(strings)).toHaveLength(378);
+  it('has every text the app reads from it', () => {
+    const files = filesReadingStrings();
+    expect(files.length).toBeGreaterThan(0);
+    const missing = files.flatMap(file =>
+      [...readFileSync(file, 'utf8').matchAll(/\bstrings\.(\w+)/g)]
+        .map(([, key]) => key)
+        .filter(key => !Object.hasOwn(strings, key))
+        .map(key => `${file.slice(SRC.length + 1)}: ${key}`),
+    );
+    expect(missing).toEqual([]);
   });
 
   it('keeps blanks, line breaks and look-alike keys as written', () => {

@@ -8,8 +8,8 @@ import {attributionRecord} from '@/platform/attribution';
 import {ADD_TOKEN, AddToRedux, REFRESH_TOKEN} from '@/store/accessToken';
 import {makeStore} from '@/store/makeStore';
 import type {AppStore} from '@/store/makeStore';
-import {signInSeedRider, withGatedSandbox} from '../../test/gatedSandbox';
-import {memoryStorage} from '../../test/memoryStorage';
+import {signInSeedRider, withGatedSandbox} from '@test/gatedSandbox';
+import {memoryStorage} from '@test/memoryStorage';
 import {
   ApiService,
   VURO_TAG,

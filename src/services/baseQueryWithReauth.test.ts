@@ -15,9 +15,9 @@ import {
 import {initialLoginState} from '@/store/loginSlice';
 import {makeStore} from '@/store/makeStore';
 import type {AppStore} from '@/store/makeStore';
-import {signInSeedRider, withGatedSandbox} from '../../test/gatedSandbox';
-import type {SignedIn} from '../../test/gatedSandbox';
-import {memoryStorage} from '../../test/memoryStorage';
+import {signInSeedRider, withGatedSandbox} from '@test/gatedSandbox';
+import type {SignedIn} from '@test/gatedSandbox';
+import {memoryStorage} from '@test/memoryStorage';
 import {createBaseQueryWithReauth, refreshLock} from './baseQueryWithReauth';
 import type {BaseOutcome, BaseRequest} from './baseQueryWithReauth';
 

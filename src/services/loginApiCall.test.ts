@@ -6,9 +6,9 @@ import {ADD_TOKEN, AddToRedux} from '@/store/accessToken';
 import {loginHadNoReply} from '@/store/loginSlice';
 import {makeStore} from '@/store/makeStore';
 import type {AppStore} from '@/store/makeStore';
+import {withGatedSandbox} from '@test/gatedSandbox';
+import {memoryStorage} from '@test/memoryStorage';
 import {SEED_RIDER} from '../../sandbox/seed';
-import {withGatedSandbox} from '../../test/gatedSandbox';
-import {memoryStorage} from '../../test/memoryStorage';
 import {loginApiCall} from './loginApiCall';
 import type {LoginRequestBody} from './loginApiCall';
 

@@ -7,7 +7,8 @@ import {supportChat} from '@/platform/supportChat';
 import {telemetry} from '@/platform/telemetry';
 import {resetLoginData} from '@/store/loginSlice';
 import {makeStore} from '@/store/makeStore';
-import {memoryStorage} from '../../test/memoryStorage';
+import {memoryStorage} from '@test/memoryStorage';
+import {expectConsole} from '@test/consoleGuard';
 import {
   adoptTokens,
   copyLoginAccessToken,
@@ -190,7 +191,10 @@ describe('ending a session', () => {
   });
 
   it('goes on past a step that fails', () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const failed = expectConsole(
+      'error',
+      '[session] a step of the end failed:',
+    );
     const {order} = run(() => [
       () => {
         throw new Error('chat SDK gone');
@@ -198,6 +202,8 @@ describe('ending a session', () => {
       'dropTokenCopies',
     ]);
     expect(order).toEqual(['authToken null']);
-    expect(error).toHaveBeenCalledTimes(1);
+    expect(failed.calls).toEqual([
+      ['[session] a step of the end failed:', 'chat SDK gone'],
+    ]);
   });
 });

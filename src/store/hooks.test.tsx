@@ -2,11 +2,11 @@ import React from 'react';
 import {Text} from 'react-native';
 import {Provider} from 'react-redux';
 import {act, render, screen} from '@testing-library/react-native';
+import {memoryStorage} from '@test/memoryStorage';
 import {ADD_TOKEN, AddToRedux} from './accessToken';
 import {getLoginRes, useAppSelector, useForGetToken} from './hooks';
 import {setSelectedJourneyType} from './journeySlice';
 import {makeStore} from './makeStore';
-import {memoryStorage} from '../../test/memoryStorage';
 
 function Probe() {
   const {tokenObj} = useForGetToken();

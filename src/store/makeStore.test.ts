@@ -5,8 +5,8 @@ import {ApiService} from '@/services/ApiService';
 import {loginApiCall} from '@/services/loginApiCall';
 import type {KeyValueStorage} from '@/platform/storage/types';
 import {incrementOtpCount} from '@/screens/auth/shared/otpLimitSlice';
-import {bootstrapped} from '../../test/bootstrapped';
-import {memoryStorage} from '../../test/memoryStorage';
+import {bootstrapped} from '@test/bootstrapped';
+import {memoryStorage} from '@test/memoryStorage';
 import {
   ADD_TOKEN,
   AddToRedux,

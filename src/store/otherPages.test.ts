@@ -1,8 +1,8 @@
 import type {Persistor} from 'redux-persist';
 import type {SecureStorage} from '@/platform/secureStorage/types';
 import {adoptTokens, clearTokensAction, logOutAction} from '@/services/session';
-import {bootstrapped} from '../../test/bootstrapped';
-import {memoryStorage} from '../../test/memoryStorage';
+import {bootstrapped} from '@test/bootstrapped';
+import {memoryStorage} from '@test/memoryStorage';
 import {makeStore} from './makeStore';
 import type {AppStore} from './makeStore';
 import {otherPageChange} from './otherPages';

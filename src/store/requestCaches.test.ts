@@ -1,5 +1,5 @@
 import {createApi} from '@reduxjs/toolkit/query';
-import {memoryStorage} from '../../test/memoryStorage';
+import {memoryStorage} from '@test/memoryStorage';
 import {LOGOUT} from './accessToken';
 import {makeStore} from './makeStore';
 import {mountRequestCache} from './requestCaches';

@@ -3,7 +3,8 @@ import {UPDATE_APP_MODAL_CLOSE_TIME} from '@/config/constants';
 import {appStoreControl} from '@/platform/appStore';
 import {deviceInfo} from '@/platform/deviceInfo';
 import {storage} from '@/platform/storage';
-import {control, withSandbox} from '../../test/sandbox';
+import {control, withSandbox} from '@test/sandbox';
+import {allowConsole, expectConsole} from '@test/consoleGuard';
 import {
   closeDayText,
   decideUpdatePrompt,
@@ -18,7 +19,6 @@ const versionRequests = () =>
   sb.current.sandbox.state.log.filter(r => r.path === '/config/version');
 
 beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(deviceInfo, 'getVersion').mockReturnValue('1.4.2');
 });
 afterEach(async () => {
@@ -78,6 +78,8 @@ describe('fetchForceUpdate', () => {
       undefined,
     ],
   ])('%s', async (_name, failure, expected) => {
+    // a reply that is no JSON is logged as a failed check
+    allowConsole('error', '[force-update] version check failed:');
     await control(sb.current, 'fail-next', {
       path: '/config/version',
       ...failure,
@@ -88,9 +90,13 @@ describe('fetchForceUpdate', () => {
   it('without a network gives no value and logs the failure', async () => {
     const saved = process.env.API_URL;
     process.env.API_URL = 'http://127.0.0.1:1';
+    const failed = expectConsole(
+      'error',
+      '[force-update] version check failed:',
+    );
     await expect(fetchForceUpdate()).resolves.toBeUndefined();
     process.env.API_URL = saved;
-    expect(console.error).toHaveBeenCalledTimes(1);
+    expect(failed.calls).toHaveLength(1);
   });
 });
 
@@ -102,6 +108,9 @@ describe('isUpdatedVersionAvailable', () => {
   ] as const)(
     'with the store answering %p gives %j',
     async (answer, expected) => {
+      if (answer === 'unavailable') {
+        expectConsole('error', '[force-update] store lookup failed:');
+      }
       appStoreControl.setAnswer(answer);
       await expect(isUpdatedVersionAvailable()).resolves.toEqual(expected);
       expect(appStoreControl.lookups()).toEqual([
@@ -227,6 +236,8 @@ describe('the three lookups without a network', () => {
     const saved = process.env.API_URL;
     process.env.API_URL = 'http://127.0.0.1:1';
     appStoreControl.setAnswer('unavailable');
+    expectConsole('error', '[force-update] store lookup failed:');
+    expectConsole('error', '[force-update] version check failed:');
     const [store, newDay, server] = await Promise.all([
       isUpdatedVersionAvailable(),
       isNewDay(),

@@ -1,3 +1,4 @@
+import {withSandbox} from '@test/sandbox';
 import {SANDBOX_DEFAULTS} from '../../scripts/configKeys';
 import {
   DIRECTIONS_PATH,
@@ -6,7 +7,6 @@ import {
   failNextMapRequest,
   mapRequests,
 } from '../../sandbox/routes/maps';
-import {withSandbox} from '../../test/sandbox';
 import type * as MapServices from './mapServices';
 import {
   getAddressFromCoordinates,

@@ -1,4 +1,5 @@
 import {Share} from 'react-native';
+import {expectConsole} from '@test/consoleGuard';
 import {onShare} from './onShare';
 
 describe('onShare', () => {
@@ -14,8 +15,8 @@ describe('onShare', () => {
 
   it('writes a failure to the console and does not pass it on', async () => {
     jest.spyOn(Share, 'share').mockRejectedValue(new Error('no activity'));
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const logged = expectConsole('log', 'no activity');
     await expect(onShare('hello')).resolves.toBeUndefined();
-    expect(log).toHaveBeenCalledWith('no activity');
+    expect(logged.calls).toEqual([['no activity']]);
   });
 });

@@ -15,7 +15,8 @@ import type {AppStoreAnswer} from '@/platform/appStore/types';
 import {deviceInfo} from '@/platform/deviceInfo';
 import {storage} from '@/platform/storage';
 import * as forceUpdate from '@/utils/forceUpdate';
-import {control, withSandbox} from '../../../test/sandbox';
+import {control, withSandbox} from '@test/sandbox';
+import {expectConsole} from '@test/consoleGuard';
 import {UpdateApp} from './UpdateApp';
 
 const sandbox = withSandbox();
@@ -195,7 +196,9 @@ describe('UpdateApp', () => {
       null,
     ],
   ])('%s', async (_, setup, title) => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    if (setup.store === 'unavailable') {
+      expectConsole('error', '[force-update] store lookup failed:');
+    }
     await mounted(setup);
     expect(sheet().isVisible).toBe(title !== null);
     if (title) {
@@ -223,7 +226,8 @@ describe('UpdateApp', () => {
   });
 
   it('without a network shows nothing, then or later', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expectConsole('error', '[force-update] version check failed:');
+    expectConsole('error', '[force-update] store lookup failed:');
     const realFetch = global.fetch;
     const appFetch = jest
       .spyOn(global, 'fetch')

@@ -3,6 +3,7 @@ import {AppState} from 'react-native';
 import type {AppStateStatus} from 'react-native';
 import {act, render, screen} from '@testing-library/react-native';
 import type {VpnControl, VpnDetector} from '@/platform/vpn/types';
+import {expectConsole} from '@test/consoleGuard';
 import {VpnDetectScreen} from './VpnDetectScreen';
 
 jest.mock('@/platform/vpn', () => {
@@ -67,7 +68,7 @@ describe('VpnDetectScreen', () => {
   });
 
   it('a failed check leaves the panel as it was', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expectConsole('warn', '[vpn] check failed:');
     vpnControl.setActive(true);
     render(<VpnDetectScreen />);
     await appState('active');

@@ -4,11 +4,11 @@ import {Constant} from '@/config/Constant';
 import {ADD_TOKEN, AddToRedux} from '@/store/accessToken';
 import {makeStore} from '@/store/makeStore';
 import {updateUserData} from '@/store/userSlice';
-import {signInSeedRider} from '../../../test/gatedSandbox';
-import {memoryStorage} from '../../../test/memoryStorage';
-import {control, sandboxRequest, withSandbox} from '../../../test/sandbox';
-import {renderAuthScreens} from '../../../test/screenHarness';
-import type {HarnessScreen} from '../../../test/screenHarness';
+import {signInSeedRider} from '@test/gatedSandbox';
+import {memoryStorage} from '@test/memoryStorage';
+import {control, sandboxRequest, withSandbox} from '@test/sandbox';
+import {renderScreens} from '@test/screenHarness';
+import type {HarnessScreen} from '@test/screenHarness';
 import {AccountScreen} from './main/AccountScreen';
 import {PaymentMethod, PaymentMethodScreen} from './payments/PaymentMethod';
 import {QuestionList} from './support/QuestionList';
@@ -33,7 +33,7 @@ function open(screenUnder: HarnessScreen, storedName?: string) {
   if (storedName !== undefined) {
     store.dispatch(updateUserData({name: storedName}));
   }
-  return renderAuthScreens([screenUnder], {store});
+  return renderScreens([screenUnder], {store});
 }
 
 const CARDS = '/payment/card/fetch';

@@ -7,11 +7,11 @@ import {getRouteBetweenCoordinates} from '@/utils/mapServices';
 import {
   MARINA_TO_MALL_PLACES,
   MARINA_TO_MALL_ROUTE,
-} from '../../../test/fixtures/directions';
-import {signInSeedRider} from '../../../test/gatedSandbox';
-import {memoryStorage} from '../../../test/memoryStorage';
-import {withSandbox} from '../../../test/sandbox';
-import {renderAuthScreens} from '../../../test/screenHarness';
+} from '@test/fixtures/directions';
+import {signInSeedRider} from '@test/gatedSandbox';
+import {memoryStorage} from '@test/memoryStorage';
+import {withSandbox} from '@test/sandbox';
+import {renderScreens} from '@test/screenHarness';
 import {Checkout} from './checkout/Checkout';
 import {VehicleCategories} from './VehicleCategories';
 
@@ -38,7 +38,7 @@ it('estimates nothing and writes no category once a booking has left it below th
   store.dispatch(
     setLocationSlice({...MARINA_TO_MALL_PLACES, pickupTime: null}),
   );
-  const harness = renderAuthScreens(
+  const harness = renderScreens(
     [
       {name: 'VehicleCategories', component: VehicleCategories},
       {name: 'Checkout', component: Checkout},
@@ -91,10 +91,9 @@ it.each(['500', 'html', '429', '503'])(
     store.dispatch(
       setLocationSlice({...MARINA_TO_MALL_PLACES, pickupTime: null}),
     );
-    renderAuthScreens(
-      [{name: 'VehicleCategories', component: VehicleCategories}],
-      {store},
-    );
+    renderScreens([{name: 'VehicleCategories', component: VehicleCategories}], {
+      store,
+    });
     await screen.findByText('Fares could not be loaded', {}, {timeout: WAIT});
     expect(screen.queryByText('Lexus ES')).toBeNull();
     fireEvent.press(screen.getByText('Try again'));

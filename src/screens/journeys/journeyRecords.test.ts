@@ -1,5 +1,5 @@
 import {makeStore} from '@/store/makeStore';
-import {memoryStorage} from '../../../test/memoryStorage';
+import {memoryStorage} from '@test/memoryStorage';
 import {
   initialJourneyDetailSliceState,
   resetJourneyDetailSlice,

@@ -5,11 +5,11 @@ import {storage} from '@/platform/storage';
 import {ADD_TOKEN, AddToRedux} from '@/store/accessToken';
 import {makeStore} from '@/store/makeStore';
 import * as toasts from '@/utils/showMsg';
+import {signInSeedRider} from '@test/gatedSandbox';
+import {memoryStorage} from '@test/memoryStorage';
+import {control, withSandbox} from '@test/sandbox';
+import {renderScreens} from '@test/screenHarness';
 import {CONFIG_MODES} from '../../../sandbox/routes/modes';
-import {signInSeedRider} from '../../../test/gatedSandbox';
-import {memoryStorage} from '../../../test/memoryStorage';
-import {control, withSandbox} from '../../../test/sandbox';
-import {renderAuthScreens} from '../../../test/screenHarness';
 import {Modes} from './Modes';
 
 const sb = withSandbox();
@@ -50,7 +50,7 @@ async function createOwnModes(count: number) {
 function renderModes() {
   const {store} = makeStore({persistTimeout: 0, storage: memoryStorage()});
   store.dispatch(AddToRedux(token, ADD_TOKEN));
-  return renderAuthScreens([{name: 'Modes', component: Modes}], {store});
+  return renderScreens([{name: 'Modes', component: Modes}], {store});
 }
 
 async function openModes() {

@@ -1,4 +1,5 @@
 import {attribution, attributionRecord} from '@/platform/attribution';
+import {expectConsole} from '@test/consoleGuard';
 import {
   APPS_FLYER_EVENTS,
   appFlyerInitilize,
@@ -67,8 +68,6 @@ const SENDERS: ReadonlyArray<readonly [() => void, string]> = [
 const savedEnv = process.env.APP_ENV;
 beforeEach(() => {
   attributionRecord.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
   process.env.APP_ENV = savedEnv;
@@ -125,13 +124,15 @@ describe('in production', () => {
     jest
       .spyOn(attribution, 'initSdk')
       .mockRejectedValueOnce(new Error('bad key'));
+    const failed = expectConsole(
+      'error',
+      '[attribution] initialisation failed: bad key',
+    );
     await appFlyerInitilize();
     expect(attributionRecord.entries().some(e => e.kind === 'start')).toBe(
       false,
     );
-    expect(console.error).toHaveBeenCalledWith(
-      expect.stringContaining('bad key'),
-    );
+    expect(failed.calls).toHaveLength(1);
     trackEventModeSaveSuccess();
     expect(attributionRecord.events().map(e => e.name)).toEqual([
       'mode_save_success',
@@ -161,6 +162,7 @@ describe('start and device id', () => {
     jest
       .spyOn(attribution, 'getAppsFlyerUID')
       .mockRejectedValueOnce(new Error('no id'));
+    expectConsole('error', '[attribution] no device id: no id');
     await expect(appsFlayerUniqueId()).rejects.toBeUndefined();
   });
 });

@@ -3,6 +3,7 @@ import {IS_CT_PROFILE_SET} from '@/config/constants';
 import {deviceInfo} from '@/platform/deviceInfo';
 import {engagement, engagementRecord} from '@/platform/engagement';
 import {storage} from '@/platform/storage';
+import {expectConsole} from '@test/consoleGuard';
 import {
   CTBookJourneyClicked,
   CTCreateRhythmClicked,
@@ -29,7 +30,6 @@ beforeEach(() => {
   jest.replaceProperty(Platform, 'OS', 'android');
   jest.spyOn(deviceInfo, 'getModel').mockReturnValue('Pixel 8');
   jest.spyOn(deviceInfo, 'getVersion').mockReturnValue('1.4.2\n');
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(async () => {
   process.env.APP_ENV = savedEnv;
@@ -136,9 +136,13 @@ describe('events through CTtrackEvent', () => {
     jest.spyOn(engagement, 'recordEvent').mockImplementation(() => {
       throw new Error('sdk down');
     });
+    const failed = expectConsole(
+      'error',
+      /^\[engagement\] .* failed: sdk down$/,
+    );
     expect(() => CTModeSaved()).not.toThrow();
     expect(() => CTtrackLoginEvent()).not.toThrow();
-    expect(console.error).toHaveBeenCalledTimes(2);
+    expect(failed.calls).toHaveLength(2);
   });
 });
 

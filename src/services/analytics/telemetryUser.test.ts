@@ -1,4 +1,5 @@
 import {telemetry, telemetryRecord} from '@/platform/telemetry';
+import {expectConsole} from '@test/consoleGuard';
 import {clearTelemetryUser, setTelemetryUser} from './telemetryUser';
 
 beforeEach(() => telemetryRecord.clear());
@@ -16,10 +17,10 @@ it('sets the rider as the telemetry user with the single attribute userUid, then
 });
 
 it('never fails the caller', () => {
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  const failed = expectConsole('error', '[telemetry] user not cleared:');
   jest.spyOn(telemetry, 'clearUser').mockImplementation(() => {
     throw new Error('sdk down');
   });
   expect(() => clearTelemetryUser()).not.toThrow();
-  expect(console.error).toHaveBeenCalledTimes(1);
+  expect(failed.calls).toHaveLength(1);
 });

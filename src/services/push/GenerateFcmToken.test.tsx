@@ -1,5 +1,6 @@
 import {act, renderHook} from '@testing-library/react-native';
 import {pushControl} from '@/platform/push';
+import {expectConsole} from '@test/consoleGuard';
 import {GenerateFcmToken} from './GenerateFcmToken';
 
 afterEach(() => pushControl.clear());
@@ -27,11 +28,13 @@ describe('GenerateFcmToken', () => {
 
   it('stays at nothing when the request fails', async () => {
     pushControl.setToken(null);
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warned = expectConsole(
+      'warn',
+      '[push] registration token unavailable:',
+    );
     const {result} = renderHook(() => GenerateFcmToken());
     await act(async () => {});
     expect(result.current.token).toBeUndefined();
-    expect(warn).toHaveBeenCalled();
-    warn.mockRestore();
+    expect(warned.calls).toHaveLength(1);
   });
 });

@@ -42,7 +42,6 @@ beforeEach(() => {
   localNotificationsControl.clear();
   supportChatControl.clear();
   jest.replaceProperty(Platform, 'OS', 'android');
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => {

@@ -5,8 +5,9 @@ import {nextLoadCount} from '@/screens/auth/shared/loadCounter';
 import {
   currentRoute,
   hardwareBackKey,
-  renderAuthScreens,
-} from '../../../../test/screenHarness';
+  renderScreens,
+} from '@test/screenHarness';
+import {allowConsole} from '@test/consoleGuard';
 import {StaticWebViewPage} from './StaticWebViewPage';
 
 const mockReload = jest.fn();
@@ -23,7 +24,7 @@ jest.mock('@/platform/webView', () => {
 const reload = mockReload;
 
 function openDocument(params: object) {
-  return renderAuthScreens(
+  return renderScreens(
     [{name: 'StaticWebViewPage', component: StaticWebViewPage, params}],
     {below: ['CreateAccount']},
   );
@@ -87,10 +88,11 @@ describe('the document view', () => {
       'isBack on StaticWebViewPage',
     ],
   ])('%s the caller step', (_name, how, seen) => {
-    // the caller's step travels as a route parameter, which the navigator warns about
-    const warn = jest
-      .spyOn(console, 'warn')
-      .mockImplementation(() => undefined);
+    // the caller's step travels as a route parameter, which the navigator warns about (once)
+    allowConsole(
+      'warn',
+      /^Non-serializable values were found in the navigation state/,
+    );
     const back = hardwareBackKey();
     const order: string[] = [];
     const harness = openDocument({
@@ -105,7 +107,6 @@ describe('the document view', () => {
     }
     expect(currentRoute(harness)).toBe('CreateAccount');
     expect(order).toEqual([seen]);
-    warn.mockRestore();
   });
 
   it('without a caller step both ways simply go back', () => {

@@ -10,8 +10,8 @@ import * as toasts from '@/utils/showMsg';
 import {
   currentRoute,
   hardwareBackKey,
-  renderAuthScreens,
-} from '../../../../test/screenHarness';
+  renderScreens,
+} from '@test/screenHarness';
 import {LocationPermission} from './LocationPermission';
 import {ModePrompt} from './ModePrompt';
 import {NotificationPermission} from './NotificationPermission';
@@ -59,7 +59,7 @@ function open(first: string, below: string[] = []) {
   const ordered = [...PROMPTS].sort((a, b) =>
     a.name === first ? -1 : b.name === first ? 1 : 0,
   );
-  return renderAuthScreens(ordered, {below});
+  return renderScreens(ordered, {below});
 }
 
 const press = (label: string) =>

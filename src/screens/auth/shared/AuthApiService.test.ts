@@ -3,8 +3,8 @@ import {trackEventSignupSucess} from '@/services/analytics';
 import {ADD_TOKEN, AddToRedux} from '@/store/accessToken';
 import {makeStore} from '@/store/makeStore';
 import type {AppStore} from '@/store/makeStore';
-import {withGatedSandbox} from '../../../../test/gatedSandbox';
-import {memoryStorage} from '../../../../test/memoryStorage';
+import {withGatedSandbox} from '@test/gatedSandbox';
+import {memoryStorage} from '@test/memoryStorage';
 import {AuthApiService, USER_TYPE_RIDER} from './AuthApiService';
 import type {SignUpRequest} from './AuthApiService';
 

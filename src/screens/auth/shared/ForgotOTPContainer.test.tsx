@@ -6,9 +6,9 @@ import {ApiEndPoint} from '@/config/endpoints';
 import {makeStore} from '@/store/makeStore';
 import type {AppStore} from '@/store/makeStore';
 import {showMsg} from '@/utils/showMsg';
-import {withGatedSandbox} from '../../../../test/gatedSandbox';
-import {memoryStorage} from '../../../../test/memoryStorage';
-import {renderAuthStack} from '../../../../test/testStack';
+import {withGatedSandbox} from '@test/gatedSandbox';
+import {memoryStorage} from '@test/memoryStorage';
+import {renderAuthStack} from '@test/testStack';
 import {
   ForgotOTPContainer,
   RESEND_REPLY_TOAST_DELAY_MS,

@@ -1,7 +1,7 @@
 import {AddToRedux, LOGOUT} from '@/store/accessToken';
 import {makeStore} from '@/store/makeStore';
 import {PERSIST_ROOT_KEY} from '@/store/persistedState';
-import {memoryStorage} from '../../../../test/memoryStorage';
+import {memoryStorage} from '@test/memoryStorage';
 import {countResendTap, incrementOtpCount} from './otpLimitSlice';
 import type {OtpLimitState} from './otpLimitSlice';
 

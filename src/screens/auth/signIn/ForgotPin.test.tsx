@@ -5,9 +5,9 @@ import {TOAST_MSG_STATUS} from '@/config/constants';
 import {ApiEndPoint} from '@/config/endpoints';
 import {makeStore} from '@/store/makeStore';
 import {showMsg} from '@/utils/showMsg';
-import {withGatedSandbox} from '../../../../test/gatedSandbox';
-import {memoryStorage} from '../../../../test/memoryStorage';
-import {renderAuthStack} from '../../../../test/testStack';
+import {withGatedSandbox} from '@test/gatedSandbox';
+import {memoryStorage} from '@test/memoryStorage';
+import {renderAuthStack} from '@test/testStack';
 import {ForgotPin} from './ForgotPin';
 import {SetNewPin} from './SetNewPin';
 

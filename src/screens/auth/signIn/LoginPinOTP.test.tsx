@@ -15,9 +15,9 @@ import {makeStore} from '@/store/makeStore';
 import type {AppStore} from '@/store/makeStore';
 import {showMsg} from '@/utils/showMsg';
 import {supportChatControl} from '@/platform/supportChat';
-import {withGatedSandbox} from '../../../../test/gatedSandbox';
-import {memoryStorage} from '../../../../test/memoryStorage';
-import {renderAuthStack} from '../../../../test/testStack';
+import {withGatedSandbox} from '@test/gatedSandbox';
+import {memoryStorage} from '@test/memoryStorage';
+import {renderAuthStack} from '@test/testStack';
 import {LoginPinOTP} from './LoginPinOTP';
 
 jest.mock('@/utils/showMsg', () => ({

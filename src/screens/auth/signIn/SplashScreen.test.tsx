@@ -5,8 +5,8 @@ import {storage} from '@/platform/storage';
 import {ADD_TOKEN, AddToRedux, REFRESH_TOKEN} from '@/store/accessToken';
 import {makeStore} from '@/store/makeStore';
 import type {AppStore} from '@/store/makeStore';
-import {memoryStorage} from '../../../../test/memoryStorage';
-import {renderAuthStack} from '../../../../test/testStack';
+import {memoryStorage} from '@test/memoryStorage';
+import {renderAuthStack} from '@test/testStack';
 import {SplashScreen} from './SplashScreen';
 
 let store: AppStore;

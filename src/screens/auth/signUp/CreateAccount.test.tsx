@@ -12,14 +12,15 @@ import {permissions} from '@/platform/permissions';
 import {storage} from '@/platform/storage';
 import {addDeepLink} from '@/store/deepLinkSlice';
 import * as toasts from '@/utils/showMsg';
-import {SEED_RIDER} from '../../../../sandbox/seed';
-import {control, withSandbox} from '../../../../test/sandbox';
+import {control, withSandbox} from '@test/sandbox';
 import {
   currentRoute,
   hardwareBackKey,
-  renderAuthScreens,
-} from '../../../../test/screenHarness';
+  renderScreens,
+} from '@test/screenHarness';
+import {expectConsole} from '@test/consoleGuard';
 import {CreateAccount} from './CreateAccount';
+import {SEED_RIDER} from '../../../../sandbox/seed';
 
 const sb = withSandbox();
 const NEW_NUMBER = {callingCode: '971', phoneNumber: '509876543'};
@@ -65,7 +66,7 @@ const stackOf = (harness: {navigation: {getRootState: () => unknown}}) =>
   ).routes.map(r => r.name);
 
 async function openForm() {
-  const harness = renderAuthScreens(
+  const harness = renderScreens(
     [{name: 'CreateAccount', component: CreateAccount}],
     {
       below: ['PhoneNumber', 'OtpScreen'],
@@ -237,7 +238,7 @@ describe('account creation', () => {
     const idSpy = jest
       .spyOn(deviceInfo, 'getUniqueId')
       .mockRejectedValueOnce(new Error('no id'));
-    const errorSpy = jest.spyOn(console, 'error').mockImplementation(() => {});
+    expectConsole('error', '[sign-up] failed');
     await openForm();
     fillForm({});
     await pressCreate();
@@ -252,7 +253,6 @@ describe('account creation', () => {
     expect(signUpRequests()).toHaveLength(0);
     expect(screen.getByRole('button', {name: 'Create account'})).toBeEnabled();
     idSpy.mockRestore();
-    errorSpy.mockRestore();
   });
 
   it('keeps the form at a refused referral code, then leads to the location prompt when location is not granted', async () => {

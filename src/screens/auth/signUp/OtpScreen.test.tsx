@@ -1,8 +1,8 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {Constant} from '@/config/Constant';
 import * as toasts from '@/utils/showMsg';
-import {control, withSandbox} from '../../../../test/sandbox';
-import {currentRoute, renderAuthScreens} from '../../../../test/screenHarness';
+import {control, withSandbox} from '@test/sandbox';
+import {currentRoute, renderScreens} from '@test/screenHarness';
 import {OtpScreen} from './OtpScreen';
 
 const sb = withSandbox();
@@ -14,7 +14,7 @@ const requestsTo = (path: string) =>
   sb.current.sandbox.state.log.filter(r => r.path === path);
 
 const renderCodeScreen = () =>
-  renderAuthScreens(
+  renderScreens(
     [
       {
         name: 'OtpScreen',

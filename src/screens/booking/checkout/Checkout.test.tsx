@@ -11,10 +11,10 @@ import {setVehicleCategories} from '@/screens/booking/vehicleCatSlice';
 import {ADD_TOKEN, AddToRedux} from '@/store/accessToken';
 import {makeStore} from '@/store/makeStore';
 import * as toasts from '@/utils/showMsg';
-import {signInSeedRider} from '../../../../test/gatedSandbox';
-import {memoryStorage} from '../../../../test/memoryStorage';
-import {control, withSandbox} from '../../../../test/sandbox';
-import {renderAuthScreens} from '../../../../test/screenHarness';
+import {signInSeedRider} from '@test/gatedSandbox';
+import {memoryStorage} from '@test/memoryStorage';
+import {control, withSandbox} from '@test/sandbox';
+import {renderScreens} from '@test/screenHarness';
 import {Checkout} from './Checkout';
 
 const sb = withSandbox();
@@ -65,7 +65,7 @@ async function openCheckout(
       totalFare: 50,
     } as never),
   );
-  const harness = renderAuthScreens([{name: 'Checkout', component: Checkout}], {
+  const harness = renderScreens([{name: 'Checkout', component: Checkout}], {
     store,
   });
   await screen.findByText(shown, {}, {timeout: WAIT});

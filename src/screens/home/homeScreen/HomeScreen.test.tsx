@@ -12,11 +12,11 @@ import {ADD_TOKEN, AddToRedux, USER_UID} from '@/store/accessToken';
 import {addDeepLink} from '@/store/deepLinkSlice';
 import {makeStore} from '@/store/makeStore';
 import {BottomTab} from '@/screens/home/tabs/BottomTab';
-import {signInSeedRider} from '../../../../test/gatedSandbox';
-import {memoryStorage} from '../../../../test/memoryStorage';
-import {currentRoute, renderAuthScreens} from '../../../../test/screenHarness';
-import type {Harness} from '../../../../test/screenHarness';
-import {faultNextReply, withSandbox} from '../../../../test/sandbox';
+import {signInSeedRider} from '@test/gatedSandbox';
+import {memoryStorage} from '@test/memoryStorage';
+import {currentRoute, renderScreens} from '@test/screenHarness';
+import type {Harness} from '@test/screenHarness';
+import {faultNextReply, withSandbox} from '@test/sandbox';
 import type {FaultRule} from '../../../../sandbox/faults';
 import type {SandboxJourney} from '../../../../sandbox/state/journeys';
 import {OPEN_LOCATION_DELAY_MS} from './useHomeScreen';
@@ -70,7 +70,7 @@ async function openSignedInHome(journeys?: SandboxJourney[]): Promise<Harness> {
   }
   store.dispatch(AddToRedux(session.accessToken, ADD_TOKEN));
   store.dispatch(AddToRedux(session.userUid, USER_UID));
-  const harness = renderAuthScreens(
+  const harness = renderScreens(
     [{name: 'HomeBottomTab', component: BottomTab}],
     {store},
   );

@@ -2,6 +2,7 @@ import React from 'react';
 import {act, render} from '@testing-library/react-native';
 import {getRouteBetweenCoordinates} from '@/utils/mapServices';
 import type {DirectionsReply} from '@/utils/mapRecords';
+import {expectConsole} from '@test/consoleGuard';
 import {MapViewDirections} from './MapViewDirections';
 import type {MapViewDirectionsProps} from './MapViewDirections';
 
@@ -46,7 +47,6 @@ function draw(over: Partial<MapViewDirectionsProps> = {}) {
 
 beforeEach(() => {
   directions.mockReset();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 describe('directions fetches', () => {
@@ -84,6 +84,7 @@ describe('directions fetches', () => {
     ['no reply', undefined],
   ])('%s: the owner is told with nothing, and the reason', async (_, reply) => {
     directions.mockResolvedValue(reply as DirectionsReply | undefined);
+    expectConsole('warn', /^MapViewDirections Error: /);
     const {props} = draw();
     await settle();
     expect(props.returnRouteData).toHaveBeenCalledWith();
@@ -92,11 +93,15 @@ describe('directions fetches', () => {
   });
 
   it('asks nothing without a key', async () => {
+    const warned = expectConsole(
+      'warn',
+      'MapViewDirections Error: Missing API Key',
+    );
     draw({apikey: ''});
     await settle();
     expect(directions).not.toHaveBeenCalled();
-    expect(console.warn).toHaveBeenCalledWith(
-      'MapViewDirections Error: Missing API Key',
-    );
+    expect(warned.calls).toEqual([
+      ['MapViewDirections Error: Missing API Key'],
+    ]);
   });
 });

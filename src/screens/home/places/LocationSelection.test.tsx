@@ -2,13 +2,19 @@ import {fireEvent, screen} from '@testing-library/react-native';
 import {Constant} from '@/config/Constant';
 import {ADD_TOKEN, AddToRedux} from '@/store/accessToken';
 import {makeStore} from '@/store/makeStore';
-import {signInSeedRider} from '../../../../test/gatedSandbox';
-import {memoryStorage} from '../../../../test/memoryStorage';
-import {control, withSandbox} from '../../../../test/sandbox';
-import {renderAuthScreens} from '../../../../test/screenHarness';
+import {signInSeedRider} from '@test/gatedSandbox';
+import {memoryStorage} from '@test/memoryStorage';
+import {control, withSandbox} from '@test/sandbox';
+import {allowConsole} from '@test/consoleGuard';
+import {renderScreens} from '@test/screenHarness';
 import {LocationSelection} from './LocationSelection';
 
 const sb = withSandbox();
+// the screen searches for the focused entry even while it is still blank, which the map service
+// refuses
+beforeEach(() => {
+  allowConsole('warn', '[maps] place search answered INVALID_REQUEST');
+});
 const DXB = 'Dubai International Airport (DXB), Dubai, United Arab Emirates';
 let token = '';
 
@@ -22,10 +28,10 @@ beforeEach(async () => {
 async function openAirports() {
   const {store} = makeStore({persistTimeout: 0, storage: memoryStorage()});
   store.dispatch(AddToRedux(token, ADD_TOKEN));
-  renderAuthScreens(
-    [{name: 'LocationSelection', component: LocationSelection}],
-    {store, below: ['HomeBottomTab']},
-  );
+  renderScreens([{name: 'LocationSelection', component: LocationSelection}], {
+    store,
+    below: ['HomeBottomTab'],
+  });
   fireEvent.press(await screen.findByLabelText('Airports'));
 }
 

@@ -2,13 +2,19 @@ import {fireEvent, screen} from '@testing-library/react-native';
 import {Constant} from '@/config/Constant';
 import {ADD_TOKEN, AddToRedux} from '@/store/accessToken';
 import {makeStore} from '@/store/makeStore';
-import {signInSeedRider} from '../../../../test/gatedSandbox';
-import {memoryStorage} from '../../../../test/memoryStorage';
-import {control, withSandbox} from '../../../../test/sandbox';
-import {renderAuthScreens} from '../../../../test/screenHarness';
+import {signInSeedRider} from '@test/gatedSandbox';
+import {memoryStorage} from '@test/memoryStorage';
+import {control, withSandbox} from '@test/sandbox';
+import {allowConsole} from '@test/consoleGuard';
+import {renderScreens} from '@test/screenHarness';
 import {LocationSelection} from './LocationSelection';
 
 const sb = withSandbox();
+// the screen searches for the focused entry even while it is still blank, which the map service
+// refuses
+beforeEach(() => {
+  allowConsole('warn', '[maps] place search answered INVALID_REQUEST');
+});
 // the list's loader settles two seconds after the reply
 const WAIT = 6000;
 
@@ -20,10 +26,9 @@ it.each(['500', 'html', '429'])(
     Constant.refreshToken = session.refreshToken;
     const {store} = makeStore({persistTimeout: 0, storage: memoryStorage()});
     store.dispatch(AddToRedux(session.accessToken, ADD_TOKEN));
-    renderAuthScreens(
-      [{name: 'LocationSelection', component: LocationSelection}],
-      {store},
-    );
+    renderScreens([{name: 'LocationSelection', component: LocationSelection}], {
+      store,
+    });
     await control(sb.current, 'fault', {
       path: '/customer/address/fetch',
       fault,

@@ -3,14 +3,14 @@ import {Constant} from '@/config/Constant';
 import {links} from '@/platform/linking';
 import {ADD_TOKEN, AddToRedux} from '@/store/accessToken';
 import {makeStore} from '@/store/makeStore';
-import {signInSeedRider} from '../../../../test/gatedSandbox';
-import {memoryStorage} from '../../../../test/memoryStorage';
-import {control, sandboxRequest, withSandbox} from '../../../../test/sandbox';
+import {signInSeedRider} from '@test/gatedSandbox';
+import {memoryStorage} from '@test/memoryStorage';
+import {control, sandboxRequest, withSandbox} from '@test/sandbox';
 import {
   currentRoute,
   hardwareBackKey,
-  renderAuthScreens,
-} from '../../../../test/screenHarness';
+  renderScreens,
+} from '@test/screenHarness';
 import {JourneyDetail} from './JourneyDetail';
 
 const sb = withSandbox();
@@ -43,7 +43,7 @@ function open(
 ) {
   const {store} = makeStore({persistTimeout: 0, storage: memoryStorage()});
   store.dispatch(AddToRedux(token, ADD_TOKEN));
-  return renderAuthScreens(
+  return renderScreens(
     [{name: 'JourneyDetailsScreen', component: JourneyDetail, params}],
     {store, below},
   );

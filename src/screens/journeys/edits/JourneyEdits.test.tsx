@@ -3,10 +3,10 @@ import {Constant} from '@/config/Constant';
 import {JourneyDetail} from '@/screens/journeys/details/JourneyDetail';
 import {ADD_TOKEN, AddToRedux} from '@/store/accessToken';
 import {makeStore} from '@/store/makeStore';
-import {signInSeedRider} from '../../../../test/gatedSandbox';
-import {memoryStorage} from '../../../../test/memoryStorage';
-import {control, sandboxRequest, withSandbox} from '../../../../test/sandbox';
-import {renderAuthScreens} from '../../../../test/screenHarness';
+import {signInSeedRider} from '@test/gatedSandbox';
+import {memoryStorage} from '@test/memoryStorage';
+import {control, sandboxRequest, withSandbox} from '@test/sandbox';
+import {renderScreens} from '@test/screenHarness';
 
 const sb = withSandbox();
 let token = '';
@@ -43,8 +43,10 @@ async function booked(withStop: boolean): Promise<Row> {
   )!;
 }
 
-/** The bodies of the journey updates sent so far. */
-async function updates(): Promise<Array<Record<string, unknown>>> {
+/** The bodies of the journey updates sent so far (inside act: the screen's replies go on). */
+const updates = () => act(readUpdates);
+
+async function readUpdates(): Promise<Array<Record<string, unknown>>> {
   const log = (await (
     await fetch(`${sb.current.url}/__sandbox/requests`)
   ).json()) as {
@@ -58,7 +60,7 @@ async function updates(): Promise<Array<Record<string, unknown>>> {
 async function open(row: Row) {
   const {store} = makeStore({persistTimeout: 0, storage: memoryStorage()});
   store.dispatch(AddToRedux(token, ADD_TOKEN));
-  renderAuthScreens(
+  renderScreens(
     [
       {
         name: 'JourneyDetailsScreen',
@@ -120,10 +122,12 @@ describe('journey edits', () => {
     const row = await booked(true);
     await open(row);
     // the re-check at the new fare is refused
-    await control(sb.current, 'fail-next', {
-      path: '/customer/promo/redeem',
-      status: 400,
-    });
+    await act(() =>
+      control(sb.current, 'fail-next', {
+        path: '/customer/promo/redeem',
+        status: 400,
+      }),
+    );
     fireEvent.press(screen.getByTestId('edit-datetime'));
     fireEvent.press(await screen.findByText('Change time'));
     await screen.findAllByLabelText(
@@ -156,10 +160,12 @@ describe('journey edits', () => {
     const row = await booked(true);
     await open(row);
     fireEvent.press(screen.getByTestId('edit-Rider'));
-    await control(sb.current, 'fail-next', {
-      path: '/customer/journey',
-      status: 500,
-    });
+    await act(() =>
+      control(sb.current, 'fail-next', {
+        path: '/customer/journey',
+        status: 500,
+      }),
+    );
     fireEvent.press(await screen.findByText('Aisha Khan'));
     await screen.findByText('The service failed');
     expect(screen.getByText('Choose the rider')).toBeTruthy();

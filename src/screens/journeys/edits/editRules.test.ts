@@ -1,7 +1,7 @@
 import {addStopInLocation} from '@/screens/home';
 import {makeStore} from '@/store/makeStore';
 import type {JourneyDetailSliceState} from '@/screens/journeys/journeyDetailSlice';
-import {memoryStorage} from '../../../../test/memoryStorage';
+import {memoryStorage} from '@test/memoryStorage';
 import {placesToEdit, recheckBody} from './editRules';
 
 const journey: JourneyDetailSliceState = {

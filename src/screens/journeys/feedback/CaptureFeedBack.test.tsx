@@ -4,10 +4,10 @@ import {Constant} from '@/config/Constant';
 import {ADD_TOKEN, AddToRedux} from '@/store/accessToken';
 import {makeStore} from '@/store/makeStore';
 import type {JourneyRecord} from '@/screens/journeys/journeyRecords';
-import {signInSeedRider} from '../../../../test/gatedSandbox';
-import {memoryStorage} from '../../../../test/memoryStorage';
-import {control, sandboxRequest, withSandbox} from '../../../../test/sandbox';
-import {renderAuthScreens} from '../../../../test/screenHarness';
+import {signInSeedRider} from '@test/gatedSandbox';
+import {memoryStorage} from '@test/memoryStorage';
+import {control, sandboxRequest, withSandbox} from '@test/sandbox';
+import {renderScreens} from '@test/screenHarness';
 import {CaptureFeedBack} from './CaptureFeedBack';
 
 const sb = withSandbox();
@@ -49,7 +49,7 @@ function open(data: JourneyRecord) {
       printMessage={printMessage}
     />
   );
-  return renderAuthScreens([{name: 'Feedback', component: Form}], {store});
+  return renderScreens([{name: 'Feedback', component: Form}], {store});
 }
 
 beforeEach(async () => {

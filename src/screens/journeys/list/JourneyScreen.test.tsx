@@ -2,14 +2,10 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {Constant} from '@/config/Constant';
 import {ADD_TOKEN, AddToRedux} from '@/store/accessToken';
 import {makeStore} from '@/store/makeStore';
-import {signInSeedRider} from '../../../../test/gatedSandbox';
-import {memoryStorage} from '../../../../test/memoryStorage';
-import {
-  faultNextReply,
-  sandboxRequest,
-  withSandbox,
-} from '../../../../test/sandbox';
-import {currentRoute, renderAuthScreens} from '../../../../test/screenHarness';
+import {signInSeedRider} from '@test/gatedSandbox';
+import {memoryStorage} from '@test/memoryStorage';
+import {faultNextReply, sandboxRequest, withSandbox} from '@test/sandbox';
+import {currentRoute, renderScreens} from '@test/screenHarness';
 import type {FaultRule} from '../../../../sandbox/faults';
 import type {SandboxJourney} from '../../../../sandbox/state/journeys';
 import {JourneyScreen} from './JourneyScreen';
@@ -38,7 +34,7 @@ async function open(journeys?: (seed: SandboxJourney[]) => SandboxJourney[]) {
   Constant.refreshToken = session.refreshToken;
   const {store} = makeStore({persistTimeout: 0, storage: memoryStorage()});
   store.dispatch(AddToRedux(session.accessToken, ADD_TOKEN));
-  return renderAuthScreens([{name: 'Journeys', component: JourneyScreen}], {
+  return renderScreens([{name: 'Journeys', component: JourneyScreen}], {
     store,
   });
 }

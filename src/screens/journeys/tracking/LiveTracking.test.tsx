@@ -3,10 +3,10 @@ import {Constant} from '@/config/Constant';
 import {ADD_TOKEN, AddToRedux} from '@/store/accessToken';
 import {makeStore} from '@/store/makeStore';
 import {JourneyDetail} from '@/screens/journeys/details/JourneyDetail';
-import {signInSeedRider} from '../../../../test/gatedSandbox';
-import {memoryStorage} from '../../../../test/memoryStorage';
-import {control, sandboxRequest, withSandbox} from '../../../../test/sandbox';
-import {currentRoute, renderAuthScreens} from '../../../../test/screenHarness';
+import {signInSeedRider} from '@test/gatedSandbox';
+import {memoryStorage} from '@test/memoryStorage';
+import {control, sandboxRequest, withSandbox} from '@test/sandbox';
+import {currentRoute, renderScreens} from '@test/screenHarness';
 import {AUTO_CANCEL_MS} from './rules';
 
 const sb = withSandbox();
@@ -43,7 +43,7 @@ async function journeyAt16(journeyType: number) {
 function open(refJourneyId: string, isUpcoming: boolean) {
   const {store} = makeStore({persistTimeout: 0, storage: memoryStorage()});
   store.dispatch(AddToRedux(token, ADD_TOKEN));
-  return renderAuthScreens(
+  return renderScreens(
     [
       {
         name: 'JourneyDetailsScreen',

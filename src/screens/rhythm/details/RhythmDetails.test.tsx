@@ -1,24 +1,32 @@
-import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {
+  act,
+  configure,
+  fireEvent,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import {Constant} from '@/config/Constant';
 import {setStops} from '@/screens/home';
 import {setRhythmName} from '@/screens/rhythm/rhythmSlice';
 import {ADD_TOKEN, AddToRedux} from '@/store/accessToken';
 import {makeStore} from '@/store/makeStore';
 import * as toasts from '@/utils/showMsg';
-import {signInSeedRider} from '../../../../test/gatedSandbox';
-import {memoryStorage} from '../../../../test/memoryStorage';
-import {control, withSandbox} from '../../../../test/sandbox';
+import {signInSeedRider} from '@test/gatedSandbox';
+import {memoryStorage} from '@test/memoryStorage';
+import {control, withSandbox} from '@test/sandbox';
 import {
   currentRoute,
   hardwareBackKey,
-  renderAuthScreens,
-} from '../../../../test/screenHarness';
+  renderScreens,
+} from '@test/screenHarness';
 import {RhythmDetails} from './RhythmDetails';
 
 const sb = withSandbox();
 
-// each case signs in and saves against the sandbox: room for a loaded machine
+// each case signs in and saves against the sandbox: room for a loaded machine, for the case and
+// for each wait (the first screen of the file draws once its modules are loaded)
 jest.setTimeout(20_000);
+configure({asyncUtilTimeout: 5_000});
 const toastSpy = jest.spyOn(toasts, 'showMsg');
 let token = '';
 
@@ -54,7 +62,7 @@ async function openRhythm(name: string) {
     body: JSON.stringify({limit: 20, offset: 0}),
   });
   const rhythm = riderRhythms().find(r => r.name === name) as Row;
-  const harness = renderAuthScreens(
+  const harness = renderScreens(
     [
       {
         name: 'RhythmDetails',

@@ -11,8 +11,9 @@ import {storeJourneyData} from '@/screens/journeys';
 import type {JourneyRecord} from '@/screens/journeys';
 import {setRhythmName} from '@/screens/rhythm/rhythmSlice';
 import {useAppSelector} from '@/store/hooks';
-import {completedJourney} from '../../../../test/fixtures/journeys';
-import {currentRoute, renderAuthScreens} from '../../../../test/screenHarness';
+import {completedJourney} from '@test/fixtures/journeys';
+import {currentRoute, renderScreens} from '@test/screenHarness';
+import {expectConsole} from '@test/consoleGuard';
 import {CreatheRhythmPrompt} from './CreatheRhythmPrompt';
 import {RhythmBox} from './RhythmBox';
 import {useCreateRhythmPrompt} from './useCreateRhythmPrompt';
@@ -52,11 +53,13 @@ const engagementNames = () => engagementRecord.events().map(e => e.name);
 
 describe('RhythmBox', () => {
   const openBox = () =>
-    renderAuthScreens(
+    renderScreens(
       [
         {
           name: screenName.JOURNEY_DETAILS_SCREEN,
-          component: () => <RhythmBox journeyData={journey} rhythmStatus />,
+          component: function BoxOnDetails() {
+            return <RhythmBox journeyData={journey} rhythmStatus />;
+          },
         },
       ],
       {below: [screenName.HOME_BOTTOM_TAB]},
@@ -113,7 +116,7 @@ describe('RhythmBox', () => {
   });
 
   it('keeps the copy and the rider on the journey when the flag cannot be read', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', '[rhythm] introduction flag not read:');
     jest.spyOn(storage, 'getItem').mockRejectedValue(new Error('disk'));
     const harness = openBox();
     await tapCreate();
@@ -146,11 +149,13 @@ function PromptHost({isRythemPopup = true}: {isRythemPopup?: boolean}) {
 
 describe('CreatheRhythmPrompt after a scheduled booking', () => {
   const openPrompt = (isRythemPopup?: boolean) => {
-    const harness = renderAuthScreens(
+    const harness = renderScreens(
       [
         {
           name: screenName.JOURNEY_DETAILS_SCREEN,
-          component: () => <PromptHost isRythemPopup={isRythemPopup} />,
+          component: function PromptOnDetails() {
+            return <PromptHost isRythemPopup={isRythemPopup} />;
+          },
         },
       ],
       {below: [screenName.HOME_BOTTOM_TAB]},
@@ -221,15 +226,17 @@ describe('CreatheRhythmPrompt after a scheduled booking', () => {
     const create = () =>
       fireEvent.press(screen.getByRole('button', {name: 'Create a rhythm'}));
     create();
-    act(() => jest.advanceTimersByTime(PROMPT_WIZARD_DELAY_MS / 2));
+    await act(async () => jest.advanceTimersByTime(PROMPT_WIZARD_DELAY_MS / 2));
     create();
-    act(() => jest.advanceTimersByTime(PROMPT_WIZARD_DELAY_MS / 2 - 1));
+    await act(async () =>
+      jest.advanceTimersByTime(PROMPT_WIZARD_DELAY_MS / 2 - 1),
+    );
     expect(currentRoute(harness)).toBe(screenName.JOURNEY_DETAILS_SCREEN);
-    act(() => jest.advanceTimersByTime(1));
+    await act(async () => jest.advanceTimersByTime(1));
     expect(currentRoute(harness)).toBe(screenName.CREATE_RHYTHM);
     expect(harness.navigation.getCurrentRoute()?.params).toEqual(WIZARD_PARAMS);
     expect(promptShown()).toBe(false);
-    act(() => jest.advanceTimersByTime(PROMPT_WIZARD_DELAY_MS * 3));
+    await act(async () => jest.advanceTimersByTime(PROMPT_WIZARD_DELAY_MS * 3));
     expect(harness.navigation.getState()?.routes.map(r => r.name)).toEqual([
       screenName.HOME_BOTTOM_TAB,
       screenName.JOURNEY_DETAILS_SCREEN,

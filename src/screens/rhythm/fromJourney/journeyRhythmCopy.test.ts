@@ -11,8 +11,8 @@ import {
   completedJourney,
   limoCategory,
   twoStops,
-} from '../../../../test/fixtures/journeys';
-import {memoryStorage} from '../../../../test/memoryStorage';
+} from '@test/fixtures/journeys';
+import {memoryStorage} from '@test/memoryStorage';
 import {
   addRhythmDetails,
   clearRhythmData,

@@ -5,14 +5,14 @@ import {setRhythmName} from '@/screens/rhythm/rhythmSlice';
 import {
   currentRoute,
   hardwareBackKey,
-  renderAuthScreens,
-} from '../../../../test/screenHarness';
+  renderScreens,
+} from '@test/screenHarness';
 import {RhythmOnBoard} from './RhythmOnBoard';
 
 const FLAG = 'FIRST_TIME_RHYTHM_ONBOARD';
 
 function open(below: string[]) {
-  return renderAuthScreens(
+  return renderScreens(
     [{name: 'Rhythm Onboarding', component: RhythmOnBoard}],
     {below},
   );

@@ -9,14 +9,14 @@ import {Constant} from '@/config/Constant';
 import {ADD_TOKEN, AddToRedux} from '@/store/accessToken';
 import {makeStore} from '@/store/makeStore';
 import {setRhythmName} from '@/screens/rhythm/rhythmSlice';
-import {signInSeedRider} from '../../../../test/gatedSandbox';
-import {memoryStorage} from '../../../../test/memoryStorage';
-import {control, withSandbox} from '../../../../test/sandbox';
+import {signInSeedRider} from '@test/gatedSandbox';
+import {memoryStorage} from '@test/memoryStorage';
+import {control, withSandbox} from '@test/sandbox';
 import {
   currentRoute,
   hardwareBackKey,
-  renderAuthScreens,
-} from '../../../../test/screenHarness';
+  renderScreens,
+} from '@test/screenHarness';
 import {RhythmList} from './RhythmList';
 
 const sb = withSandbox();
@@ -33,7 +33,7 @@ beforeEach(async () => {
 function openList() {
   const {store} = makeStore({persistTimeout: 0, storage: memoryStorage()});
   store.dispatch(AddToRedux(token, ADD_TOKEN));
-  return renderAuthScreens([{name: 'RhythmList', component: RhythmList}], {
+  return renderScreens([{name: 'RhythmList', component: RhythmList}], {
     store,
     below: ['HomeBottomTab', 'RhythmDetails'],
   });

@@ -1,10 +1,10 @@
 import {fireEvent, screen, userEvent} from '@testing-library/react-native';
 import {screenName} from '@/config/screenName';
-import {currentRoute, renderAuthScreens} from '../../../../test/screenHarness';
+import {currentRoute, renderScreens} from '@test/screenHarness';
 import {RhythmSummary} from './RhythmSummary';
 
 const open = (params?: object) =>
-  renderAuthScreens(
+  renderScreens(
     [{name: screenName.RHYTHM_SUMMARY, component: RhythmSummary, params}],
     {below: [screenName.HOME_BOTTOM_TAB]},
   );

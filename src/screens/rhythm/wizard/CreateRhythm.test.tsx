@@ -19,15 +19,16 @@ import type {DaySlot} from '@/screens/rhythm/rhythmSlice';
 import {
   MARINA_TO_MALL_PLACES,
   MARINA_TO_MALL_ROUTE,
-} from '../../../../test/fixtures/directions';
-import {signInSeedRider} from '../../../../test/gatedSandbox';
-import {memoryStorage} from '../../../../test/memoryStorage';
-import {control, withSandbox} from '../../../../test/sandbox';
+} from '@test/fixtures/directions';
+import {signInSeedRider} from '@test/gatedSandbox';
+import {memoryStorage} from '@test/memoryStorage';
+import {control, withSandbox} from '@test/sandbox';
+import {allowConsole} from '@test/consoleGuard';
 import {
   currentRoute,
   hardwareBackKey,
-  renderAuthScreens,
-} from '../../../../test/screenHarness';
+  renderScreens,
+} from '@test/screenHarness';
 import {
   CreateRhythm,
   WIZARD_CONTINUE_TEST_ID,
@@ -49,6 +50,11 @@ jest.mock('@/utils/mapServices', () => {
 const directions = jest.mocked(getRouteBetweenCoordinates);
 
 const sb = withSandbox();
+// the screen searches for the focused entry even while it is still blank, which the map service
+// refuses
+beforeEach(() => {
+  allowConsole('warn', '[maps] place search answered INVALID_REQUEST');
+});
 const toastSpy = jest.spyOn(toasts, 'showMsg');
 let token = '';
 
@@ -78,7 +84,7 @@ function openWizard(
   const {store} = makeStore({persistTimeout: 0, storage: memoryStorage()});
   store.dispatch(AddToRedux(token, ADD_TOKEN));
   prepare?.(store);
-  const harness = renderAuthScreens(
+  const harness = renderScreens(
     [{name: 'CreateRhythm', component: CreateRhythm, params}],
     {store, below},
   );

@@ -11,10 +11,7 @@ import {
   setPaymentData,
 } from '@/screens/rhythm/rhythmSlice';
 import type {DaySlot} from '@/screens/rhythm/rhythmSlice';
-import {
-  currentRoute,
-  renderAuthScreens,
-} from '../../../../../test/screenHarness';
+import {currentRoute, renderScreens} from '@test/screenHarness';
 import {Frequency} from './Frequency';
 import {Location} from './Location';
 import {Payment} from './Payment';
@@ -41,9 +38,7 @@ function Sections() {
 }
 
 function open() {
-  const harness = renderAuthScreens([
-    {name: 'RhythmDetails', component: Sections},
-  ]);
+  const harness = renderScreens([{name: 'RhythmDetails', component: Sections}]);
   act(() => {
     harness.store.dispatch(
       addFirstDaySlot([
