@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 import {useIsFocused, useNavigation, useRoute} from '@react-navigation/native';
 import type {NavigationProp, RouteProp} from '@react-navigation/native';
-import type {AppStackParamList} from '@/app/AppStackParamList';
-import {useHardwareBackHandler} from '@/app/useHardwareBackHandler';
+import type {AppStackParamList} from '@/navigation/AppStackParamList';
+import {useHardwareBackHandler} from '@/navigation/useHardwareBackHandler';
 import {AppText} from '@/components/AppText';
 import {Button} from '@/components/Button';
 import {CommonModal} from '@/components/CommonModal';

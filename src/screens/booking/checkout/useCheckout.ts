@@ -1,7 +1,7 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {useFocusEffect, useNavigation} from '@react-navigation/native';
 import type {NavigationProp} from '@react-navigation/native';
-import type {AppStackParamList} from '@/app/AppStackParamList';
+import type {AppStackParamList} from '@/navigation/AppStackParamList';
 import {colors} from '@/config/colors';
 import {Constant} from '@/config/Constant';
 import {JourneyType, TOAST_MSG_STATUS} from '@/config/constants';

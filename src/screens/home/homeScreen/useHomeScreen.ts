@@ -4,7 +4,7 @@ import type {AppStateStatus} from 'react-native';
 import {useFocusEffect, useNavigation} from '@react-navigation/native';
 import type {NavigationProp, ParamListBase} from '@react-navigation/native';
 import {shallowEqual} from 'react-redux';
-import {useHardwareBackHandler} from '@/app/useHardwareBackHandler';
+import {useHardwareBackHandler} from '@/navigation/useHardwareBackHandler';
 import {Constant, createBookingObj} from '@/config/Constant';
 import {
   CURRENT_LOCATION,

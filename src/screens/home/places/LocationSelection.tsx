@@ -9,7 +9,7 @@ import {colors} from '@/config/colors';
 import {DATE_TIME_FORMATE} from '@/config/constants';
 import {fonts} from '@/config/fonts';
 import {strings} from '@/config/strings';
-import type {AppStackParamList} from '@/app/AppStackParamList';
+import type {AppStackParamList} from '@/navigation/AppStackParamList';
 import {PlaceEditSheet, usePlaceEdit} from '@/screens/journeys';
 import {generateDateTimePicker} from '@/utils/dates';
 import {LIST_TAB} from './listRows';

@@ -2,7 +2,7 @@ import {useCallback, useEffect, useRef, useState} from 'react';
 import type {RefObject} from 'react';
 import {useNavigation} from '@react-navigation/native';
 import type {NavigationProp} from '@react-navigation/native';
-import type {AppStackParamList} from '@/app/AppStackParamList';
+import type {AppStackParamList} from '@/navigation/AppStackParamList';
 import type {ToastHandle} from '@/components/CommonToast';
 import {API_CODE} from '@/config/endpoints';
 import {screenName} from '@/config/screenName';
