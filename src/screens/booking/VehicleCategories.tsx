@@ -36,7 +36,7 @@ import {
 import type {RouteResult} from '@/screens/home';
 import {CategoryEditSheet, useCategoryEdit} from '@/screens/journeys';
 import {ModeList} from '@/screens/modes';
-import type {ModeRecord} from '@/screens/modes';
+import type {ModeRecord} from '@/records/modeRecords';
 import {
   CTVehicleCatSet,
   trackEventVehicleCategoryPageView,
@@ -50,9 +50,13 @@ import {generateRouteForApi} from '@/utils/routeHelpers';
 import {showMsg} from '@/utils/showMsg';
 import {returnTaxiAndLimoCategories} from '@/utils/vehicleCategories';
 import type {DeviceContact} from '@/platform/contacts';
+import {
+  firstChoosable,
+  isChoosable,
+  priceText,
+} from '@/records/categoryRecords';
+import type {VehicleCategory} from '@/records/categoryRecords';
 import {categorySetProps, dayModeOf, titleOf} from './categoryAnalytics';
-import {firstChoosable, isChoosable, priceText} from './categoryRecords';
-import type {VehicleCategory} from './categoryRecords';
 import {chosenModeOf} from './modeChoice';
 import {bookingTotals, stopValuesFromLegs} from './routeValues';
 import {contactPrefill} from './riders/guestRecords';

@@ -1,5 +1,4 @@
 // The journeys feature as other features see it.
-export * from './journeyStatus';
 export * from './journeyStateText';
 export {
   resetJourneyDetailSlice,
@@ -7,7 +6,6 @@ export {
   isJourneyLoaded,
 } from './journeyDetailSlice';
 export type {JourneyDetailSliceState} from './journeyDetailSlice';
-export * from './journeyRecords';
 export {JourneyDetail} from './details/JourneyDetail';
 export {JourneyScreen} from './list/JourneyScreen';
 export {usePlaceEdit} from './edits/usePlaceEdit';

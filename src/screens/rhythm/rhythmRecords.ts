@@ -1,7 +1,7 @@
 import type {LngLat, RecordId} from '@/config/Constant';
-import {toVehicleCategory} from '@/screens/booking';
-import type {VehicleCategory} from '@/screens/booking';
-import type {ModeRecord} from '@/screens/modes';
+import {toVehicleCategory} from '@/records/categoryRecords';
+import type {VehicleCategory} from '@/records/categoryRecords';
+import type {ModeRecord} from '@/records/modeRecords';
 import {isRecord} from '@/utils/isRecord';
 import {filledText, textOf} from '@/utils/readers';
 

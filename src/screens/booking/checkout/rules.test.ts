@@ -1,7 +1,7 @@
 import {toFixedWithoutZeros} from '@/utils/toFixedWithoutZeros';
 import {cashOnDeliveryObj, meAsGuestObj} from '@/utils/sharedTables';
 import type {CardRecord} from '@/screens/account';
-import type {AddOnItem} from './checkoutRecords';
+import type {AddOnItem} from '@/records/addOnRecords';
 import {
   addOnTotal,
   bookingBody,

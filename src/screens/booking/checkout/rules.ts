@@ -5,12 +5,9 @@ import {returnVehicleCategoriesToInt} from '@/utils/vehicleCategories';
 import type {LocationSliceState, RouteStop} from '@/screens/home';
 import {isExpiredCard} from '@/screens/account';
 import type {CardRecord, PaymentChoice} from '@/screens/account';
-import type {
-  ChosenMode,
-  VehicleCategory,
-} from '@/screens/booking/categoryRecords';
-import type {AppliedPromoRecord} from '@/screens/booking/promotions/promoRecords';
-import type {AddOnItem} from './checkoutRecords';
+import type {ChosenMode, VehicleCategory} from '@/records/categoryRecords';
+import type {AppliedPromoRecord} from '@/records/promoRecords';
+import type {AddOnItem} from '@/records/addOnRecords';
 
 export const MAX_NOTE_LENGTH = 200;
 

@@ -34,8 +34,8 @@ import {useAppDispatch, useAppSelector} from '@/store/hooks';
 import {getJourneyType} from '@/utils/getJourneyType';
 import {cashOnDeliveryObj} from '@/utils/sharedTables';
 import {showMsg} from '@/utils/showMsg';
-import {bookedJourneyId} from './checkoutRecords';
-import type {AddOnItem} from './checkoutRecords';
+import {bookedJourneyId} from '@/records/addOnRecords';
+import type {AddOnItem} from '@/records/addOnRecords';
 import {
   addOnTotal,
   bookingBody,

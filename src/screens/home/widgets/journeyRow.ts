@@ -1,6 +1,6 @@
 import {DATE_TIME_FORMATE} from '@/config/constants';
 import {generateDateTimePickerUTC} from '@/utils/dates';
-import {CANCELLED_JOURNEY, isInStatusList} from '@/screens/journeys';
+import {CANCELLED_JOURNEY, isInStatusList} from '@/records/journeyStatus';
 
 /**
  * One row of the journey list reply as the card reads it. Rows come from the server and may lack

@@ -19,10 +19,7 @@ import {
   storeJourneyData,
 } from '@/screens/journeys/journeyDetailSlice';
 import type {JourneyDetailSliceState} from '@/screens/journeys/journeyDetailSlice';
-import type {
-  JourneyCard,
-  JourneyRecord,
-} from '@/screens/journeys/journeyRecords';
+import type {JourneyCard, JourneyRecord} from '@/records/journeyRecords';
 import type {RouteResult} from '@/screens/home';
 import {useArrivalTime} from '@/screens/journeys/tracking/useLiveTracking';
 import {

@@ -8,7 +8,7 @@ import * as attribution from '@/services/analytics/attribution';
 import * as engagement from '@/services/analytics/engagement';
 import {storage} from '@/platform/storage';
 import {storeJourneyData} from '@/screens/journeys';
-import type {JourneyRecord} from '@/screens/journeys';
+import type {JourneyRecord} from '@/records/journeyRecords';
 import {setRhythmName} from '@/screens/rhythm/rhythmSlice';
 import {useAppSelector} from '@/store/hooks';
 import {completedJourney} from '../../../../test/fixtures/journeys';

@@ -16,7 +16,7 @@ import {fonts} from '@/config/fonts';
 import {screenName} from '@/config/screenName';
 import {strings} from '@/config/strings';
 import {ModeList} from '@/screens/modes';
-import type {ModeId, ModeRecord} from '@/screens/modes';
+import type {ModeId, ModeRecord} from '@/records/modeRecords';
 import type {RootState} from '@/store/makeStore';
 import {useAppDispatch, useAppSelector} from '@/store/hooks';
 import {

@@ -1,8 +1,5 @@
-import {
-  parseAppliedPromo,
-  parsePromoPage,
-} from '@/screens/booking/promotions/promoRecords';
-import {bookedJourneyId, parseAddOns} from './checkoutRecords';
+import {parseAppliedPromo, parsePromoPage} from './promoRecords';
+import {bookedJourneyId, parseAddOns} from './addOnRecords';
 
 describe('add-on list', () => {
   it('reads each item at count 0, prices as numbers or numeric texts, and leaves out what cannot be booked', () => {

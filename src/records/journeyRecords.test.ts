@@ -1,10 +1,10 @@
 import {makeStore} from '@/store/makeStore';
-import {memoryStorage} from '../../../test/memoryStorage';
 import {
   initialJourneyDetailSliceState,
   resetJourneyDetailSlice,
   storeJourneyData,
-} from './journeyDetailSlice';
+} from '@/screens/journeys/journeyDetailSlice';
+import {memoryStorage} from '../../test/memoryStorage';
 import {toJourneyRecord} from './journeyRecords';
 
 const FULL = {

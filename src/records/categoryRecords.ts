@@ -1,7 +1,7 @@
-import type {ModeRecord} from '@/screens/modes';
 import type {RecordId} from '@/config/Constant';
 import {isRecord} from '@/utils/isRecord';
 import {filledText, textOf} from '@/utils/readers';
+import type {ModeRecord} from './modeRecords';
 
 /** The cabin features a category may offer, in the order the cell draws them. */
 export const CATEGORY_FEATURES = [

@@ -1,7 +1,7 @@
 import type {RecordId} from '@/config/Constant';
-import type {VehicleCategory} from '@/screens/booking';
 import {isRecord} from '@/utils/isRecord';
 import {filledText} from '@/utils/readers';
+import type {VehicleCategory} from './categoryRecords';
 
 /** A stop between pick-up and drop-off, in travel order. */
 export interface JourneyStop {
