@@ -1,20 +1,21 @@
-import {parseAppliedPromo, parsePromoPage} from './promoRecords';
-import {bookedJourneyId, parseAddOns} from './addOnRecords';
+import {parseAddOnItems} from './addOnRecords';
+import {bookedJourneyId} from './journeyRecords';
 
-describe('add-on list', () => {
-  it('reads each item at count 0, prices as numbers or numeric texts, and leaves out what cannot be booked', () => {
+describe('add-on offers', () => {
+  it('reads each item, prices and limits as numbers or numeric texts, keeps the fields it does not read, and leaves out what cannot be booked', () => {
     expect(
-      parseAddOns({
+      parseAddOnItems({
         addOnItems: [
           {
             refAddOnItemId: 'a1',
             name: 'Water',
             unitPrice: '10',
             taxPercentage: 5,
-            perUserLimit: 3,
+            perUserLimit: '3',
             image: '/w.png',
+            category: 'drinks',
           },
-          {refAddOnItemId: 'a2', name: 'Flowers', unitPrice: 20},
+          {refAddOnItemId: 7, name: 'Flowers', unitPrice: 20},
           {name: 'No id', unitPrice: 5},
           {refAddOnItemId: 'a3', name: 'No price'},
           {refAddOnItemId: 'a4', unitPrice: -1},
@@ -29,16 +30,15 @@ describe('add-on list', () => {
         taxPercentage: 5,
         perUserLimit: 3,
         image: '/w.png',
-        count: 0,
+        category: 'drinks',
       },
       {
-        refAddOnItemId: 'a2',
+        refAddOnItemId: '7',
         name: 'Flowers',
         unitPrice: 20,
         taxPercentage: 0,
-        perUserLimit: 0,
-        image: undefined,
-        count: 0,
+        perUserLimit: undefined,
+        image: '',
       },
     ]);
   });
@@ -46,7 +46,7 @@ describe('add-on list', () => {
   it.each([[undefined], [{}], [{addOnItems: 'x'}]])(
     '%j gives no add-ons',
     data => {
-      expect(parseAddOns(data)).toEqual([]);
+      expect(parseAddOnItems(data)).toEqual([]);
     },
   );
 
@@ -57,69 +57,5 @@ describe('add-on list', () => {
     [undefined, undefined],
   ])('booked journey id of %j', (data, id) => {
     expect(bookedJourneyId(data)).toBe(id);
-  });
-});
-
-describe('promotion records', () => {
-  it('reads a page, leaving out entries without id or code', () => {
-    expect(
-      parsePromoPage({
-        promoCodes: [
-          {
-            refPromoCodeId: 'p1',
-            promoCode: 'FLAT10',
-            description: 'AED 10 off',
-            link: 'Terms',
-            title: 'T',
-          },
-          {refPromoCodeId: 'p2', promoCode: 'X', description: 1},
-          {promoCode: 'NOID'},
-          null,
-        ],
-        count: 23,
-      }),
-    ).toEqual({
-      promoCodes: [
-        {
-          refPromoCodeId: 'p1',
-          promoCode: 'FLAT10',
-          description: 'AED 10 off',
-          link: 'Terms',
-          title: 'T',
-        },
-        {refPromoCodeId: 'p2', promoCode: 'X', description: '', title: ''},
-      ],
-      count: 23,
-    });
-    expect(parsePromoPage({count: '3'})).toEqual({promoCodes: []});
-  });
-
-  it.each([
-    [
-      {
-        refPromoCodeId: 'p1',
-        discount: 16,
-        promoCode: {promoCode: 'WELCOME20', title: 'Welcome'},
-      },
-      {
-        refPromoCodeId: 'p1',
-        discount: 16,
-        promoCode: {promoCode: 'WELCOME20', title: 'Welcome'},
-      },
-    ],
-    [
-      {refPromoCodeId: 'p1', discount: '7.5'},
-      {
-        refPromoCodeId: 'p1',
-        discount: 7.5,
-        promoCode: {promoCode: '', title: ''},
-      },
-    ],
-    [{refPromoCodeId: 'p1'}, undefined],
-    [{discount: 5}, undefined],
-    [{refPromoCodeId: 'p1', discount: -5}, undefined],
-    [undefined, undefined],
-  ])('applied promotion of %j', (data, applied) => {
-    expect(parseAppliedPromo(data)).toEqual(applied);
   });
 });

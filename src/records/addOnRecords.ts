@@ -1,55 +1,49 @@
-import {fieldOf, filledText, idText} from '@/utils/readers';
+import {amountOf, fieldOf, idText, recordOf, textOf} from '@/utils/readers';
 
-/** One add-on offered for a journey; `count` is the quantity the rider has chosen. */
+/**
+ * One add-on as the server offers it. Fields the app does not read travel unchanged, so a
+ * journey's add-on list can send an offer back as it came.
+ */
 export interface AddOnItem {
   refAddOnItemId: string;
   name: string;
   /** AED before tax, as the server gives it */
   unitPrice: number;
   taxPercentage: number;
-  perUserLimit: number;
-  image?: string;
-  count: number;
+  /** the most one rider may order; none when the server gives no usable limit */
+  perUserLimit?: number;
+  /** the picture's address; "" when there is none */
+  image: string;
+  [field: string]: unknown;
 }
 
-// amounts sometimes travel as numeric texts
-const amount = (value: unknown): number | undefined => {
-  const n =
-    typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
-};
-
 /**
- * The add-ons of the list reply's `data`, each at count 0. An item without an id or a price
- * cannot be booked and is left out; a missing tax counts as none, a missing or unreadable
- * limit as 0 (the plus stays disabled).
+ * The add-ons of an add-on reply's `data`. An item without an id or a price cannot be booked
+ * and is left out; a missing tax counts as none.
  */
-export function parseAddOns(data: unknown): AddOnItem[] {
+export function parseAddOnItems(data: unknown): AddOnItem[] {
   const list = fieldOf(data, 'addOnItems');
   if (!Array.isArray(list)) {
     return [];
   }
-  return list.flatMap(raw => {
-    const refAddOnItemId = idText(fieldOf(raw, 'refAddOnItemId'));
-    const unitPrice = amount(fieldOf(raw, 'unitPrice'));
-    if (!refAddOnItemId || unitPrice === undefined || unitPrice < 0) {
+  return list.flatMap((raw): AddOnItem[] => {
+    const item = recordOf(raw);
+    const refAddOnItemId = idText(item?.refAddOnItemId);
+    const unitPrice = amountOf(item?.unitPrice);
+    if (!item || !refAddOnItemId || unitPrice === undefined || unitPrice < 0) {
       return [];
     }
-    const limit = amount(fieldOf(raw, 'perUserLimit'));
+    const limit = amountOf(item.perUserLimit);
     return [
       {
+        ...item,
         refAddOnItemId,
-        name: filledText(fieldOf(raw, 'name')) ?? '',
+        name: textOf(item.name),
         unitPrice,
-        taxPercentage: amount(fieldOf(raw, 'taxPercentage')) ?? 0,
-        perUserLimit: limit !== undefined && limit > 0 ? Math.floor(limit) : 0,
-        image: filledText(fieldOf(raw, 'image')),
-        count: 0,
+        taxPercentage: amountOf(item.taxPercentage) ?? 0,
+        perUserLimit: limit !== undefined && limit >= 0 ? limit : undefined,
+        image: textOf(item.image),
       },
     ];
   });
 }
-
-/** The new journey's id in a booking reply's `data`, if it carries one. */
-export const bookedJourneyId = (data: unknown): string | undefined =>
-  idText(fieldOf(data, 'refJourneyId'));

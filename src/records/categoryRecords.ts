@@ -1,6 +1,6 @@
 import type {RecordId} from '@/config/Constant';
 import {isRecord} from '@/utils/isRecord';
-import {filledText, textOf} from '@/utils/readers';
+import {amountOf, filledText, textOf} from '@/utils/readers';
 import type {ModeRecord} from './modeRecords';
 
 /** The cabin features a category may offer, in the order the cell draws them. */
@@ -46,12 +46,6 @@ export interface FareEstimate {
   missing: boolean;
 }
 
-const finite = (value: unknown): number | undefined => {
-  const n =
-    typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
-};
-
 const idOf = (value: unknown): RecordId | undefined =>
   filledText(value) ??
   (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
@@ -82,10 +76,10 @@ export function toVehicleCategory(raw: unknown): VehicleCategory | undefined {
     refVehicleCategoryId,
     categoryName,
     categoryType: textOf(raw.categoryType),
-    seatCapacity: finite(raw.seatCapacity),
-    totalFare: finite(raw.totalFare),
-    totalFareMin: finite(raw.totalFareMin),
-    totalFareMax: finite(raw.totalFareMax),
+    seatCapacity: amountOf(raw.seatCapacity),
+    totalFare: amountOf(raw.totalFare),
+    totalFareMin: amountOf(raw.totalFareMin),
+    totalFareMax: amountOf(raw.totalFareMax),
     description: textOf(raw.description),
     options: toFeatures(raw.options),
     duration: textOf(raw.duration),

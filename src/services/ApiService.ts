@@ -7,7 +7,7 @@ import {toFareEstimate} from '@/records/categoryRecords';
 import type {FareEstimate} from '@/records/categoryRecords';
 import {toJourneyRecord} from '@/records/journeyRecords';
 import type {JourneyRecord} from '@/records/journeyRecords';
-import {parseAddOns} from '@/records/addOnRecords';
+import {parseAddOnItems} from '@/records/addOnRecords';
 import type {AddOnItem} from '@/records/addOnRecords';
 import {parsePromoPage} from '@/records/promoRecords';
 import type {PromoPage} from '@/records/promoRecords';
@@ -157,7 +157,7 @@ export const ApiService = createApi({
     }),
     getAddOns: builder.query<ParsedReply<AddOnItem[]>, IgnoredArg>({
       query: withoutBody(ApiEndPoint.addOn, ApiMethod.POST),
-      transformResponse: parsedReply(parseAddOns),
+      transformResponse: parsedReply(parseAddOnItems),
     }),
     fetchAirport: builder.query<ParsedReply<AirportRecord[]>, IgnoredArg>({
       query: withoutBody(ApiEndPoint.airportFetch, ApiMethod.POST),

@@ -2,19 +2,10 @@ import {API_CODE} from '@/config/endpoints';
 import {isSuccessStatus} from '@/services/ApiReply';
 import {generateDateTimePickerUTC} from '@/utils/dates';
 import {isRecord} from '@/utils/isRecord';
+import {finiteNumber, idText, optionalText} from '@/utils/readers';
 import type {JourneyListItem} from './widgets';
 
 export type {JourneyListItem};
-
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
-
-const finite = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-
-// ids travel as texts; a number is written out
-const recordId = (value: unknown): string | undefined =>
-  text(value) || (finite(value) === undefined ? undefined : String(value));
 
 // drops the keys whose value is absent, so a row holds only what the server gave
 const defined = <T extends object>(fields: T): T =>
@@ -31,15 +22,15 @@ export function toJourneyListItem(row: unknown): JourneyListItem | undefined {
     return undefined;
   }
   const fare = isRecord(row.fare)
-    ? defined({totalFare: finite(row.fare.totalFare)})
+    ? defined({totalFare: finiteNumber(row.fare.totalFare)})
     : undefined;
   const modes = isRecord(row.modes)
-    ? defined({title: text(row.modes.title)})
+    ? defined({title: optionalText(row.modes.title)})
     : undefined;
   return defined({
-    refJourneyId: recordId(row.refJourneyId),
-    journeyType: finite(row.journeyType),
-    journeyStatus: finite(row.journeyStatus),
+    refJourneyId: idText(row.refJourneyId),
+    journeyType: finiteNumber(row.journeyType),
+    journeyStatus: finiteNumber(row.journeyStatus),
     // any other kind of value is kept as unreadable, so the list rule can drop the row
     pickupTime:
       row.pickupTime === undefined || row.pickupTime === null
@@ -47,12 +38,12 @@ export function toJourneyListItem(row: unknown): JourneyListItem | undefined {
         : typeof row.pickupTime === 'string'
         ? row.pickupTime
         : String(row.pickupTime),
-    pickupLocation: text(row.pickupLocation),
-    dropoffLocation: text(row.dropoffLocation),
+    pickupLocation: optionalText(row.pickupLocation),
+    dropoffLocation: optionalText(row.dropoffLocation),
     stops: Array.isArray(row.stops) ? row.stops : undefined,
     fare,
     modes,
-    rhythmName: text(row.rhythmName),
+    rhythmName: optionalText(row.rhythmName),
   });
 }
 
@@ -120,5 +111,5 @@ export function profileOf(reply: unknown): Record<string, unknown> | undefined {
  */
 export function foregroundJourneyOf(reply: unknown): string | undefined {
   const data = dataOf200(reply);
-  return isRecord(data) ? recordId(data.refJourneyId) : undefined;
+  return isRecord(data) ? idText(data.refJourneyId) : undefined;
 }

@@ -34,13 +34,13 @@ import {useAppDispatch, useAppSelector} from '@/store/hooks';
 import {getJourneyType} from '@/utils/getJourneyType';
 import {cashOnDeliveryObj} from '@/utils/sharedTables';
 import {showMsg} from '@/utils/showMsg';
-import {bookedJourneyId} from '@/records/addOnRecords';
-import type {AddOnItem} from '@/records/addOnRecords';
+import {bookedJourneyId} from '@/records/journeyRecords';
 import {
   addOnTotal,
   bookingBody,
   bookingOutcome,
   checkNote,
+  checkoutAddOns,
   defaultPayment,
   estimatedTotal,
   fareOf,
@@ -48,6 +48,7 @@ import {
   offersAddOns,
   typedNote,
 } from './rules';
+import type {CheckoutAddOn} from './rules';
 
 /** What Checkout runs: its loads, the rider's choices, the totals and the booking. */
 export function useCheckout() {
@@ -67,7 +68,7 @@ export function useCheckout() {
   const [payment, setPayment] = useState<PaymentChoice | undefined>(
     cashOnDeliveryObj,
   );
-  const [addOns, setAddOns] = useState<AddOnItem[]>([]);
+  const [addOns, setAddOns] = useState<CheckoutAddOn[]>([]);
   const [addOnsFailed, setAddOnsFailed] = useState(false);
   const [note, setNote] = useState<string>();
   const [typed, setTyped] = useState('');
@@ -94,7 +95,9 @@ export function useCheckout() {
     setAddOnsFailed(false);
     getAddOns().then(outcome => {
       setAddOnsFailed(outcome.isError);
-      setAddOns(outcome.data?.status === 200 ? outcome.data.data : []);
+      setAddOns(
+        outcome.data?.status === 200 ? checkoutAddOns(outcome.data.data) : [],
+      );
     });
   }, [getAddOns]);
   useEffect(() => {

@@ -57,6 +57,7 @@ import type {JourneyListItem} from '@/screens/home/homeRecords';
 import {resetLocationInputSlice} from '@/screens/home/locationInputSlice';
 import {resetLocationSlice} from '@/screens/home/locationSlice';
 import {useCheckDeniedPermissions} from '@/screens/home/permissions/useCheckDeniedPermissions';
+import {textOf} from '@/utils/readers';
 import {
   UPCOMING_REQUEST,
   currentLocationOf,
@@ -82,9 +83,6 @@ function rootOf(
   }
   return root;
 }
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : '';
 
 /** Step 9: one position fix, turned into an address, kept for the location screens. */
 async function storeCurrentLocation(): Promise<void> {
@@ -114,9 +112,9 @@ export function useHomeScreen() {
   );
   const profile = useAppSelector(
     state => ({
-      name: text(state.userSlice.name),
-      emailId: text(state.userSlice.emailId),
-      countryCode: text(state.userSlice.countryCode),
+      name: textOf(state.userSlice.name),
+      emailId: textOf(state.userSlice.emailId),
+      countryCode: textOf(state.userSlice.countryCode),
       mobileNumber:
         state.userSlice.mobileNumber === undefined
           ? ''
@@ -175,9 +173,9 @@ export function useHomeScreen() {
           supportChat.identifyUser(userUId, user.restoreId);
         } else {
           supportChat.setUser({
-            firstName: text(data.name),
-            email: text(data.emailId),
-            phoneCountryCode: text(data.countryCode),
+            firstName: textOf(data.name),
+            email: textOf(data.emailId),
+            phoneCountryCode: textOf(data.countryCode),
             phone:
               data.mobileNumber === undefined || data.mobileNumber === null
                 ? ''

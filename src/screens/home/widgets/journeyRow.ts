@@ -1,6 +1,7 @@
 import {DATE_TIME_FORMATE} from '@/config/constants';
 import {generateDateTimePickerUTC} from '@/utils/dates';
 import {CANCELLED_JOURNEY, isInStatusList} from '@/records/journeyStatus';
+import {textOf} from '@/utils/readers';
 
 /**
  * One row of the journey list reply as the card reads it. Rows come from the server and may lack
@@ -55,9 +56,6 @@ export function journeyTitleForm(
   return isUpcomingJourneyDetails ? 'upcoming' : 'past';
 }
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : '';
-
 /** A missing pick-up time reads as now; an unreadable one gives no title. */
 function titleOf(pickupTime: unknown, form: JourneyTitleForm): string {
   const value = pickupTime ?? undefined;
@@ -98,11 +96,11 @@ export function journeyRowView(
   return {
     title: titleOf(data.pickupTime, form),
     fare: isUpcomingJourneyDetails ? '' : fareOf(data.fare),
-    pickup: text(data.pickupLocation) || ADDRESS_MISSING,
-    dropoff: text(data.dropoffLocation) || ADDRESS_MISSING,
+    pickup: textOf(data.pickupLocation) || ADDRESS_MISSING,
+    dropoff: textOf(data.dropoffLocation) || ADDRESS_MISSING,
     hasStops: Array.isArray(data.stops) && data.stops.length > 0,
-    rhythmName: text(data.rhythmName),
-    modeTitle: text(data.modes?.title),
+    rhythmName: textOf(data.rhythmName),
+    modeTitle: textOf(data.modes?.title),
     isCancelled: isInStatusList(CANCELLED_JOURNEY, data.journeyStatus),
   };
 }

@@ -11,6 +11,7 @@ import type {VehicleCategory} from '@/records/categoryRecords';
 import type {ModeRecord} from '@/records/modeRecords';
 import type {JourneyDetailSliceState} from '@/screens/journeys/journeyDetailSlice';
 import {useAppDispatch} from '@/store/hooks';
+import type {AppliedPromoRecord, PromoRecord} from '@/records/promoRecords';
 import {journeyEstimateRequest} from './estimateRules';
 import {
   FareEstimateReasonsApi,
@@ -21,7 +22,6 @@ import {
   useLazyRedeemPromoQuery,
 } from './FetchPromotionApiService';
 import {promoRecheckText} from './fareText';
-import type {AppliedPromoRecord, PromoRecord} from './journeyEditRecords';
 import {
   PROMPT_NAME,
   modeUpdate,
