@@ -10,9 +10,7 @@ import {strings} from '@/config/strings';
 import {getConfig} from '@/platform/config';
 import {useAccountCardsQuery} from '@/screens/account';
 import type {PaymentChoice} from '@/screens/account';
-import {resetLocationInputSlice, resetLocationSlice} from '@/screens/home';
 import {usePromotions} from '@/screens/booking/promotions/usePromotions';
-import {resetVehicleCatSlice} from '@/screens/booking/vehicleCatSlice';
 import {
   CT_EMPTY,
   CTBookJourneyClicked,
@@ -30,6 +28,7 @@ import {
   useCreateJourneyMutation,
   useLazyGetAddOnsQuery,
 } from '@/services/ApiService';
+import {resetBooking} from '@/store/resetBooking';
 import {useAppDispatch, useAppSelector} from '@/store/hooks';
 import {getJourneyType} from '@/utils/getJourneyType';
 import {cashOnDeliveryObj} from '@/utils/sharedTables';
@@ -210,9 +209,7 @@ export function useCheckout() {
     trackEventBookJourneyClicked('success');
     Constant.JourneyType = JourneyType.ON_DEMAND;
     const isRythemPopup = !!before.pickupTime;
-    dispatch(resetLocationSlice());
-    dispatch(resetVehicleCatSlice());
-    dispatch(resetLocationInputSlice());
+    dispatch(resetBooking());
     if (result.kind === 'open') {
       navigation.navigate(screenName.JOURNEY_DETAILS_SCREEN, {
         refJourneyId: result.refJourneyId,

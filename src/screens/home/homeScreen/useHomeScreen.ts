@@ -39,13 +39,12 @@ import {
 } from '@/services/ApiService';
 import {NotificationHandler} from '@/services/push/NotificationHandler';
 import {deepLinkRoute, resetDeepLink} from '@/store/deepLinkSlice';
+import {resetBooking} from '@/store/resetBooking';
 import {useAppDispatch, useAppSelector} from '@/store/hooks';
 import {setSelectedJourneyType} from '@/store/journeySlice';
 import {updateUserData} from '@/store/userSlice';
 import {errorText} from '@/utils/errorText';
 import {getLatLongFromAddress} from '@/utils/mapServices';
-import {resetVehicleCatSlice} from '@/screens/booking';
-import {resetJourneyDetailSlice} from '@/screens/journeys';
 import {BOOKING_ENTRY} from '@/screens/home/entries/bookJourneyData';
 import type {BookingEntry} from '@/screens/home/entries/bookJourneyData';
 import {
@@ -54,8 +53,6 @@ import {
   profileOf,
 } from '@/screens/home/homeRecords';
 import type {JourneyListItem} from '@/screens/home/homeRecords';
-import {resetLocationInputSlice} from '@/screens/home/locationInputSlice';
-import {resetLocationSlice} from '@/screens/home/locationSlice';
 import {useCheckDeniedPermissions} from '@/screens/home/permissions/useCheckDeniedPermissions';
 import {textOf} from '@/utils/readers';
 import {
@@ -344,7 +341,6 @@ export function useHomeScreen() {
     const held = pickupTime;
     if (entry) {
       dispatch(setSelectedJourneyType(journeyTypeLabel(entry.title)));
-      dispatch(resetJourneyDetailSlice());
       if (entry.title === BOOKING_ENTRY.RHYTHM) {
         CTRhythmStarted({origin: CTconstants.RHYTHM});
       } else {
@@ -356,9 +352,7 @@ export function useHomeScreen() {
         });
       }
     }
-    dispatch(resetLocationSlice());
-    dispatch(resetVehicleCatSlice());
-    dispatch(resetLocationInputSlice());
+    dispatch(resetBooking({journey: !!entry}));
     setPickupTime(undefined);
     switch (entry?.title) {
       case BOOKING_ENTRY.RHYTHM: {
