@@ -1,4 +1,5 @@
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import type {ReactNode} from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -34,7 +35,6 @@ import {
   setTimeInStops,
 } from '@/screens/home';
 import type {RouteResult} from '@/screens/home';
-import {CategoryEditSheet, useCategoryEdit} from '@/screens/journeys';
 import {ModeList} from '@/screens/modes';
 import type {ModeRecord} from '@/records/modeRecords';
 import {
@@ -79,6 +79,12 @@ export interface VehicleCategoriesProps {
   page?: number;
   onContinueForCard?: () => void;
   defaultPageParam?: number;
+  /** a booked journey's category change: what continue does with the chosen category */
+  onContinueForUpdate?: (chosen: VehicleCategory | undefined) => void;
+  /** the continue button waits while the host's own continue runs */
+  continueBusy?: boolean;
+  /** drawn over the screen by its host, as a booked journey's change confirmation */
+  footer?: ReactNode;
 }
 
 const ESTIMATE_DELAY_MS = 1000;
@@ -97,6 +103,9 @@ export function VehicleCategories({
   page,
   onContinueForCard,
   defaultPageParam,
+  onContinueForUpdate,
+  continueBusy = false,
+  footer,
 }: VehicleCategoriesProps) {
   const navigation = useNavigation<NavigationProp<AppStackParamList>>();
   const params = useRoute<RouteProp<{r: Params}, 'r'>>().params;
@@ -112,7 +121,6 @@ export function VehicleCategories({
   );
   const rhythmDays = useAppSelector(state => state.rhythmSlice.frequently);
   const isUpdate = params?.isUpdate === true;
-  const categoryEdit = useCategoryEdit(params?.refVehicleCategoriesId);
   const isPage = !!page;
   // the rider shown is the rider booked: always the slice's guest
   const guest = useAppSelector(state => state.vehicleCatSlice.guest);
@@ -345,7 +353,7 @@ export function VehicleCategories({
       );
     }
     if (isUpdate) {
-      categoryEdit.onContinue(chosen);
+      onContinueForUpdate?.(chosen);
       return;
     }
     if (isPage && chosen) {
@@ -498,11 +506,11 @@ export function VehicleCategories({
         <Button
           title={strings.continue}
           onPress={() => switchToCheckout()}
-          isLoading={categoryEdit.rechecking}
+          isLoading={continueBusy}
           testID="categories-continue"
         />
       </View>
-      {isUpdate ? <CategoryEditSheet edit={categoryEdit} /> : null}
+      {footer}
       <CommonModal
         isVisible={modeSheet}
         onClose={() => setModeSheet(false)}

@@ -8,7 +8,5 @@ export {
 export type {JourneyDetailSliceState} from './journeyDetailSlice';
 export {JourneyDetail} from './details/JourneyDetail';
 export {JourneyScreen} from './list/JourneyScreen';
-export {usePlaceEdit} from './edits/usePlaceEdit';
-export {PlaceEditSheet} from './edits/PlaceEditSheet';
-export {useCategoryEdit} from './edits/useCategoryEdit';
-export {CategoryEditSheet} from './edits/CategoryEditSheet';
+export {PlaceEdit} from './edits/PlaceEdit';
+export {CategoryEdit} from './edits/CategoryEdit';
