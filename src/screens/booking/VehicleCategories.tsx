@@ -75,8 +75,8 @@ import {VehicleContainer} from './VehicleContainer';
 type Params = RouteProp<AppStackParamList, 'VehicleCategories'>['params'];
 
 export interface VehicleCategoriesProps {
-  /** the rhythm wizard's page (0 to 7); 0 or none: not a wizard page */
-  page?: number;
+  /** as a page of the rhythm wizard: whether it is the page shown; absent: not a wizard page */
+  isCurrentPage?: boolean;
   onContinueForCard?: () => void;
   defaultPageParam?: number;
   /** a booked journey's category change: what continue does with the chosen category */
@@ -91,8 +91,6 @@ const ESTIMATE_DELAY_MS = 1000;
 /** A refusal of the route itself: the rider goes back to choose other places. */
 const refusesRoute = (status: number | undefined) =>
   status === 400 || status === 422;
-/** The wizard's category page (`SIX_VEHICLE` of `RHYTHM_PAGE`). */
-export const WIZARD_CATEGORY_PAGE = 5;
 const CONTINUE_AFTER_MODE_MS = 500;
 const SHEET_SWITCH_MS = 500;
 const GUEST_ADDED_MS = 100;
@@ -100,7 +98,7 @@ export const CATEGORY_LIST_TEST_ID = 'category-list';
 
 /** The second step of a booking: the route, the fare in every category, the mode and the rider. */
 export function VehicleCategories({
-  page,
+  isCurrentPage,
   onContinueForCard,
   defaultPageParam,
   onContinueForUpdate,
@@ -121,7 +119,7 @@ export function VehicleCategories({
   );
   const rhythmDays = useAppSelector(state => state.rhythmSlice.frequently);
   const isUpdate = params?.isUpdate === true;
-  const isPage = !!page;
+  const isPage = isCurrentPage !== undefined;
   // the rider shown is the rider booked: always the slice's guest
   const guest = useAppSelector(state => state.vehicleCatSlice.guest);
   const riderIsMe = isMe(guest);
@@ -152,7 +150,7 @@ export function VehicleCategories({
   };
 
   // as the wizard's page, the wizard's own back rule answers the back button
-  const hosted = page !== undefined;
+  const hosted = isPage;
   useHardwareBackHandler(hosted ? false : ACTIONS.GOBACK);
   const leaveAfterFailure = () => {
     if (!hosted) {
@@ -160,13 +158,13 @@ export function VehicleCategories({
     }
   };
 
-  // on each focus, and on each page change of the wizard while focused
+  // on each focus; inside the wizard, each time it shows this page
   const focused = useIsFocused();
   useEffect(() => {
-    if (focused) {
+    if (focused && isCurrentPage !== false) {
       trackEventVehicleCategoryPageView();
     }
-  }, [focused, page]);
+  }, [focused, isCurrentPage]);
 
   const origin = useMemo(
     () => ({
@@ -202,11 +200,9 @@ export function VehicleCategories({
   // Routes and estimates belong to the screen the rider sees: a wizard keeps every page
   // mounted and a booking leaves this screen under checkout and the journey details, where
   // a late estimate would overwrite the category the slice holds by then.
-  const shown = focused && (!hosted || page === WIZARD_CATEGORY_PAGE);
+  const shown = focused && isCurrentPage !== false;
   const shownRef = useRef(shown);
   shownRef.current = shown;
-  const pageRef = useRef(page);
-  pageRef.current = page;
   const heldRoute = useRef<{route?: RouteResult}>(undefined);
   const estimateDue = useRef(false);
 
@@ -234,7 +230,8 @@ export function VehicleCategories({
     if (outcome.isSuccess && outcome.data) {
       const listed = returnTaxiAndLimoCategories(
         outcome.data.data.categories,
-        pageRef.current ? pageRef.current : slice.pickupTime,
+        // a rhythm recurs on scheduled pick-ups: the wizard lists what a schedule may book
+        hosted ? true : slice.pickupTime,
       );
       setCategories(listed);
       setAnswered(true);

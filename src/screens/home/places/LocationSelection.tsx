@@ -44,7 +44,7 @@ export function LocationSelection({
   ...props
 }: LocationSelectionProps) {
   const params = useRoute<RouteProp<{r: Params | undefined}, 'r'>>().params;
-  const isWizardPage = props.page !== undefined;
+  const isWizardPage = props.isCurrentPage !== undefined;
   const isUpdate = params?.isUpdate === true;
   const screen = useLocationSelection({
     ...props,

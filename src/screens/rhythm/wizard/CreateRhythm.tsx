@@ -160,13 +160,13 @@ export function CreateRhythm() {
         <StartEndDate key="dates" page={page} />
         <LocationSelection
           key="places"
-          page={page}
+          isCurrentPage={page === RHYTHM_PAGE.FIVE_LOCATION}
           onContinueForVehicle={switchToNextPage}
           screenFrom={screenFrom}
         />
         <VehicleCategories
           key="category"
-          page={page}
+          isCurrentPage={page === RHYTHM_PAGE.SIX_VEHICLE}
           onContinueForCard={switchToNextPage}
           defaultPageParam={defaultPage}
         />
