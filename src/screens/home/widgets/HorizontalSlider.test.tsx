@@ -9,7 +9,7 @@ import {deviceWidth, responsiveSize} from '@/config/constants';
 import {offerData} from '@/screens/home/homeContent';
 import {HorizontalSlider} from './HorizontalSlider';
 import type {HorizontalSliderProps} from './HorizontalSlider';
-import type {JourneyListItem} from './journeyRow';
+import type {JourneyListItem} from '@/screens/journeys/list/journeyRow';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 

@@ -18,8 +18,8 @@ import {AppText} from '@/components/AppText';
 import {CommonFlatlist} from '@/components/CommonFlatlist';
 import {scalers} from '@/components/scaling';
 import type {Scalers} from '@/components/scaling';
-import {JourneyBox} from './JourneyBox';
-import type {JourneyListItem} from './journeyRow';
+import {JourneyBox} from '@/screens/journeys/list/JourneyBox';
+import type {JourneyListItem} from '@/screens/journeys/list/journeyRow';
 import {OfferCard} from './OfferCard';
 
 /** An offer of the home tab. */

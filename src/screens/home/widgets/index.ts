@@ -6,12 +6,15 @@ export {HorizontalSlider, REFERRAL_OFFER_TYPE} from './HorizontalSlider';
 export type {HorizontalSliderProps, OfferItem} from './HorizontalSlider';
 export {OfferCard} from './OfferCard';
 export type {OfferCardProps} from './OfferCard';
-export {JourneyBox} from './JourneyBox';
-export type {JourneyBoxProps} from './JourneyBox';
-export {JourneyCard} from './JourneyCard';
-export type {JourneyCardProps} from './JourneyCard';
+export {JourneyBox} from '@/screens/journeys/list/JourneyBox';
+export type {JourneyBoxProps} from '@/screens/journeys/list/JourneyBox';
+export {JourneyCard} from '@/screens/journeys/list/JourneyCard';
+export type {JourneyCardProps} from '@/screens/journeys/list/JourneyCard';
 export {SearchBox} from './SearchBox';
 export type {SearchBoxProps} from './SearchBox';
 export {Line_Icon, LineSingle_Icon, Search_Icon} from './icons';
-export {journeyRowView} from './journeyRow';
-export type {JourneyListItem, JourneyRowView} from './journeyRow';
+export {journeyRowView} from '@/screens/journeys/list/journeyRow';
+export type {
+  JourneyListItem,
+  JourneyRowView,
+} from '@/screens/journeys/list/journeyRow';
