@@ -11,7 +11,7 @@ import {SafeAreaView} from 'react-native-safe-area-context';
 import {colors} from '@/config/colors';
 import {screenName} from '@/config/screenName';
 import type {BottomTabParamList} from '@/navigation/AppStackParamList';
-import {HomeScreen} from '@/screens/home';
+import {HomeScreen} from '@/app/HomeScreen';
 import {TabBar} from './TabBar';
 import {TabScreensContext} from './tabScreens';
 

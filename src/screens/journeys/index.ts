@@ -8,5 +8,6 @@ export {
 export type {JourneyDetailSliceState} from './journeyDetailSlice';
 export {JourneyDetail} from './details/JourneyDetail';
 export {JourneyScreen} from './list/JourneyScreen';
+export {JourneyBox} from './list/JourneyBox';
 export {PlaceEdit} from './edits/PlaceEdit';
 export {CategoryEdit} from './edits/CategoryEdit';

@@ -1,26 +1,8 @@
 import {DATE_TIME_FORMATE} from '@/config/constants';
 import {generateDateTimePickerUTC} from '@/utils/dates';
 import {CANCELLED_JOURNEY, isInStatusList} from '@/records/journeyStatus';
+import type {JourneyListItem} from '@/records/journeyListRecords';
 import {textOf} from '@/utils/readers';
-
-/**
- * One row of the journey list reply as the card reads it. Rows come from the server and may lack
- * any field, so every field is optional and read through `journeyRowView`.
- */
-export interface JourneyListItem {
-  refJourneyId?: string;
-  journeyType?: number;
-  journeyStatus?: number;
-  /** ISO 8601, UTC */
-  pickupTime?: string | null;
-  pickupLocation?: string;
-  dropoffLocation?: string;
-  stops?: readonly unknown[];
-  fare?: {totalFare?: number | string} | null;
-  modes?: {title?: string} | null;
-  rhythmName?: string | null;
-  [field: string]: unknown;
-}
 
 export type JourneyTitleForm = 'home' | 'upcoming' | 'past';
 
