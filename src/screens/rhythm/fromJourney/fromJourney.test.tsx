@@ -133,7 +133,7 @@ function PromptHost({isRythemPopup = true}: {isRythemPopup?: boolean}) {
     <>
       {/* the screen's flag: the sheet itself animates out long after */}
       <Text testID="prompt-flag">
-        {prompt.isCreatheRhythmPromptVisible ? 'shown' : 'hidden'}
+        {prompt.isCreateRhythmPromptVisible ? 'shown' : 'hidden'}
       </Text>
       <CreatheRhythmPrompt
         {...prompt}
