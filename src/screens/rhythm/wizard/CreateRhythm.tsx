@@ -154,10 +154,21 @@ export function CreateRhythm() {
         }}
         testID="rhythm-pager"
       >
-        <SelectDays key="days" page={page} />
-        <SelectTime key="time" page={page} defaultPageParam={defaultPage} />
-        <ChooseMode key="mode" page={page} defaultPageParam={defaultPage} />
-        <StartEndDate key="dates" page={page} />
+        <SelectDays key="days" />
+        <SelectTime
+          key="time"
+          isCurrentPage={page === RHYTHM_PAGE.SEC_TIME}
+          defaultPageParam={defaultPage}
+        />
+        <ChooseMode
+          key="mode"
+          isCurrentPage={page === RHYTHM_PAGE.THIRD_MODE}
+          defaultPageParam={defaultPage}
+        />
+        <StartEndDate
+          key="dates"
+          isCurrentPage={page === RHYTHM_PAGE.FOUR_START_END_DATE}
+        />
         <LocationSelection
           key="places"
           isCurrentPage={page === RHYTHM_PAGE.FIVE_LOCATION}
@@ -170,8 +181,11 @@ export function CreateRhythm() {
           onContinueForCard={switchToNextPage}
           defaultPageParam={defaultPage}
         />
-        <ChoosePaymentMethod key="payment" page={page} />
-        <Name key="name" page={page} />
+        <ChoosePaymentMethod
+          key="payment"
+          isCurrentPage={page === RHYTHM_PAGE.SEVEN_PAYMENT}
+        />
+        <Name key="name" />
       </Pager>
       {OWN_FOOTER.includes(page) ? null : (
         <View style={[styles.footer, {paddingBottom: 20 + insets.bottom}]}>
