@@ -62,19 +62,21 @@ function toFeatures(value: unknown): CategoryFeatures {
   return features;
 }
 
-/** One category as the screens read it; none without an id or a name. */
-export function toVehicleCategory(raw: unknown): VehicleCategory | undefined {
+/**
+ * One category with its id; a missing name reads as "". A booked journey's category is kept
+ * whatever its name, so an edit can still name it by its id.
+ */
+export function categoryOf(raw: unknown): VehicleCategory | undefined {
   if (!isRecord(raw)) {
     return undefined;
   }
   const refVehicleCategoryId = idOf(raw.refVehicleCategoryId);
-  const categoryName = filledText(raw.categoryName);
-  if (refVehicleCategoryId === undefined || categoryName === undefined) {
+  if (refVehicleCategoryId === undefined) {
     return undefined;
   }
   return {
     refVehicleCategoryId,
-    categoryName,
+    categoryName: textOf(raw.categoryName),
     categoryType: textOf(raw.categoryType),
     seatCapacity: amountOf(raw.seatCapacity),
     totalFare: amountOf(raw.totalFare),
@@ -85,6 +87,12 @@ export function toVehicleCategory(raw: unknown): VehicleCategory | undefined {
     duration: textOf(raw.duration),
     image: filledText(raw.image),
   };
+}
+
+/** One category as a list offers it; none without an id or a name. */
+export function toVehicleCategory(raw: unknown): VehicleCategory | undefined {
+  const category = categoryOf(raw);
+  return category?.categoryName ? category : undefined;
 }
 
 /** The `data` of a fare-estimate reply; unreadable entries are left out. */

@@ -8,6 +8,7 @@ import {
   idText,
   optionalText,
 } from '@/utils/readers';
+import {categoryOf} from './categoryRecords';
 import type {VehicleCategory} from './categoryRecords';
 
 /** A stop between pick-up and drop-off, in travel order. */
@@ -144,6 +145,9 @@ function defined<T extends object>(fields: T): T {
   ) as T;
 }
 
+const definedOrNone = <T extends object>(fields: T | undefined) =>
+  fields && defined(fields);
+
 function objectOf<T extends object>(
   value: unknown,
   read: (raw: Readonly<Record<string, unknown>>) => T,
@@ -206,46 +210,6 @@ function toAddOn(raw: unknown): JourneyAddOn | undefined {
   });
 }
 
-const FEATURES = [
-  'ambientLighting',
-  'cabinLight',
-  'conversation',
-  'music',
-  'acTemperature',
-] as const;
-
-// the journey's category in the form the category screen keeps, so it can be copied there
-function toCategory(raw: unknown): VehicleCategory | undefined {
-  if (!isRecord(raw)) {
-    return undefined;
-  }
-  const refVehicleCategoryId = recordId(raw.refVehicleCategoryId);
-  if (refVehicleCategoryId === undefined) {
-    return undefined;
-  }
-  const options: VehicleCategory['options'] = {};
-  if (isRecord(raw.options)) {
-    for (const key of FEATURES) {
-      if (raw.options[key] === true) {
-        options[key] = true;
-      }
-    }
-  }
-  return defined({
-    refVehicleCategoryId,
-    categoryName: optionalText(raw.categoryName) ?? '',
-    categoryType: optionalText(raw.categoryType) ?? '',
-    seatCapacity: amountOf(raw.seatCapacity),
-    totalFare: amountOf(raw.totalFare),
-    totalFareMin: amountOf(raw.totalFareMin),
-    totalFareMax: amountOf(raw.totalFareMax),
-    description: optionalText(raw.description) ?? '',
-    options,
-    duration: optionalText(raw.duration) ?? '',
-    image: filledText(raw.image),
-  });
-}
-
 /**
  * A fetched journey; none when the payload is no record or carries no id (nothing could be
  * fetched or edited by it).
@@ -298,7 +262,8 @@ export function toJourneyRecord(data: unknown): JourneyRecord | undefined {
       last4Digit: idText(raw.last4Digit),
     })),
     addOns: listOf(data.addOns, toAddOn),
-    vehicleCategory: toCategory(data.vehicleCategory),
+    // the journey's category in the form the category screen keeps, so it can be copied there
+    vehicleCategory: definedOrNone(categoryOf(data.vehicleCategory)),
     vehicle: objectOf(data.vehicle, raw => ({
       brandName: optionalText(raw.brandName),
       modelName: optionalText(raw.modelName),
