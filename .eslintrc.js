@@ -35,6 +35,66 @@ const FEATURES = [
   'account',
 ];
 
+// The order in which features may depend on each other: each imports only those before it, so
+// no two features import each other.
+const FEATURE_ORDER = [
+  'auth',
+  'account',
+  'modes',
+  'home',
+  'booking',
+  'rhythm',
+  'journeys',
+];
+
+// Shipped files only: a test may reach whatever it drives.
+const SHIPPED = '!(*.test).@(ts|tsx)';
+
+const featureDirectionZones = FEATURE_ORDER.flatMap((target, rank) =>
+  FEATURE_ORDER.slice(rank + 1).map(from => ({
+    target: `./src/screens/${target}/**/${SHIPPED}`,
+    from: `./src/screens/${from}`,
+    message: `Features depend one way (${FEATURE_ORDER.join(
+      ' < ',
+    )}): ${target} may not import ${from}.`,
+  })),
+);
+
+// Server records, navigation and services sit below every feature.
+const layerZones = [
+  {
+    target: `./src/records/**/${SHIPPED}`,
+    from: [
+      './src/screens',
+      './src/services',
+      './src/app',
+      './src/store',
+      './src/navigation',
+      './src/components',
+    ],
+    message:
+      'Server records sit below features and services: a parser imports config and utils only.',
+  },
+  {
+    target: `./src/services/**/${SHIPPED}`,
+    from: './src/screens',
+    message:
+      'Services sit below the features: parse replies with src/records, not a feature module.',
+  },
+  {
+    target: `./src/navigation/**/${SHIPPED}`,
+    from: ['./src/screens', './src/app', './src/services', './src/store'],
+    message:
+      'Navigation sits below the features: route types and navigation hooks import no screen.',
+  },
+  {
+    target: `./src/screens/**/${SHIPPED}`,
+    from: './src/app',
+    message:
+      'Features sit below the app: take route types and the back-key hook from src/navigation.',
+  },
+];
+
 const featureZones = FEATURES.flatMap(target =>
   FEATURES.filter(from => from !== target).map(from => ({
     target: `./src/screens/${target}`,
@@ -70,6 +130,8 @@ module.exports = {
       {
         zones: [
           ...featureZones,
+          ...featureDirectionZones,
+          ...layerZones,
           {
             target: './src/**/!(*.test).@(ts|tsx)',
             from: ['./test', './e2e', './sandbox'],

@@ -11,10 +11,10 @@ import type {ReachabilityControl} from '@/platform/reachability/types';
 import {telemetry, telemetryRecord} from '@/platform/telemetry';
 import {makeStore} from '@/store/makeStore';
 import {ADD_TOKEN, USER_UID} from '@/store/accessToken';
+import {navigationRef} from '@/navigation/navigationRef';
 import {memoryStorage} from '@test/memoryStorage';
 import {withSandbox} from '@test/sandbox';
 import {AppRoot} from './AppRoot';
-import {navigationRef} from './navigationRef';
 
 type MockNavigation = NavigationProp<ParamListBase>;
 

@@ -128,7 +128,7 @@ describe('AppStack', () => {
     const tabsOf = (route: string) =>
       screens.find(s => s.name === route)?.getComponent?.();
     expect(tabsOf('HomeBottomTab')).toBe(
-      jest.requireActual('@/screens/home').BottomTab,
+      jest.requireActual('@/app/tabs/BottomTab').BottomTab,
     );
     expect(tabsOf('BottomTab')).toBe(tabsOf('HomeBottomTab'));
   });

@@ -2,7 +2,7 @@ import React from 'react';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import type {NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import {screenName} from '@/config/screenName';
-import type {AppStackParamList} from './AppStackParamList';
+import type {AppStackParamList} from '@/navigation/AppStackParamList';
 import {withLateRoutes} from './lateRoutes';
 import {routeScreens} from './routeScreens';
 

@@ -8,8 +8,10 @@ import {
 import type {Theme} from '@react-navigation/native';
 import {colors} from '@/config/colors';
 import {telemetry} from '@/platform/telemetry';
+import {navigationRef} from '@/navigation/navigationRef';
 import {AppStack} from './AppStack';
-import {navigationRef} from './navigationRef';
+import {tabScreens} from './routeScreens';
+import {TabScreensContext} from './tabs/tabScreens';
 
 const LOADER_COLOR = 'blue';
 
@@ -31,7 +33,9 @@ export function Routes() {
         fallback={<ActivityIndicator size="large" color={LOADER_COLOR} />}
         onReady={startViewTracking}
       >
-        <AppStack />
+        <TabScreensContext.Provider value={tabScreens}>
+          <AppStack />
+        </TabScreensContext.Provider>
       </NavigationContainer>
     </NavigationIndependentTree>
   );

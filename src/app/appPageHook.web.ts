@@ -1,8 +1,8 @@
 import {registerPageHook} from '@/platform/pageHooks';
 import {store} from '@/store/store';
 import type {RootState} from '@/store/makeStore';
-import type {AppStackParamList} from './AppStackParamList';
-import {navigationRef} from './navigationRef';
+import type {AppStackParamList} from '@/navigation/AppStackParamList';
+import {navigationRef} from '@/navigation/navigationRef';
 
 /**
  * `window.__vuroPlatform.app`, for browser flows: open a route whose entry is not drawn yet, read

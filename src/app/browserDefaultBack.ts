@@ -1,5 +1,5 @@
 import {BackHandler} from 'react-native';
-import {navigationRef} from './navigationRef';
+import {navigationRef} from '@/navigation/navigationRef';
 
 /**
  * In the browser, the back press no screen took goes back one route, as the navigation library

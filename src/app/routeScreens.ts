@@ -1,5 +1,6 @@
 import {SplashScreen} from '@/screens/auth/signIn/SplashScreen';
 import {featureScreens} from './featureScreens';
+import type {TabScreens} from './tabs/tabScreens';
 
 const {
   signIn,
@@ -55,4 +56,10 @@ export const routeScreens = {
   RhythmList: {getComponent: rhythm('RhythmList')},
   RhythmDetails: {getComponent: rhythm('RhythmDetails')},
   RhythmOnBoard: {getComponent: rhythm('RhythmOnBoard')},
+};
+
+/** The tabs' own screens, each loaded with its feature when its tab is first chosen. */
+export const tabScreens: TabScreens = {
+  journeys: journeys('JourneyScreen'),
+  account: account('AccountScreen'),
 };

@@ -20,7 +20,7 @@ export interface RhythmDraftPlace {
 }
 
 /** The rhythm being made from a booked journey; empty until the journey's box fills it. */
-export interface RythemObj {
+export interface JourneyRhythmDraft {
   location?: RhythmDraftPlace[];
   totalFare?: number | string;
   refVehicleCategoryId?: RecordId | null;
@@ -108,7 +108,7 @@ export interface ConstantFields {
   /** 0 none yet, 1 on demand, 2 scheduled */
   JourneyType: number;
   routesForCoordinates: LngLat[];
-  rythemObj: RythemObj;
+  rythemObj: JourneyRhythmDraft;
   isJourneyRhythmFlow: number;
   /** a value of `rhythmIndexs`; -1 none; 10 while a rhythm is made from a journey */
   selectedPageToUpdate: number;

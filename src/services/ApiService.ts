@@ -1,22 +1,16 @@
 import {createApi} from '@reduxjs/toolkit/query/react';
 import {ApiEndPoint, ApiMethod} from '@/config/endpoints';
 import type {ApiMethodValue} from '@/config/endpoints';
-import {
-  toAirportList,
-  toSavedAddressList,
-} from '@/screens/home/places/placesRecords';
-import type {
-  AirportRecord,
-  SavedAddressRecord,
-} from '@/screens/home/places/placesRecords';
-import {toFareEstimate} from '@/screens/booking/categoryRecords';
-import type {FareEstimate} from '@/screens/booking/categoryRecords';
-import {toJourneyRecord} from '@/screens/journeys/journeyRecords';
-import type {JourneyRecord} from '@/screens/journeys/journeyRecords';
-import {parseAddOns} from '@/screens/booking/checkout/checkoutRecords';
-import type {AddOnItem} from '@/screens/booking/checkout/checkoutRecords';
-import {parsePromoPage} from '@/screens/booking/promotions/promoRecords';
-import type {PromoPage} from '@/screens/booking/promotions/promoRecords';
+import {toAirportList, toSavedAddressList} from '@/records/placesRecords';
+import type {AirportRecord, SavedAddressRecord} from '@/records/placesRecords';
+import {toFareEstimate} from '@/records/categoryRecords';
+import type {FareEstimate} from '@/records/categoryRecords';
+import {toJourneyRecord} from '@/records/journeyRecords';
+import type {JourneyRecord} from '@/records/journeyRecords';
+import {parseAddOnItems} from '@/records/addOnRecords';
+import type {AddOnItem} from '@/records/addOnRecords';
+import {parsePromoPage} from '@/records/promoRecords';
+import type {PromoPage} from '@/records/promoRecords';
 import {mountRequestCache} from '@/store/requestCaches';
 import {trackEventModeSaveSuccess} from './analytics';
 import {parsedReply, successReply} from './ApiReply';
@@ -163,7 +157,7 @@ export const ApiService = createApi({
     }),
     getAddOns: builder.query<ParsedReply<AddOnItem[]>, IgnoredArg>({
       query: withoutBody(ApiEndPoint.addOn, ApiMethod.POST),
-      transformResponse: parsedReply(parseAddOns),
+      transformResponse: parsedReply(parseAddOnItems),
     }),
     fetchAirport: builder.query<ParsedReply<AirportRecord[]>, IgnoredArg>({
       query: withoutBody(ApiEndPoint.airportFetch, ApiMethod.POST),

@@ -1,5 +1,6 @@
 import {isRecord} from './isRecord';
 import type {LatLng} from './polyline';
+import {finiteNumber, optionalText} from './readers';
 
 /** The kinds of a place being entered; the same texts as the entries of the location list. */
 export const LOCATION_TYPE = {
@@ -11,12 +12,6 @@ export const LOCATION_TYPE = {
 export type LocationType = (typeof LOCATION_TYPE)[keyof typeof LOCATION_TYPE];
 
 type UnknownRecord = Readonly<Record<string, unknown>>;
-
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
-
-const finite = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
 // ---------------------------------------------------------------------------------------------
 // Places Autocomplete
@@ -63,10 +58,10 @@ export function toPlacePrediction(
     ...raw,
     terms: toTerms(raw.terms),
     structured_formatting: formatting
-      ? {...formatting, main_text: text(formatting.main_text)}
+      ? {...formatting, main_text: optionalText(formatting.main_text)}
       : undefined,
-    title: text(formatting?.main_text) ?? '',
-    description: text(raw.description) ?? '',
+    title: optionalText(formatting?.main_text) ?? '',
+    description: optionalText(raw.description) ?? '',
     type,
   };
 }
@@ -93,13 +88,13 @@ export function toFirstGeocodeResult(body: unknown): GeocodeResult | undefined {
   if (!isRecord(first) || !isRecord(first.geometry)) {
     return undefined;
   }
-  const address = text(first.formatted_address);
+  const address = optionalText(first.formatted_address);
   const location = first.geometry.location;
   if (address === undefined || !isRecord(location)) {
     return undefined;
   }
-  const lat = finite(location.lat);
-  const lng = finite(location.lng);
+  const lat = finiteNumber(location.lat);
+  const lng = finiteNumber(location.lng);
   if (lat === undefined || lng === undefined) {
     return undefined;
   }
@@ -165,15 +160,15 @@ function toTextValue(value: unknown): TextValue | undefined {
   if (!isRecord(value)) {
     return undefined;
   }
-  const amount = finite(value.value);
+  const amount = finiteNumber(value.value);
   return amount === undefined
     ? undefined
-    : {...value, text: text(value.text) ?? '', value: amount};
+    : {...value, text: optionalText(value.text) ?? '', value: amount};
 }
 
 const toPoints = (value: unknown): {points: string} => ({
   ...(isRecord(value) ? value : {}),
-  points: isRecord(value) ? text(value.points) ?? '' : '',
+  points: isRecord(value) ? optionalText(value.points) ?? '' : '',
 });
 
 function toStep(raw: unknown): DirectionsStep | undefined {
@@ -242,7 +237,7 @@ export function toDirectionsReply(body: unknown): DirectionsReply | undefined {
   if (!isRecord(body)) {
     return undefined;
   }
-  const status = text(body.status);
+  const status = optionalText(body.status);
   if (
     (status === undefined || status === DIRECTIONS_OK) &&
     !Array.isArray(body.routes)

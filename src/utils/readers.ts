@@ -29,3 +29,17 @@ export const idText = (value: unknown): string | undefined =>
   (typeof value === 'number' && Number.isFinite(value)
     ? String(value)
     : undefined);
+
+/** The value when it is a text (empty included), else undefined. */
+export const optionalText = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+/** The value when it is a finite number, else undefined. */
+export const finiteNumber = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+/** A finite number, or a numeric text read as one (amounts and counts travel both ways). */
+export const amountOf = (value: unknown): number | undefined =>
+  finiteNumber(
+    typeof value === 'string' && value.trim() !== '' ? Number(value) : value,
+  );

@@ -1,3 +1,3 @@
 // The signed-in rider's tabs, the home screen first.
-export {BottomTab} from '@/screens/home';
-export {HomeScreen} from '@/screens/home';
+export {BottomTab} from '@/app/tabs/BottomTab';
+export {HomeScreen} from '@/app/HomeScreen';

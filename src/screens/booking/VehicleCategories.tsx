@@ -1,4 +1,5 @@
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import type {ReactNode} from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -10,8 +11,8 @@ import {
 } from 'react-native';
 import {useIsFocused, useNavigation, useRoute} from '@react-navigation/native';
 import type {NavigationProp, RouteProp} from '@react-navigation/native';
-import type {AppStackParamList} from '@/app/AppStackParamList';
-import {useHardwareBackHandler} from '@/app/useHardwareBackHandler';
+import type {AppStackParamList} from '@/navigation/AppStackParamList';
+import {useHardwareBackHandler} from '@/navigation/useHardwareBackHandler';
 import {AppText} from '@/components/AppText';
 import {Button} from '@/components/Button';
 import {CommonModal} from '@/components/CommonModal';
@@ -34,9 +35,8 @@ import {
   setTimeInStops,
 } from '@/screens/home';
 import type {RouteResult} from '@/screens/home';
-import {CategoryEditSheet, useCategoryEdit} from '@/screens/journeys';
 import {ModeList} from '@/screens/modes';
-import type {ModeRecord} from '@/screens/modes';
+import type {ModeRecord} from '@/records/modeRecords';
 import {
   CTVehicleCatSet,
   trackEventVehicleCategoryPageView,
@@ -50,9 +50,13 @@ import {generateRouteForApi} from '@/utils/routeHelpers';
 import {showMsg} from '@/utils/showMsg';
 import {returnTaxiAndLimoCategories} from '@/utils/vehicleCategories';
 import type {DeviceContact} from '@/platform/contacts';
+import {
+  firstChoosable,
+  isChoosable,
+  priceText,
+} from '@/records/categoryRecords';
+import type {VehicleCategory} from '@/records/categoryRecords';
 import {categorySetProps, dayModeOf, titleOf} from './categoryAnalytics';
-import {firstChoosable, isChoosable, priceText} from './categoryRecords';
-import type {VehicleCategory} from './categoryRecords';
 import {chosenModeOf} from './modeChoice';
 import {bookingTotals, stopValuesFromLegs} from './routeValues';
 import {contactPrefill} from './riders/guestRecords';
@@ -71,18 +75,22 @@ import {VehicleContainer} from './VehicleContainer';
 type Params = RouteProp<AppStackParamList, 'VehicleCategories'>['params'];
 
 export interface VehicleCategoriesProps {
-  /** the rhythm wizard's page (0 to 7); 0 or none: not a wizard page */
-  page?: number;
+  /** as a page of the rhythm wizard: whether it is the page shown; absent: not a wizard page */
+  isCurrentPage?: boolean;
   onContinueForCard?: () => void;
   defaultPageParam?: number;
+  /** a booked journey's category change: what continue does with the chosen category */
+  onContinueForUpdate?: (chosen: VehicleCategory | undefined) => void;
+  /** the continue button waits while the host's own continue runs */
+  continueBusy?: boolean;
+  /** drawn over the screen by its host, as a booked journey's change confirmation */
+  footer?: ReactNode;
 }
 
 const ESTIMATE_DELAY_MS = 1000;
 /** A refusal of the route itself: the rider goes back to choose other places. */
 const refusesRoute = (status: number | undefined) =>
   status === 400 || status === 422;
-/** The wizard's category page (`SIX_VEHICLE` of `RHYTHM_PAGE`). */
-export const WIZARD_CATEGORY_PAGE = 5;
 const CONTINUE_AFTER_MODE_MS = 500;
 const SHEET_SWITCH_MS = 500;
 const GUEST_ADDED_MS = 100;
@@ -90,9 +98,12 @@ export const CATEGORY_LIST_TEST_ID = 'category-list';
 
 /** The second step of a booking: the route, the fare in every category, the mode and the rider. */
 export function VehicleCategories({
-  page,
+  isCurrentPage,
   onContinueForCard,
   defaultPageParam,
+  onContinueForUpdate,
+  continueBusy = false,
+  footer,
 }: VehicleCategoriesProps) {
   const navigation = useNavigation<NavigationProp<AppStackParamList>>();
   const params = useRoute<RouteProp<{r: Params}, 'r'>>().params;
@@ -108,8 +119,7 @@ export function VehicleCategories({
   );
   const rhythmDays = useAppSelector(state => state.rhythmSlice.frequently);
   const isUpdate = params?.isUpdate === true;
-  const categoryEdit = useCategoryEdit(params?.refVehicleCategoriesId);
-  const isPage = !!page;
+  const isPage = isCurrentPage !== undefined;
   // the rider shown is the rider booked: always the slice's guest
   const guest = useAppSelector(state => state.vehicleCatSlice.guest);
   const riderIsMe = isMe(guest);
@@ -140,7 +150,7 @@ export function VehicleCategories({
   };
 
   // as the wizard's page, the wizard's own back rule answers the back button
-  const hosted = page !== undefined;
+  const hosted = isPage;
   useHardwareBackHandler(hosted ? false : ACTIONS.GOBACK);
   const leaveAfterFailure = () => {
     if (!hosted) {
@@ -148,13 +158,13 @@ export function VehicleCategories({
     }
   };
 
-  // on each focus, and on each page change of the wizard while focused
+  // on each focus; inside the wizard, each time it shows this page
   const focused = useIsFocused();
   useEffect(() => {
-    if (focused) {
+    if (focused && isCurrentPage !== false) {
       trackEventVehicleCategoryPageView();
     }
-  }, [focused, page]);
+  }, [focused, isCurrentPage]);
 
   const origin = useMemo(
     () => ({
@@ -190,11 +200,9 @@ export function VehicleCategories({
   // Routes and estimates belong to the screen the rider sees: a wizard keeps every page
   // mounted and a booking leaves this screen under checkout and the journey details, where
   // a late estimate would overwrite the category the slice holds by then.
-  const shown = focused && (!hosted || page === WIZARD_CATEGORY_PAGE);
+  const shown = focused && isCurrentPage !== false;
   const shownRef = useRef(shown);
   shownRef.current = shown;
-  const pageRef = useRef(page);
-  pageRef.current = page;
   const heldRoute = useRef<{route?: RouteResult}>(undefined);
   const estimateDue = useRef(false);
 
@@ -222,7 +230,8 @@ export function VehicleCategories({
     if (outcome.isSuccess && outcome.data) {
       const listed = returnTaxiAndLimoCategories(
         outcome.data.data.categories,
-        pageRef.current ? pageRef.current : slice.pickupTime,
+        // a rhythm recurs on scheduled pick-ups: the wizard lists what a schedule may book
+        hosted ? true : slice.pickupTime,
       );
       setCategories(listed);
       setAnswered(true);
@@ -341,7 +350,7 @@ export function VehicleCategories({
       );
     }
     if (isUpdate) {
-      categoryEdit.onContinue(chosen);
+      onContinueForUpdate?.(chosen);
       return;
     }
     if (isPage && chosen) {
@@ -494,11 +503,11 @@ export function VehicleCategories({
         <Button
           title={strings.continue}
           onPress={() => switchToCheckout()}
-          isLoading={categoryEdit.rechecking}
+          isLoading={continueBusy}
           testID="categories-continue"
         />
       </View>
-      {isUpdate ? <CategoryEditSheet edit={categoryEdit} /> : null}
+      {footer}
       <CommonModal
         isVisible={modeSheet}
         onClose={() => setModeSheet(false)}

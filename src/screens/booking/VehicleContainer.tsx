@@ -5,8 +5,8 @@ import {AppText} from '@/components/AppText';
 import {fontPixel} from '@/components/scaling';
 import {colors} from '@/config/colors';
 import {fonts} from '@/config/fonts';
-import {CATEGORY_FEATURES} from './categoryRecords';
-import type {CategoryFeatures} from './categoryRecords';
+import {CATEGORY_FEATURES} from '@/records/categoryRecords';
+import type {CategoryFeatures} from '@/records/categoryRecords';
 import {FeatureIcon, KaboCarIcon, PersonIcon} from './categoryIcons';
 
 export interface VehicleContainerProps {

@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, {Circle, Path, Rect} from 'react-native-svg';
 import {colors} from '@/config/colors';
-import type {CategoryFeature} from './categoryRecords';
+import type {CategoryFeature} from '@/records/categoryRecords';
 
 interface IconProps {
   size?: number;

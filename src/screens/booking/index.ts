@@ -5,12 +5,8 @@ export {
   setMode,
   setGuest,
 } from './vehicleCatSlice';
-export type {ChosenMode, VehicleCategory} from './categoryRecords';
-export type {CategoryFeatures} from './categoryRecords';
-export {toVehicleCategory} from './categoryRecords';
 export {VehicleCategories} from './VehicleCategories';
 export {VehicleContainer} from './VehicleContainer';
-export type {FareEstimate} from './categoryRecords';
 export {
   AddRiderPrompt,
   ChooseFromContactsPrompt,

@@ -1,6 +1,6 @@
-import {MODE_TYPE} from '@/screens/modes';
-import type {ModeRecord} from '@/screens/modes';
-import type {ChosenMode} from './categoryRecords';
+import {MODE_TYPE} from '@/records/modeRecords';
+import type {ModeRecord} from '@/records/modeRecords';
+import type {ChosenMode} from '@/records/categoryRecords';
 
 /** The mode as the booking keeps it, from the record the mode list hands over. */
 export function chosenModeOf(mode: ModeRecord): ChosenMode {

@@ -1,6 +1,6 @@
 import {createSlice} from '@reduxjs/toolkit';
 import type {PayloadAction} from '@reduxjs/toolkit';
-import type {ChosenMode, VehicleCategory} from './categoryRecords';
+import type {ChosenMode, VehicleCategory} from '@/records/categoryRecords';
 
 export interface VehicleCatSliceState {
   vehicleCategory?: VehicleCategory;

@@ -2,59 +2,11 @@ import {API_CODE} from '@/config/endpoints';
 import {isSuccessStatus} from '@/services/ApiReply';
 import {generateDateTimePickerUTC} from '@/utils/dates';
 import {isRecord} from '@/utils/isRecord';
-import type {JourneyListItem} from './widgets';
+import {idText} from '@/utils/readers';
+import {toJourneyListItem} from '@/records/journeyListRecords';
+import type {JourneyListItem} from '@/records/journeyListRecords';
 
 export type {JourneyListItem};
-
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
-
-const finite = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-
-// ids travel as texts; a number is written out
-const recordId = (value: unknown): string | undefined =>
-  text(value) || (finite(value) === undefined ? undefined : String(value));
-
-// drops the keys whose value is absent, so a row holds only what the server gave
-const defined = <T extends object>(fields: T): T =>
-  Object.fromEntries(
-    Object.entries(fields).filter(([, value]) => value !== undefined),
-  ) as T;
-
-/**
- * A journey row from the server, narrowed field by field: a field of the wrong kind counts as
- * absent, so a card draws what it has. Anything but a record is no row.
- */
-export function toJourneyListItem(row: unknown): JourneyListItem | undefined {
-  if (!isRecord(row)) {
-    return undefined;
-  }
-  const fare = isRecord(row.fare)
-    ? defined({totalFare: finite(row.fare.totalFare)})
-    : undefined;
-  const modes = isRecord(row.modes)
-    ? defined({title: text(row.modes.title)})
-    : undefined;
-  return defined({
-    refJourneyId: recordId(row.refJourneyId),
-    journeyType: finite(row.journeyType),
-    journeyStatus: finite(row.journeyStatus),
-    // any other kind of value is kept as unreadable, so the list rule can drop the row
-    pickupTime:
-      row.pickupTime === undefined || row.pickupTime === null
-        ? undefined
-        : typeof row.pickupTime === 'string'
-        ? row.pickupTime
-        : String(row.pickupTime),
-    pickupLocation: text(row.pickupLocation),
-    dropoffLocation: text(row.dropoffLocation),
-    stops: Array.isArray(row.stops) ? row.stops : undefined,
-    fare,
-    modes,
-    rhythmName: text(row.rhythmName),
-  });
-}
 
 const dataOf200 = (reply: unknown): unknown =>
   isRecord(reply) && reply.status === API_CODE.success ? reply.data : undefined;
@@ -120,5 +72,5 @@ export function profileOf(reply: unknown): Record<string, unknown> | undefined {
  */
 export function foregroundJourneyOf(reply: unknown): string | undefined {
   const data = dataOf200(reply);
-  return isRecord(data) ? recordId(data.refJourneyId) : undefined;
+  return isRecord(data) ? idText(data.refJourneyId) : undefined;
 }

@@ -1,5 +1,4 @@
 // The home feature as the app and other features see it.
-export {BottomTab} from './tabs/BottomTab';
 export {HomeScreen} from './homeScreen/HomeScreen';
 export {resetLocationSlice} from './locationSlice';
 export type {LocationSliceState, RouteStop} from './locationSlice';
@@ -16,8 +15,9 @@ export {MapViewDirections} from './map/MapViewDirections';
 export type {RouteResult} from './map/directionsPlan';
 export {selectedArr} from './homeContent';
 export {setStops} from './locationSlice';
-export {JourneyBox} from './widgets/JourneyBox';
-export type {JourneyListItem} from './widgets/journeyRow';
+export {Line_Icon, LineSingle_Icon} from './widgets/icons';
+export {CARD_FRAME, CARD_INNER_SPACE} from './widgets/cardFrame';
+export type {JourneyRowProps} from './widgets/HorizontalSlider';
 export {journeyPageOf} from './homeRecords';
 export {TimeScreen} from './time/TimeScreen';
 export type {LocationEntry} from './locationInputSlice';

@@ -1,5 +1,4 @@
 // The journeys feature as other features see it.
-export * from './journeyStatus';
 export * from './journeyStateText';
 export {
   resetJourneyDetailSlice,
@@ -7,10 +6,8 @@ export {
   isJourneyLoaded,
 } from './journeyDetailSlice';
 export type {JourneyDetailSliceState} from './journeyDetailSlice';
-export * from './journeyRecords';
 export {JourneyDetail} from './details/JourneyDetail';
 export {JourneyScreen} from './list/JourneyScreen';
-export {usePlaceEdit} from './edits/usePlaceEdit';
-export {PlaceEditSheet} from './edits/PlaceEditSheet';
-export {useCategoryEdit} from './edits/useCategoryEdit';
-export {CategoryEditSheet} from './edits/CategoryEditSheet';
+export {JourneyBox} from './list/JourneyBox';
+export {PlaceEdit} from './edits/PlaceEdit';
+export {CategoryEdit} from './edits/CategoryEdit';

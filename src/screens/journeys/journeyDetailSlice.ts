@@ -1,6 +1,6 @@
 import {createSlice} from '@reduxjs/toolkit';
 import type {PayloadAction} from '@reduxjs/toolkit';
-import type {JourneyRecord} from './journeyRecords';
+import type {JourneyRecord} from '@/records/journeyRecords';
 
 /**
  * The journey shown on journey details: the last one fetched, whole, or the empty journey

@@ -1,10 +1,10 @@
-import {journeyStateInfo, journeyStateTitle} from './journeyStateText';
-import type {JourneyStateRecord} from './journeyStateText';
 import {
   CANCELLED_JOURNEY,
   HIDE_EDIT_JOURNEY_BUTTON_BY_TYPE,
   isInStatusList,
-} from './journeyStatus';
+} from '@/records/journeyStatus';
+import {journeyStateInfo, journeyStateTitle} from './journeyStateText';
+import type {JourneyStateRecord} from './journeyStateText';
 
 // Runs under TZ=Asia/Dubai (UTC+4) and America/New_York (UTC-5 on these dates).
 const ZONE = Intl.DateTimeFormat().resolvedOptions().timeZone;

@@ -9,7 +9,7 @@ import {
   ON_DEMAND_JOURNEY_TITLE,
   SCHEDULE_JOURNEY_TITLE,
   isInStatusList,
-} from './journeyStatus';
+} from '@/records/journeyStatus';
 
 /** What the heading reads of the journey record, as its parser gives it (fields may be missing). */
 export interface JourneyStateRecord {

@@ -1,5 +1,6 @@
 import {API_CODE} from '@/config/endpoints';
 import {isRecord} from '@/utils/isRecord';
+import {finiteNumber, idText, optionalText} from '@/utils/readers';
 
 /** Degrees; the server may write them as texts. */
 export interface DriverPosition {
@@ -23,15 +24,6 @@ const degrees = (value: unknown): number | undefined => {
   return Number.isFinite(number) ? number : undefined;
 };
 
-const finite = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
-
-const recordId = (value: unknown): string | undefined =>
-  text(value) || (finite(value) === undefined ? undefined : String(value));
-
 const dataOf200 = (reply: unknown): unknown =>
   isRecord(reply) && reply.status === API_CODE.success ? reply.data : undefined;
 
@@ -50,7 +42,7 @@ export function driverPositionOf(
   const latitude = degrees(location?.latitude);
   const longitude = degrees(location?.longitude);
   const journeyStatus = isRecord(data.journey)
-    ? finite(data.journey.journeyStatus)
+    ? finiteNumber(data.journey.journeyStatus)
     : undefined;
   return {
     ...(latitude !== undefined && longitude !== undefined
@@ -63,7 +55,7 @@ export function driverPositionOf(
 /** The status a keep-looking reply gives the journey, when it gives one. */
 export function keepLookingStatusOf(reply: unknown): number | undefined {
   const data = dataOf200(reply);
-  return isRecord(data) ? finite(data.journeyStatus) : undefined;
+  return isRecord(data) ? finiteNumber(data.journeyStatus) : undefined;
 }
 
 export interface CancelReason {
@@ -79,8 +71,8 @@ export function cancelReasonsOf(reply: unknown): CancelReason[] {
     return [];
   }
   return rows.flatMap((row): CancelReason[] => {
-    const reasonId = isRecord(row) ? recordId(row.reasonId) : undefined;
-    const reason = isRecord(row) ? text(row.reason) : undefined;
+    const reasonId = isRecord(row) ? idText(row.reasonId) : undefined;
+    const reason = isRecord(row) ? optionalText(row.reason) : undefined;
     return reasonId && reason !== undefined ? [{reasonId, reason}] : [];
   });
 }
@@ -94,7 +86,7 @@ export interface CancelFee {
 export function cancelFeeOf(reply: unknown): CancelFee {
   const data = dataOf200(reply);
   const fee = isRecord(data) ? degrees(data.cancellationFee) : undefined;
-  const message = isRecord(reply) ? text(reply.message) : undefined;
+  const message = isRecord(reply) ? optionalText(reply.message) : undefined;
   return {fee: fee ?? 0, message: message ?? ''};
 }
 
@@ -116,13 +108,13 @@ export function configBadgesOf(reply: unknown): ConfigBadge[] {
     if (!isRecord(row)) {
       return [];
     }
-    const refConfigBadgeId = recordId(row.refConfigBadgeId);
-    const image = text(row.image);
+    const refConfigBadgeId = idText(row.refConfigBadgeId);
+    const image = optionalText(row.image);
     return refConfigBadgeId
       ? [
           {
             refConfigBadgeId,
-            name: text(row.name) ?? '',
+            name: optionalText(row.name) ?? '',
             ...(image ? {image} : {}),
           },
         ]

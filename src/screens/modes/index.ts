@@ -2,6 +2,4 @@
 export {Modes} from './Modes';
 export {ModeList} from './list/ModeList';
 export type {ModeListProps} from './list/ModeList';
-export {MODE_TYPE} from './modeRecords';
-export type {ModeId, ModeRecord} from './modeRecords';
 export {CHOOSE_SCREEN_NAME} from './modeRules';

@@ -3,8 +3,8 @@ import {parsedReply} from '@/services/ApiReply';
 import type {ParsedReply} from '@/services/ApiReply';
 import {ApiService, VURO_TAG} from '@/services/ApiService';
 import type {IgnoredArg} from '@/services/ApiService';
-import {parseModeConfig, parseModeList} from './modeRecords';
-import type {ModeConfigEntry, ModeList} from './modeRecords';
+import {parseModeConfig, parseModeList} from '@/records/modeRecords';
+import type {ModeConfigEntry, ModeList} from '@/records/modeRecords';
 
 type BaseQuery =
   (typeof ApiService)['endpoints']['getModes']['Types']['BaseQuery'];

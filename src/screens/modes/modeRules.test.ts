@@ -1,5 +1,5 @@
 import {strings} from '@/config/strings';
-import type {ModeFeatureData, ModeRecord} from './modeRecords';
+import type {ModeFeatureData, ModeRecord} from '@/records/modeRecords';
 import {
   createPressOutcome,
   nameProblem,

@@ -4,8 +4,8 @@ import {screenName} from '@/config/screenName';
 import {strings} from '@/config/strings';
 import {isHexaColorCode} from '@/utils/colorConversions';
 import {validateNameOrNumber} from '@/utils/validators';
-import {ownModeCount} from './modeRecords';
-import type {ModeFeatureData, ModeId, ModeRecord} from './modeRecords';
+import {ownModeCount} from '@/records/modeRecords';
+import type {ModeFeatureData, ModeId, ModeRecord} from '@/records/modeRecords';
 
 /** Choose uses pass this screen name; with it the list has no heading. */
 export const CHOOSE_SCREEN_NAME = screenName.VEHICLE_CATEGORIES;

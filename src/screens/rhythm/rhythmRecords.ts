@@ -1,9 +1,9 @@
 import type {LngLat, RecordId} from '@/config/Constant';
-import {toVehicleCategory} from '@/screens/booking';
-import type {VehicleCategory} from '@/screens/booking';
-import type {ModeRecord} from '@/screens/modes';
+import {toVehicleCategory} from '@/records/categoryRecords';
+import type {VehicleCategory} from '@/records/categoryRecords';
+import type {ModeRecord} from '@/records/modeRecords';
 import {isRecord} from '@/utils/isRecord';
-import {filledText, textOf} from '@/utils/readers';
+import {amountOf, filledText, textOf} from '@/utils/readers';
 
 /** `status` of a rhythm the rider has paused. */
 export const RHYTHM_STATUS_PAUSED = 2;
@@ -59,12 +59,6 @@ export interface RhythmRecord {
   route: LngLat[];
 }
 
-const finite = (value: unknown): number | undefined => {
-  const n =
-    typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
-};
-
 const idOf = (value: unknown): RecordId | undefined =>
   filledText(value) ??
   (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
@@ -76,8 +70,8 @@ function placeOf(value: unknown): RhythmPlace | undefined {
   if (!isRecord(value)) {
     return undefined;
   }
-  const latitude = finite(value.latitude);
-  const longitude = finite(value.longitude);
+  const latitude = amountOf(value.latitude);
+  const longitude = amountOf(value.longitude);
   if (latitude === undefined || longitude === undefined) {
     return undefined;
   }
@@ -89,7 +83,7 @@ function stopOf(value: unknown): RhythmStop | undefined {
   if (!place) {
     return undefined;
   }
-  const stopOrder = finite(isRecord(value) ? value.stopOrder : undefined);
+  const stopOrder = amountOf(isRecord(value) ? value.stopOrder : undefined);
   return stopOrder === undefined ? place : {...place, stopOrder};
 }
 
@@ -106,7 +100,7 @@ function modeOf(value: unknown): ModeRecord | undefined {
     title: textOf(value.title),
     description: textOf(value.description),
     image: textOf(value.image),
-    type: finite(value.type) ?? 0,
+    type: amountOf(value.type) ?? 0,
     options: [],
   };
 }
@@ -115,7 +109,7 @@ function repeatDayOf(value: unknown): RhythmRepeatDay | undefined {
   if (!isRecord(value)) {
     return undefined;
   }
-  const dayIndex = finite(value.dayIndex);
+  const dayIndex = amountOf(value.dayIndex);
   if (dayIndex === undefined) {
     return undefined;
   }
@@ -146,8 +140,8 @@ function routeOf(value: unknown): LngLat[] {
   return listOf(value).flatMap(pair =>
     Array.isArray(pair) &&
     pair.length === 2 &&
-    finite(pair[0]) !== undefined &&
-    finite(pair[1]) !== undefined
+    amountOf(pair[0]) !== undefined &&
+    amountOf(pair[1]) !== undefined
       ? [[Number(pair[0]), Number(pair[1])] as LngLat]
       : [],
   );
@@ -171,7 +165,7 @@ export function toRhythmRecord(raw: unknown): RhythmRecord | undefined {
   return {
     refRhythmId,
     name: textOf(raw.name),
-    status: finite(raw.status),
+    status: amountOf(raw.status),
     pickUp: placeOf(raw.pickUp),
     stops: some(listOf(raw.stops), stopOf),
     dropOff: placeOf(raw.dropOff),
@@ -181,8 +175,8 @@ export function toRhythmRecord(raw: unknown): RhythmRecord | undefined {
     pausedStartDate: textOf(raw.pausedStartDate),
     pausedEndDate: textOf(raw.pausedEndDate),
     vehicleCategory: toVehicleCategory(raw.vehicleCategory),
-    totalFare: finite(raw.totalFare),
-    paymentMode: finite(raw.paymentMode),
+    totalFare: amountOf(raw.totalFare),
+    paymentMode: amountOf(raw.paymentMode),
     card: cardOf(raw.card),
     route: routeOf(raw.route),
   };
@@ -218,7 +212,7 @@ export function toRhythmPage(data: unknown): RhythmPage | undefined {
   if (rows.length > 0 && rhythm.length === 0) {
     return undefined;
   }
-  const count = finite(data.count);
+  const count = amountOf(data.count);
   return {rhythm, ...(count !== undefined ? {count} : {})};
 }
 

@@ -1,7 +1,7 @@
 import {LOGOUT} from '@/store/accessToken';
 import {rootReducer} from '@/store/makeStore';
 import {removeReducer} from '@/store/removeReducer';
-import type {ModeRecord} from '@/screens/modes';
+import type {ModeRecord} from '@/records/modeRecords';
 import {
   addFirstDaySlot,
   addFrequentlyDay,

@@ -1,6 +1,6 @@
 import {createSlice} from '@reduxjs/toolkit';
 import type {PayloadAction} from '@reduxjs/toolkit';
-import type {ModeRecord} from '@/screens/modes';
+import type {ModeRecord} from '@/records/modeRecords';
 
 /** One weekday of the rhythm draft. */
 export interface DaySlot {

@@ -3,8 +3,8 @@
 // (`?list=flatlist`), for the scrolling benchmark.
 import React from 'react';
 import {AppRegistry, FlatList, View} from 'react-native';
-import {JourneyBox} from '@/screens/home';
-import type {JourneyListItem} from '@/screens/home';
+import type {JourneyListItem} from '@/records/journeyListRecords';
+import {JourneyBox} from '@/screens/journeys';
 import {JourneyDetails} from '@/screens/journeys/list/JourneyDetails';
 
 const ROWS = 1000;

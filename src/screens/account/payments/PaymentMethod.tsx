@@ -15,7 +15,7 @@ import {colors} from '@/config/colors';
 import {STRIPE_KEY, windowSize} from '@/config/constants';
 import {fonts} from '@/config/fonts';
 import {strings} from '@/config/strings';
-import {useHardwareBackHandler} from '@/app/useHardwareBackHandler';
+import {useHardwareBackHandler} from '@/navigation/useHardwareBackHandler';
 import {CardFormProvider} from '@/platform/cardForm';
 import {getConfig} from '@/platform/config';
 import {useRemoveCreditCardMutation} from '@/services/ApiService';

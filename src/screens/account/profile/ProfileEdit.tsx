@@ -18,7 +18,7 @@ import {API_CODE} from '@/config/endpoints';
 import {fonts} from '@/config/fonts';
 import {screenName} from '@/config/screenName';
 import {strings} from '@/config/strings';
-import {useHardwareBackHandler} from '@/app/useHardwareBackHandler';
+import {useHardwareBackHandler} from '@/navigation/useHardwareBackHandler';
 import {showAlert} from '@/platform/alert';
 import {imagePicker} from '@/platform/imagePicker';
 import type {PickedImage} from '@/platform/imagePicker/types';

@@ -8,7 +8,7 @@ import {TOAST_MSG_STATUS} from '@/config/constants';
 import {STATIC_CONTENT} from '@/config/endpoints';
 import {screenName} from '@/config/screenName';
 import {strings} from '@/config/strings';
-import {useHardwareBackHandler} from '@/app/useHardwareBackHandler';
+import {useHardwareBackHandler} from '@/navigation/useHardwareBackHandler';
 import {clipboard} from '@/platform/clipboard';
 import {getConfig} from '@/platform/config';
 import {PermissionContainer} from '@/screens/auth';

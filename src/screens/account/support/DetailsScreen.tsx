@@ -5,7 +5,7 @@ import {AppText} from '@/components/AppText';
 import {InnerHeader} from '@/components/InnerHeader';
 import {scalers} from '@/components/scaling';
 import {colors} from '@/config/colors';
-import {useHardwareBackHandler} from '@/app/useHardwareBackHandler';
+import {useHardwareBackHandler} from '@/navigation/useHardwareBackHandler';
 import {ScreenTitle, styles as shared} from '@/screens/account/shared';
 
 const styles = StyleSheet.create({

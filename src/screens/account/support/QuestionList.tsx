@@ -4,7 +4,7 @@ import {useNavigation, useRoute} from '@react-navigation/native';
 import type {NavigationProp, ParamListBase} from '@react-navigation/native';
 import {InnerHeader} from '@/components/InnerHeader';
 import {screenName} from '@/config/screenName';
-import {useHardwareBackHandler} from '@/app/useHardwareBackHandler';
+import {useHardwareBackHandler} from '@/navigation/useHardwareBackHandler';
 import {useAccountFaqEntriesQuery} from '@/screens/account/accountApi';
 import type {FaqCategory, FaqEntry} from '@/screens/account/accountRecords';
 import {listState} from '@/screens/account/rules';

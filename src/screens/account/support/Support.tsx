@@ -13,7 +13,7 @@ import {colors} from '@/config/colors';
 import {fonts} from '@/config/fonts';
 import {screenName} from '@/config/screenName';
 import {strings} from '@/config/strings';
-import {useHardwareBackHandler} from '@/app/useHardwareBackHandler';
+import {useHardwareBackHandler} from '@/navigation/useHardwareBackHandler';
 import {ConversationHost, supportChat} from '@/platform/supportChat';
 import {useAccountFaqCategoriesQuery} from '@/screens/account/accountApi';
 import type {FaqCategory} from '@/screens/account/accountRecords';

@@ -1,7 +1,7 @@
 import React, {useCallback} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useNavigation, useRoute} from '@react-navigation/native';
-import {useHardwareBackHandler} from '@/app/useHardwareBackHandler';
+import {useHardwareBackHandler} from '@/navigation/useHardwareBackHandler';
 import {AppText} from '@/components/AppText';
 import {Container} from '@/components/Container';
 import {InnerHeader} from '@/components/InnerHeader';

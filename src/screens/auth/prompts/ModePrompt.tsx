@@ -2,7 +2,7 @@ import React, {useCallback} from 'react';
 import {StyleSheet} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import type {NavigationProp, ParamListBase} from '@react-navigation/native';
-import {useHardwareBackHandler} from '@/app/useHardwareBackHandler';
+import {useHardwareBackHandler} from '@/navigation/useHardwareBackHandler';
 import {Button} from '@/components/Button';
 import {Container} from '@/components/Container';
 import {OutlineButton} from '@/components/OutlineButton';

@@ -2,7 +2,7 @@ import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {useIsFocused, useNavigation, useRoute} from '@react-navigation/native';
 import type {RouteProp} from '@react-navigation/native';
-import {useHardwareBackHandler} from '@/app/useHardwareBackHandler';
+import {useHardwareBackHandler} from '@/navigation/useHardwareBackHandler';
 import {AppText} from '@/components/AppText';
 import {Container} from '@/components/Container';
 import {InnerHeader} from '@/components/InnerHeader';
@@ -31,7 +31,7 @@ import {resetLoginData} from '@/store/loginSlice';
 import {getDeviceName, getDeviceUniqueId} from '@/utils/deviceValues';
 import {phoneOsHandler} from '@/utils/phoneOsHandler';
 import {showMsg} from '@/utils/showMsg';
-import type {AppStackParamList} from '@/app/AppStackParamList';
+import type {AppStackParamList} from '@/navigation/AppStackParamList';
 import type {AuthNavigation} from '@/screens/auth/shared/authRoutes';
 import {
   riderCodeRequest,

@@ -2,7 +2,7 @@ import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import type {ListRenderItem} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
-import {useHardwareBackHandler} from '@/app/useHardwareBackHandler';
+import {useHardwareBackHandler} from '@/navigation/useHardwareBackHandler';
 import {AppText} from '@/components/AppText';
 import {Button} from '@/components/Button';
 import {commonStyle} from '@/components/commonStyle';

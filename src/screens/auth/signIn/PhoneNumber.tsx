@@ -1,6 +1,6 @@
 import React, {useMemo, useRef, useState} from 'react';
 import {useNavigation} from '@react-navigation/native';
-import {useHardwareBackHandler} from '@/app/useHardwareBackHandler';
+import {useHardwareBackHandler} from '@/navigation/useHardwareBackHandler';
 import {DEFAULT_COUNTRY} from '@/components/countries';
 import type {CountryRecord} from '@/components/countries';
 import {PhoneNumberInput} from '@/components/PhoneNumberInput';

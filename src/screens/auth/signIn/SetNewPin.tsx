@@ -1,6 +1,6 @@
 import React, {useRef, useState} from 'react';
 import {useNavigation} from '@react-navigation/native';
-import {useHardwareBackHandler} from '@/app/useHardwareBackHandler';
+import {useHardwareBackHandler} from '@/navigation/useHardwareBackHandler';
 import {colors} from '@/config/colors';
 import {Constant} from '@/config/Constant';
 import {ACTIONS, TOAST_MSG_STATUS} from '@/config/constants';

@@ -1,7 +1,7 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {StyleSheet, Text} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
-import {useHardwareBackHandler} from '@/app/useHardwareBackHandler';
+import {useHardwareBackHandler} from '@/navigation/useHardwareBackHandler';
 import {
   INPUT_CONTAINER_TYPE,
   InputContainer,

@@ -7,7 +7,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import {useHardwareBackHandler} from '@/app/useHardwareBackHandler';
+import {useHardwareBackHandler} from '@/navigation/useHardwareBackHandler';
 import {AddOns} from '@/components/AddOns';
 import {AmountContainer} from '@/components/AmountContainer';
 import {AppText} from '@/components/AppText';

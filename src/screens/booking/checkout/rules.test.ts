@@ -1,24 +1,24 @@
 import {toFixedWithoutZeros} from '@/utils/toFixedWithoutZeros';
 import {cashOnDeliveryObj, meAsGuestObj} from '@/utils/sharedTables';
 import type {CardRecord} from '@/screens/account';
-import type {AddOnItem} from './checkoutRecords';
 import {
   addOnTotal,
   bookingBody,
   bookingOutcome,
   checkNote,
+  checkoutAddOns,
   defaultPayment,
   estimatedTotal,
   offersAddOns,
   typedNote,
 } from './rules';
-import type {BookingSources} from './rules';
+import type {BookingSources, CheckoutAddOn} from './rules';
 
 const item = (
   unitPrice: number,
   taxPercentage: number,
   count: number,
-): AddOnItem => ({
+): CheckoutAddOn => ({
   refAddOnItemId: `a${unitPrice}`,
   name: 'x',
   unitPrice,
@@ -66,6 +66,30 @@ const card = (
   last4Digit: '4242',
   lastUsed,
   status,
+});
+
+describe('offers as checkout rows', () => {
+  const offer = {
+    refAddOnItemId: 'a1',
+    name: 'Water',
+    unitPrice: 10,
+    taxPercentage: 5,
+    image: '/w.png',
+  };
+  it.each([
+    ['a limit', 3, 3],
+    ['a fractional limit, rounded down', 2.5, 2],
+    ['no limit: the plus stays disabled', undefined, 0],
+    ['a limit of 0', 0, 0],
+  ])('%s', (_what, perUserLimit, shown) => {
+    expect(checkoutAddOns([{...offer, perUserLimit, extra: 'x'}])).toEqual([
+      {...offer, perUserLimit: shown, count: 0},
+    ]);
+  });
+
+  it('an offer without a picture has none', () => {
+    expect(checkoutAddOns([{...offer, image: ''}])[0].image).toBeUndefined();
+  });
 });
 
 describe('default payment', () => {

@@ -5,17 +5,41 @@ import {returnVehicleCategoriesToInt} from '@/utils/vehicleCategories';
 import type {LocationSliceState, RouteStop} from '@/screens/home';
 import {isExpiredCard} from '@/screens/account';
 import type {CardRecord, PaymentChoice} from '@/screens/account';
-import type {
-  ChosenMode,
-  VehicleCategory,
-} from '@/screens/booking/categoryRecords';
-import type {AppliedPromoRecord} from '@/screens/booking/promotions/promoRecords';
-import type {AddOnItem} from './checkoutRecords';
+import type {ChosenMode, VehicleCategory} from '@/records/categoryRecords';
+import type {AppliedPromoRecord} from '@/records/promoRecords';
+import type {AddOnItem} from '@/records/addOnRecords';
+
+/** An offered add-on at checkout, with the count the rider has chosen. */
+export interface CheckoutAddOn {
+  refAddOnItemId: string;
+  name: string;
+  unitPrice: number;
+  taxPercentage: number;
+  /** the plus is disabled at this count; 0 when the offer gives no limit */
+  perUserLimit: number;
+  image?: string;
+  count: number;
+}
+
+/** The offers as checkout rows, each at count 0. */
+export const checkoutAddOns = (offers: readonly AddOnItem[]): CheckoutAddOn[] =>
+  offers.map(offer => ({
+    refAddOnItemId: offer.refAddOnItemId,
+    name: offer.name,
+    unitPrice: offer.unitPrice,
+    taxPercentage: offer.taxPercentage,
+    perUserLimit:
+      offer.perUserLimit !== undefined && offer.perUserLimit > 0
+        ? Math.floor(offer.perUserLimit)
+        : 0,
+    image: offer.image || undefined,
+    count: 0,
+  }));
 
 export const MAX_NOTE_LENGTH = 200;
 
 /** Each item's count times its unit price with tax; unrounded. */
-export const addOnTotal = (items: readonly AddOnItem[]): number =>
+export const addOnTotal = (items: readonly CheckoutAddOn[]): number =>
   items.reduce(
     (sum, item) =>
       sum +
@@ -81,7 +105,7 @@ export interface BookingSources {
   journeyType: number;
   payment: PaymentChoice | undefined;
   promotion: AppliedPromoRecord | undefined;
-  addOns: readonly AddOnItem[];
+  addOns: readonly CheckoutAddOn[];
   note: string | undefined;
   route: readonly LngLat[];
   appEnv: string | undefined;
@@ -118,7 +142,7 @@ export interface JourneyCreateRequest {
   vehicleCategoryType?: number;
 }
 
-export const addOnLines = (items: readonly AddOnItem[]): AddOnLine[] =>
+export const addOnLines = (items: readonly CheckoutAddOn[]): AddOnLine[] =>
   items
     .filter(item => item.count > 0)
     .map(item => ({

@@ -1,7 +1,7 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {useFocusEffect, useNavigation} from '@react-navigation/native';
 import type {NavigationProp} from '@react-navigation/native';
-import type {AppStackParamList} from '@/app/AppStackParamList';
+import type {AppStackParamList} from '@/navigation/AppStackParamList';
 import {colors} from '@/config/colors';
 import {Constant} from '@/config/Constant';
 import {JourneyType, TOAST_MSG_STATUS} from '@/config/constants';
@@ -10,9 +10,7 @@ import {strings} from '@/config/strings';
 import {getConfig} from '@/platform/config';
 import {useAccountCardsQuery} from '@/screens/account';
 import type {PaymentChoice} from '@/screens/account';
-import {resetLocationInputSlice, resetLocationSlice} from '@/screens/home';
 import {usePromotions} from '@/screens/booking/promotions/usePromotions';
-import {resetVehicleCatSlice} from '@/screens/booking/vehicleCatSlice';
 import {
   CT_EMPTY,
   CTBookJourneyClicked,
@@ -30,17 +28,18 @@ import {
   useCreateJourneyMutation,
   useLazyGetAddOnsQuery,
 } from '@/services/ApiService';
+import {resetBooking} from '@/store/resetBooking';
 import {useAppDispatch, useAppSelector} from '@/store/hooks';
 import {getJourneyType} from '@/utils/getJourneyType';
 import {cashOnDeliveryObj} from '@/utils/sharedTables';
 import {showMsg} from '@/utils/showMsg';
-import {bookedJourneyId} from './checkoutRecords';
-import type {AddOnItem} from './checkoutRecords';
+import {bookedJourneyId} from '@/records/journeyRecords';
 import {
   addOnTotal,
   bookingBody,
   bookingOutcome,
   checkNote,
+  checkoutAddOns,
   defaultPayment,
   estimatedTotal,
   fareOf,
@@ -48,6 +47,7 @@ import {
   offersAddOns,
   typedNote,
 } from './rules';
+import type {CheckoutAddOn} from './rules';
 
 /** What Checkout runs: its loads, the rider's choices, the totals and the booking. */
 export function useCheckout() {
@@ -67,7 +67,7 @@ export function useCheckout() {
   const [payment, setPayment] = useState<PaymentChoice | undefined>(
     cashOnDeliveryObj,
   );
-  const [addOns, setAddOns] = useState<AddOnItem[]>([]);
+  const [addOns, setAddOns] = useState<CheckoutAddOn[]>([]);
   const [addOnsFailed, setAddOnsFailed] = useState(false);
   const [note, setNote] = useState<string>();
   const [typed, setTyped] = useState('');
@@ -94,7 +94,9 @@ export function useCheckout() {
     setAddOnsFailed(false);
     getAddOns().then(outcome => {
       setAddOnsFailed(outcome.isError);
-      setAddOns(outcome.data?.status === 200 ? outcome.data.data : []);
+      setAddOns(
+        outcome.data?.status === 200 ? checkoutAddOns(outcome.data.data) : [],
+      );
     });
   }, [getAddOns]);
   useEffect(() => {
@@ -207,9 +209,7 @@ export function useCheckout() {
     trackEventBookJourneyClicked('success');
     Constant.JourneyType = JourneyType.ON_DEMAND;
     const isRythemPopup = !!before.pickupTime;
-    dispatch(resetLocationSlice());
-    dispatch(resetVehicleCatSlice());
-    dispatch(resetLocationInputSlice());
+    dispatch(resetBooking());
     if (result.kind === 'open') {
       navigation.navigate(screenName.JOURNEY_DETAILS_SCREEN, {
         refJourneyId: result.refJourneyId,

@@ -7,7 +7,7 @@ import {CloseCircleIcon} from '@/components/icons/CloseCircleIcon';
 import {colors} from '@/config/colors';
 import {fonts} from '@/config/fonts';
 import {strings} from '@/config/strings';
-import type {AppliedPromoRecord} from './promoRecords';
+import type {AppliedPromoRecord} from '@/records/promoRecords';
 import {PromotionsIllustration} from './PromoIllustrations';
 
 export interface CheckoutPromotionsProps {

@@ -10,7 +10,7 @@ import {colors} from '@/config/colors';
 import {windowSize} from '@/config/constants';
 import {fonts} from '@/config/fonts';
 import {strings} from '@/config/strings';
-import type {PromoRecord} from './promoRecords';
+import type {PromoRecord} from '@/records/promoRecords';
 import {DiscountIcon} from './PromoIllustrations';
 import type {PromotionsState} from './usePromotions';
 

@@ -10,8 +10,8 @@ import {
   useLazyRedeemPromoQuery,
 } from '@/services/ApiService';
 import {showMsg, showMsgActionCreator} from '@/utils/showMsg';
-import {parseAppliedPromo} from './promoRecords';
-import type {AppliedPromoRecord, PromoRecord} from './promoRecords';
+import {parseAppliedPromo} from '@/records/promoRecords';
+import type {AppliedPromoRecord, PromoRecord} from '@/records/promoRecords';
 import {PROMO_PAGE, hasMorePromos, promoListBody, redeemBody} from './rules';
 import type {PromoChoice} from './rules';
 

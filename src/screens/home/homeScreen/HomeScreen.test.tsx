@@ -11,7 +11,9 @@ import {ApiService} from '@/services/ApiService';
 import {ADD_TOKEN, AddToRedux, USER_UID} from '@/store/accessToken';
 import {addDeepLink} from '@/store/deepLinkSlice';
 import {makeStore} from '@/store/makeStore';
-import {BottomTab} from '@/screens/home/tabs/BottomTab';
+import {tabScreens} from '@/app/routeScreens';
+import {BottomTab} from '@/app/tabs/BottomTab';
+import {TabScreensContext} from '@/app/tabs/tabScreens';
 import {signInSeedRider} from '@test/gatedSandbox';
 import {memoryStorage} from '@test/memoryStorage';
 import {currentRoute, renderScreens} from '@test/screenHarness';
@@ -60,6 +62,13 @@ beforeEach(async () => {
   await storage.removeItem(CURRENT_LOCATION);
 });
 
+// the tabs as the app's stack hands them their lazily loaded screens
+const Tabs = () => (
+  <TabScreensContext.Provider value={tabScreens}>
+    <BottomTab />
+  </TabScreensContext.Provider>
+);
+
 /** `journeys`, when given, are the rider's journeys from the start. */
 async function openSignedInHome(journeys?: SandboxJourney[]): Promise<Harness> {
   const {store} = makeStore({persistTimeout: 0, storage: memoryStorage()});
@@ -70,10 +79,9 @@ async function openSignedInHome(journeys?: SandboxJourney[]): Promise<Harness> {
   }
   store.dispatch(AddToRedux(session.accessToken, ADD_TOKEN));
   store.dispatch(AddToRedux(session.userUid, USER_UID));
-  const harness = renderScreens(
-    [{name: 'HomeBottomTab', component: BottomTab}],
-    {store},
-  );
+  const harness = renderScreens([{name: 'HomeBottomTab', component: Tabs}], {
+    store,
+  });
   shown = harness;
   await screen.findByText('Book a journey');
   return harness;

@@ -1,4 +1,5 @@
 import React, {useMemo} from 'react';
+import type {ComponentType} from 'react';
 import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
 import {AppText} from '@/components/AppText';
 import {CommonModal} from '@/components/CommonModal';
@@ -28,6 +29,7 @@ import {
   SearchBox,
   Search_Icon,
 } from '@/screens/home/widgets';
+import type {JourneyRowProps} from '@/screens/home/widgets';
 import {useHomeScreen} from './useHomeScreen';
 
 const SHEET_HEIGHT_SHARE = 0.9;
@@ -64,7 +66,12 @@ function UpcomingNotLoaded({
 const OFFERS_BOTTOM_SPACE = 120;
 
 /** The first tab: booking entries, the next day's journeys, permission slabs and offers. */
-export function HomeScreen() {
+export interface HomeScreenProps {
+  /** draws an upcoming journey's card: the journeys list's own row, handed in by the app */
+  JourneyRow: ComponentType<JourneyRowProps>;
+}
+
+export function HomeScreen({JourneyRow}: HomeScreenProps) {
   const home = useHomeScreen();
   const entries = useMemo(bookJourneyData, []);
   const bothAllowed = home.locationAllowed && home.notificationsAllowed;
@@ -90,6 +97,7 @@ export function HomeScreen() {
             title={strings.upcoming_journeys}
             type="Journey"
             data={home.upcoming}
+            JourneyRow={JourneyRow}
           />
         ) : null}
         {home.upcomingFailed === 'none' ? null : (

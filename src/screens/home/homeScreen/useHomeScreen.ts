@@ -4,7 +4,7 @@ import type {AppStateStatus} from 'react-native';
 import {useFocusEffect, useNavigation} from '@react-navigation/native';
 import type {NavigationProp, ParamListBase} from '@react-navigation/native';
 import {shallowEqual} from 'react-redux';
-import {useHardwareBackHandler} from '@/app/useHardwareBackHandler';
+import {useHardwareBackHandler} from '@/navigation/useHardwareBackHandler';
 import {Constant, createBookingObj} from '@/config/Constant';
 import {
   CURRENT_LOCATION,
@@ -39,13 +39,12 @@ import {
 } from '@/services/ApiService';
 import {NotificationHandler} from '@/services/push/NotificationHandler';
 import {deepLinkRoute, resetDeepLink} from '@/store/deepLinkSlice';
+import {resetBooking} from '@/store/resetBooking';
 import {useAppDispatch, useAppSelector} from '@/store/hooks';
 import {setSelectedJourneyType} from '@/store/journeySlice';
 import {updateUserData} from '@/store/userSlice';
 import {errorText} from '@/utils/errorText';
 import {getLatLongFromAddress} from '@/utils/mapServices';
-import {resetVehicleCatSlice} from '@/screens/booking';
-import {resetJourneyDetailSlice} from '@/screens/journeys';
 import {BOOKING_ENTRY} from '@/screens/home/entries/bookJourneyData';
 import type {BookingEntry} from '@/screens/home/entries/bookJourneyData';
 import {
@@ -54,9 +53,8 @@ import {
   profileOf,
 } from '@/screens/home/homeRecords';
 import type {JourneyListItem} from '@/screens/home/homeRecords';
-import {resetLocationInputSlice} from '@/screens/home/locationInputSlice';
-import {resetLocationSlice} from '@/screens/home/locationSlice';
 import {useCheckDeniedPermissions} from '@/screens/home/permissions/useCheckDeniedPermissions';
+import {textOf} from '@/utils/readers';
 import {
   UPCOMING_REQUEST,
   currentLocationOf,
@@ -82,9 +80,6 @@ function rootOf(
   }
   return root;
 }
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : '';
 
 /** Step 9: one position fix, turned into an address, kept for the location screens. */
 async function storeCurrentLocation(): Promise<void> {
@@ -114,9 +109,9 @@ export function useHomeScreen() {
   );
   const profile = useAppSelector(
     state => ({
-      name: text(state.userSlice.name),
-      emailId: text(state.userSlice.emailId),
-      countryCode: text(state.userSlice.countryCode),
+      name: textOf(state.userSlice.name),
+      emailId: textOf(state.userSlice.emailId),
+      countryCode: textOf(state.userSlice.countryCode),
       mobileNumber:
         state.userSlice.mobileNumber === undefined
           ? ''
@@ -175,9 +170,9 @@ export function useHomeScreen() {
           supportChat.identifyUser(userUId, user.restoreId);
         } else {
           supportChat.setUser({
-            firstName: text(data.name),
-            email: text(data.emailId),
-            phoneCountryCode: text(data.countryCode),
+            firstName: textOf(data.name),
+            email: textOf(data.emailId),
+            phoneCountryCode: textOf(data.countryCode),
             phone:
               data.mobileNumber === undefined || data.mobileNumber === null
                 ? ''
@@ -346,7 +341,6 @@ export function useHomeScreen() {
     const held = pickupTime;
     if (entry) {
       dispatch(setSelectedJourneyType(journeyTypeLabel(entry.title)));
-      dispatch(resetJourneyDetailSlice());
       if (entry.title === BOOKING_ENTRY.RHYTHM) {
         CTRhythmStarted({origin: CTconstants.RHYTHM});
       } else {
@@ -358,9 +352,7 @@ export function useHomeScreen() {
         });
       }
     }
-    dispatch(resetLocationSlice());
-    dispatch(resetVehicleCatSlice());
-    dispatch(resetLocationInputSlice());
+    dispatch(resetBooking({journey: !!entry}));
     setPickupTime(undefined);
     switch (entry?.title) {
       case BOOKING_ENTRY.RHYTHM: {

@@ -1,7 +1,7 @@
 import {
   ON_DRIVER_ROUTE_DRIVER_PICKUP,
   ON_SHOW_PICKUP,
-} from '@/screens/journeys';
+} from '@/records/journeyStatus';
 import {getNumberToAlphabetic} from '@/utils/rhythmHelpers';
 
 export const VEHICLE_CATEGORIES_SCREEN = 'VehicleCategories';

@@ -1,4 +1,5 @@
 import React from 'react';
+import type {ReactNode} from 'react';
 import {ActivityIndicator, Pressable, StyleSheet, View} from 'react-native';
 import {useRoute} from '@react-navigation/native';
 import type {RouteProp} from '@react-navigation/native';
@@ -9,8 +10,7 @@ import {colors} from '@/config/colors';
 import {DATE_TIME_FORMATE} from '@/config/constants';
 import {fonts} from '@/config/fonts';
 import {strings} from '@/config/strings';
-import type {AppStackParamList} from '@/app/AppStackParamList';
-import {PlaceEditSheet, usePlaceEdit} from '@/screens/journeys';
+import type {AppStackParamList} from '@/navigation/AppStackParamList';
 import {generateDateTimePicker} from '@/utils/dates';
 import {LIST_TAB} from './listRows';
 import type {ListTab} from './listRows';
@@ -29,19 +29,27 @@ export const chipTitleOf = (pickupTime: string) =>
     generateDateTimePicker(pickupTime, DATE_TIME_FORMATE.MONTH_DATE_TIME)) ||
   strings.now;
 
+export interface LocationSelectionProps
+  extends Omit<LocationSelectionInputs, 'date' | 'isUpdate'> {
+  /** the continue button waits while the host's own continue runs */
+  continueBusy?: boolean;
+  /** drawn over the screen by its host, as a booked journey's change confirmation */
+  footer?: ReactNode;
+}
+
 /** The screen on which the rider sets the pick-up, up to two stops and the drop-off. */
-export function LocationSelection(
-  props: Omit<LocationSelectionInputs, 'date' | 'isUpdate'>,
-) {
+export function LocationSelection({
+  continueBusy = false,
+  footer,
+  ...props
+}: LocationSelectionProps) {
   const params = useRoute<RouteProp<{r: Params | undefined}, 'r'>>().params;
-  const isWizardPage = props.page !== undefined;
+  const isWizardPage = props.isCurrentPage !== undefined;
   const isUpdate = params?.isUpdate === true;
-  const placeEdit = usePlaceEdit();
   const screen = useLocationSelection({
     ...props,
     date: params?.date,
     isUpdate,
-    ...(isUpdate ? {onContinueForUpdate: placeEdit.onContinue} : {}),
   });
 
   return (
@@ -138,11 +146,11 @@ export function LocationSelection(
         <Button
           title={strings.continue}
           onPress={screen.onContinue}
-          isLoading={isUpdate && placeEdit.busy}
+          isLoading={continueBusy}
           container={styles.continue}
         />
       )}
-      {isUpdate ? <PlaceEditSheet edit={placeEdit} /> : null}
+      {footer}
       <LocationSavedPopup
         isVisible={screen.saveSheetShown}
         onClose={screen.closeSaveSheet}

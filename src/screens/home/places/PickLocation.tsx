@@ -23,7 +23,7 @@ import {colors} from '@/config/colors';
 import {CURRENT_LOCATION_FIX, TOAST_MSG_STATUS} from '@/config/constants';
 import {fonts} from '@/config/fonts';
 import {strings} from '@/config/strings';
-import type {AppStackParamList} from '@/app/AppStackParamList';
+import type {AppStackParamList} from '@/navigation/AppStackParamList';
 import {showAlert} from '@/platform/alert';
 import {MapMarker, MapView} from '@/platform/maps';
 import type {MapCoordinate, MapRegion} from '@/platform/maps';

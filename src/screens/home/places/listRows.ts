@@ -1,5 +1,5 @@
 import type {PlacePrediction} from '@/utils/mapRecords';
-import type {AirportRecord, SavedAddressRecord} from './placesRecords';
+import type {AirportRecord, SavedAddressRecord} from '@/records/placesRecords';
 import type {SheetPlace} from './savePlaceRules';
 
 /** The tabs under the location inputs, by index. */

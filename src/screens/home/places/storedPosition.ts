@@ -1,10 +1,7 @@
 import {CURRENT_LOCATION} from '@/config/constants';
 import type {StoredCurrentLocation} from '@/config/constants';
 import {storage} from '@/platform/storage';
-import {fieldOf, recordOf, textOf} from '@/utils/readers';
-
-const finite = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
+import {fieldOf, finiteNumber, recordOf, textOf} from '@/utils/readers';
 
 /**
  * The device's last known place from its stored text. A value that is not JSON, or lacks a
@@ -23,10 +20,10 @@ export function parseStoredPosition(
     return undefined;
   }
   const record = recordOf(parsed);
-  const latitude = fieldOf(record?.location, 'latitude');
-  const longitude = fieldOf(record?.location, 'longitude');
+  const latitude = finiteNumber(fieldOf(record?.location, 'latitude'));
+  const longitude = finiteNumber(fieldOf(record?.location, 'longitude'));
   const value = textOf(record?.value);
-  if (!record || !value || !finite(latitude) || !finite(longitude)) {
+  if (!record || !value || latitude === undefined || longitude === undefined) {
     return undefined;
   }
   return {

@@ -48,8 +48,6 @@ import type {ListRow, ListTab} from './listRows';
 import type {AirportsLoad} from './LocationListingScreen';
 import type {SheetPlace} from './savePlaceRules';
 
-/** The wizard's location page (`FIVE_LOCATION` of `RHYTHM_PAGE`). */
-export const WIZARD_LOCATION_PAGE = 4;
 export const SAVED_LOADING_SETTLE_MS = 2000;
 export const SAVE_SHEET_DELAY_MS = 800;
 export const TAB_TITLES = [
@@ -64,8 +62,8 @@ export interface LocationSelectionInputs {
   /** the chosen pick-up time; "" or absent for a ride now */
   date?: string;
   isUpdate?: boolean;
-  /** as the wizard's page: its current page index */
-  page?: number;
+  /** as a page of the rhythm wizard: whether it is the page shown; absent: not a wizard page */
+  isCurrentPage?: boolean;
   /** as the wizard's page: called when Continue passes */
   onContinueForVehicle?: () => void;
   /** the wizard's own `screenFrom` parameter */
@@ -80,7 +78,7 @@ const firstBlank = (list: readonly LocationEntry[]) =>
 /** The location screen's sequence: position, search, choices, tabs, the map, saving, Continue. */
 export function useLocationSelection(inputs: LocationSelectionInputs) {
   const {getState} = useStore<RootState>();
-  const {date, isUpdate = false, page, onContinueForVehicle} = inputs;
+  const {date, isUpdate = false, isCurrentPage, onContinueForVehicle} = inputs;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const list = useAppSelector(state => state.locationInputSlice.location);
@@ -378,7 +376,7 @@ export function useLocationSelection(inputs: LocationSelectionInputs) {
 
   // the wizard's location page is refilled from the route each time it is shown
   useEffect(() => {
-    if (page !== WIZARD_LOCATION_PAGE) {
+    if (!isCurrentPage) {
       return;
     }
     const held = getState().locationSlice;
@@ -428,7 +426,7 @@ export function useLocationSelection(inputs: LocationSelectionInputs) {
         },
       }),
     );
-  }, [page, dispatch, getState]);
+  }, [isCurrentPage, dispatch, getState]);
 
   const savedRows: ListRow[] =
     saved.isError || saved.data?.status !== 200

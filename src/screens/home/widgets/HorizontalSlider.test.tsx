@@ -7,9 +7,10 @@ import {fireEvent, render, screen} from '@testing-library/react-native';
 import {Constant} from '@/config/Constant';
 import {deviceWidth, responsiveSize} from '@/config/constants';
 import {offerData} from '@/screens/home/homeContent';
+import type {JourneyListItem} from '@/records/journeyListRecords';
+import {JourneyBox} from '@/screens/journeys';
 import {HorizontalSlider} from './HorizontalSlider';
 import type {HorizontalSliderProps} from './HorizontalSlider';
-import type {JourneyListItem} from './journeyRow';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
@@ -63,6 +64,7 @@ describe('HorizontalSlider', () => {
               type,
               title: 'Upcoming journeys',
               data: [1, 2].slice(0, count).map(journey),
+              JourneyRow: JourneyBox,
             }
           : {type, title: 'Offers', data: offerData.slice(0, count)};
       renderSlider(props);
@@ -83,6 +85,7 @@ describe('HorizontalSlider', () => {
       type: 'Journey',
       title: 'Upcoming journeys',
       data: [journey(1), journey(2)],
+      JourneyRow: JourneyBox,
     });
     fireEvent.press(screen.getByText('Pick-up 2'));
     expect(Constant.JourneyType).toBe(1);
@@ -98,6 +101,7 @@ describe('HorizontalSlider', () => {
       type: 'Journey',
       title: 'Upcoming journeys',
       data: [{pickupLocation: 'Somewhere'}],
+      JourneyRow: JourneyBox,
     });
     fireEvent.press(screen.getByText('Somewhere'));
     expect(screen.queryByText(/landed/)).toBeNull();

@@ -1,4 +1,5 @@
 import React from 'react';
+import type {ComponentType} from 'react';
 import {StyleSheet, View} from 'react-native';
 import type {
   ImageRequireSource,
@@ -18,8 +19,7 @@ import {AppText} from '@/components/AppText';
 import {CommonFlatlist} from '@/components/CommonFlatlist';
 import {scalers} from '@/components/scaling';
 import type {Scalers} from '@/components/scaling';
-import {JourneyBox} from './JourneyBox';
-import type {JourneyListItem} from './journeyRow';
+import type {JourneyListItem} from '@/records/journeyListRecords';
 import {OfferCard} from './OfferCard';
 
 /** An offer of the home tab. */
@@ -42,8 +42,22 @@ interface SliderBase {
   flatlistContentStyle?: StyleProp<ViewStyle>;
 }
 
+/** What a journey row of the list is given; the journeys feature's summary card draws it. */
+export interface JourneyRowProps {
+  data: JourneyListItem;
+  isHomeScreen?: boolean;
+  isUpcomingJourneyDetails?: boolean;
+  numberOfLine?: number;
+  styleContainer?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+}
+
 export type HorizontalSliderProps =
-  | (SliderBase & {type: 'Journey'; data: readonly JourneyListItem[]})
+  | (SliderBase & {
+      type: 'Journey';
+      data: readonly JourneyListItem[];
+      JourneyRow: ComponentType<JourneyRowProps>;
+    })
   | (SliderBase & {type: 'Offer'; data: readonly OfferItem[]});
 
 const CARD_WIDTH = 282;
@@ -132,7 +146,7 @@ export function HorizontalSlider(props: HorizontalSliderProps) {
           {...list}
           data={props.data}
           renderItem={({item}: ListRenderItemInfo<JourneyListItem>) => (
-            <JourneyBox
+            <props.JourneyRow
               data={item}
               isHomeScreen
               isUpcomingJourneyDetails

@@ -3,15 +3,13 @@ export type {MainHeaderProps} from './MainHeader';
 export {BoxJourney} from './BoxJourney';
 export type {BookingTileItem, BoxJourneyProps} from './BoxJourney';
 export {HorizontalSlider, REFERRAL_OFFER_TYPE} from './HorizontalSlider';
-export type {HorizontalSliderProps, OfferItem} from './HorizontalSlider';
+export type {
+  HorizontalSliderProps,
+  JourneyRowProps,
+  OfferItem,
+} from './HorizontalSlider';
 export {OfferCard} from './OfferCard';
 export type {OfferCardProps} from './OfferCard';
-export {JourneyBox} from './JourneyBox';
-export type {JourneyBoxProps} from './JourneyBox';
-export {JourneyCard} from './JourneyCard';
-export type {JourneyCardProps} from './JourneyCard';
 export {SearchBox} from './SearchBox';
 export type {SearchBoxProps} from './SearchBox';
 export {Line_Icon, LineSingle_Icon, Search_Icon} from './icons';
-export {journeyRowView} from './journeyRow';
-export type {JourneyListItem, JourneyRowView} from './journeyRow';

@@ -5,7 +5,7 @@ import type {
   JourneyAddOn,
   JourneyDriver,
   JourneyVehicle,
-} from '@/screens/journeys/journeyRecords';
+} from '@/records/journeyRecords';
 import {handleChar} from '@/utils/rhythmHelpers';
 import {toFixedWithoutZeros} from '@/utils/toFixedWithoutZeros';
 

@@ -2,7 +2,7 @@ import {JourneyType} from '@/config/constants';
 import {isSuccessStatus} from '@/services/ApiReply';
 import {isRecord} from '@/utils/isRecord';
 import type {JourneyDetailSliceState} from '@/screens/journeys/journeyDetailSlice';
-import {hasDriver} from '@/screens/journeys/journeyRecords';
+import {hasDriver} from '@/records/journeyRecords';
 import {
   BOOKING_COMPLETE,
   CALL_DRIVER_API_IN_SEC,
@@ -19,8 +19,8 @@ import {
   ON_STOP_JOURNEY_STATUS_API,
   SHOW_SOS,
   isInStatusList,
-} from '@/screens/journeys/journeyStatus';
-import type {StatusList} from '@/screens/journeys/journeyStatus';
+} from '@/records/journeyStatus';
+import type {StatusList} from '@/records/journeyStatus';
 
 // A journey that is over (completed, ended, arrived, cancelled) can be neither edited nor, once
 // ended or arrived, cancelled, whatever the server's edit flag says.

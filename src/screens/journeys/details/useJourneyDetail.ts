@@ -2,8 +2,8 @@ import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {useNavigation, useRoute} from '@react-navigation/native';
 import type {RouteProp} from '@react-navigation/native';
 import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
-import type {AppStackParamList} from '@/app/AppStackParamList';
-import {useHardwareBackHandler} from '@/app/useHardwareBackHandler';
+import type {AppStackParamList} from '@/navigation/AppStackParamList';
+import {useHardwareBackHandler} from '@/navigation/useHardwareBackHandler';
 import {screenName} from '@/config/screenName';
 import {isSuccessStatus} from '@/services/ApiReply';
 import {
@@ -19,10 +19,7 @@ import {
   storeJourneyData,
 } from '@/screens/journeys/journeyDetailSlice';
 import type {JourneyDetailSliceState} from '@/screens/journeys/journeyDetailSlice';
-import type {
-  JourneyCard,
-  JourneyRecord,
-} from '@/screens/journeys/journeyRecords';
+import type {JourneyCard, JourneyRecord} from '@/records/journeyRecords';
 import type {RouteResult} from '@/screens/home';
 import {useArrivalTime} from '@/screens/journeys/tracking/useLiveTracking';
 import {

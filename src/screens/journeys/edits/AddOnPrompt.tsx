@@ -15,7 +15,7 @@ import {API_CODE} from '@/config/endpoints';
 import {fonts} from '@/config/fonts';
 import {strings} from '@/config/strings';
 import {useAppSelector} from '@/store/hooks';
-import type {JourneyAddOn} from '@/screens/journeys/journeyRecords';
+import type {JourneyAddOn} from '@/records/journeyRecords';
 import {
   countOf,
   isTotalChanged,

@@ -1,6 +1,6 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {strings} from '@/config/strings';
-import type {VehicleCategory} from '@/screens/booking';
+import type {VehicleCategory} from '@/records/categoryRecords';
 import {CustomDatePicker} from '@/screens/home';
 import {useAppSelector} from '@/store/hooks';
 import type {ToastHandle} from '@/components/CommonToast';

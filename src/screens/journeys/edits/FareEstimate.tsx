@@ -9,7 +9,7 @@ import {WarningSlab} from '@/components/WarningSlab';
 import {colors} from '@/config/colors';
 import {fonts} from '@/config/fonts';
 import {strings} from '@/config/strings';
-import type {VehicleCategory} from '@/screens/booking';
+import type {VehicleCategory} from '@/records/categoryRecords';
 import {useAppSelector} from '@/store/hooks';
 import {fareChangeText, pickedTimeText} from './fareText';
 import {JourneyEditModal} from './JourneyEditModal';

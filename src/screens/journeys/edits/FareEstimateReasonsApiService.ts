@@ -1,6 +1,6 @@
 import {createApi} from '@reduxjs/toolkit/query/react';
 import {ApiEndPoint, ApiMethod} from '@/config/endpoints';
-import type {FareEstimate} from '@/screens/booking';
+import type {FareEstimate} from '@/records/categoryRecords';
 import {KEEP_NONE_S, VURO_TAG, fareEstimateReply} from '@/services/ApiService';
 import type {RequestBody} from '@/services/ApiService';
 import type {ParsedReply} from '@/services/ApiReply';

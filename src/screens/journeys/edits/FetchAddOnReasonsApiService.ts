@@ -6,8 +6,8 @@ import {parsedReply} from '@/services/ApiReply';
 import type {ParsedReply} from '@/services/ApiReply';
 import {baseQueryWithReauth} from '@/services/baseQueryWithReauth';
 import {mountRequestCache} from '@/store/requestCaches';
-import type {AddOnItem} from './addOnRules';
-import {toAddOnItems} from './journeyEditRecords';
+import {parseAddOnItems} from '@/records/addOnRecords';
+import type {AddOnItem} from '@/records/addOnRecords';
 
 /** The add-ons offered for a booked journey. */
 export const FetchAddOnReasonsApi = createApi({
@@ -18,7 +18,7 @@ export const FetchAddOnReasonsApi = createApi({
   endpoints: builder => ({
     fetchAddOns: builder.query<ParsedReply<AddOnItem[]>, IgnoredArg>({
       query: () => ({url: ApiEndPoint.addOn, method: ApiMethod.POST}),
-      transformResponse: parsedReply(toAddOnItems),
+      transformResponse: parsedReply(parseAddOnItems),
     }),
   }),
 });

@@ -6,8 +6,8 @@ import {parsedReply} from '@/services/ApiReply';
 import type {ParsedReply} from '@/services/ApiReply';
 import {baseQueryWithReauth} from '@/services/baseQueryWithReauth';
 import {mountRequestCache} from '@/store/requestCaches';
-import {toAppliedPromo, toPromoPage} from './journeyEditRecords';
-import type {AppliedPromoRecord, PromoPage} from './journeyEditRecords';
+import {parseAppliedPromo, parsePromoPage} from '@/records/promoRecords';
+import type {AppliedPromoRecord, PromoPage} from '@/records/promoRecords';
 
 /** A booked journey's promotions: the offered list and the redeem, cached apart from checkout's. */
 export const FetchPromotionApi = createApi({
@@ -22,7 +22,7 @@ export const FetchPromotionApi = createApi({
         method: ApiMethod.POST,
         ...(body ? {body} : {}),
       }),
-      transformResponse: parsedReply(toPromoPage),
+      transformResponse: parsedReply(parsePromoPage),
     }),
     redeemPromo: builder.query<
       ParsedReply<AppliedPromoRecord | undefined>,
@@ -33,7 +33,7 @@ export const FetchPromotionApi = createApi({
         method: ApiMethod.POST,
         body,
       }),
-      transformResponse: parsedReply(toAppliedPromo),
+      transformResponse: parsedReply(parseAppliedPromo),
     }),
   }),
 });

@@ -17,11 +17,11 @@ import {DiscountIcon} from '@/screens/booking';
 import {serverMessage} from '@/services/ApiReply';
 import {useAppSelector} from '@/store/hooks';
 import {showMsgActionCreator} from '@/utils/showMsg';
+import type {PromoRecord} from '@/records/promoRecords';
 import {
   useLazyGetPromoQuery,
   useLazyRedeemPromoQuery,
 } from './FetchPromotionApiService';
-import type {PromoRecord} from './journeyEditRecords';
 import {
   hasMorePages,
   isApplied,

@@ -17,7 +17,13 @@ const offered = offeredEntries([
     image: '',
     taxPercentage: 5,
   },
-  {refAddOnItemId: 'B', name: 'Flowers', unitPrice: 15, image: ''},
+  {
+    refAddOnItemId: 'B',
+    name: 'Flowers',
+    unitPrice: 15,
+    image: '',
+    taxPercentage: 0,
+  },
 ]);
 const [offerA, offerB] = offered;
 const journeyA = [{refAddOnItemId: 'A', quantity: 1, price: 20}];

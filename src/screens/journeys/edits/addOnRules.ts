@@ -1,15 +1,5 @@
+import type {AddOnItem} from '@/records/addOnRecords';
 import type {AddOnEntry} from './journeyUpdateRequest';
-
-/** An add-on as the server offers it; further fields travel unchanged. */
-export interface AddOnItem {
-  refAddOnItemId: string;
-  name: string;
-  unitPrice: number;
-  /** the most one rider may order; none: no limit */
-  perUserLimit?: number;
-  image: string;
-  [field: string]: unknown;
-}
 
 /** Offered add-ons as entries of the list that is sent: none ordered yet, at the unit price. */
 export const offeredEntries = (items: readonly AddOnItem[]): AddOnEntry[] =>

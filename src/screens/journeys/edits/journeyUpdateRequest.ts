@@ -1,7 +1,7 @@
 import type {Dayjs} from 'dayjs';
 import {ApiMethod} from '@/config/endpoints';
 import type {LocationEntry} from '@/screens/home';
-import type {ModeId} from '@/screens/modes';
+import type {ModeId} from '@/records/modeRecords';
 import {generateDateTimePicker} from '@/utils/dates';
 import {CASH_ID} from '@/utils/sharedTables';
 

@@ -1,5 +1,5 @@
 import type {JourneyDetailSliceState} from '@/screens/journeys/journeyDetailSlice';
-import type {PromoRecord} from './journeyEditRecords';
+import type {PromoRecord} from '@/records/promoRecords';
 
 export const PROMO_PAGE_SIZE = 10;
 /** `rideType` of the list: 2 scheduled, 3 ride now */

@@ -4,7 +4,7 @@ import {useStore} from 'react-redux';
 import type {ToastHandle} from '@/components/CommonToast';
 import {TOAST_MSG_STATUS} from '@/config/constants';
 import {strings} from '@/config/strings';
-import type {VehicleCategory} from '@/screens/booking';
+import type {VehicleCategory} from '@/records/categoryRecords';
 import type {RootState} from '@/store/makeStore';
 import {showMsg} from '@/utils/showMsg';
 import {categoryFareChangeText} from './fareText';

@@ -2,15 +2,16 @@ import {useCallback, useEffect, useRef, useState} from 'react';
 import type {RefObject} from 'react';
 import {useNavigation} from '@react-navigation/native';
 import type {NavigationProp} from '@react-navigation/native';
-import type {AppStackParamList} from '@/app/AppStackParamList';
+import type {AppStackParamList} from '@/navigation/AppStackParamList';
 import type {ToastHandle} from '@/components/CommonToast';
 import {API_CODE} from '@/config/endpoints';
 import {screenName} from '@/config/screenName';
 import {strings} from '@/config/strings';
-import type {VehicleCategory} from '@/screens/booking';
-import type {ModeRecord} from '@/screens/modes';
+import type {VehicleCategory} from '@/records/categoryRecords';
+import type {ModeRecord} from '@/records/modeRecords';
 import type {JourneyDetailSliceState} from '@/screens/journeys/journeyDetailSlice';
 import {useAppDispatch} from '@/store/hooks';
+import type {AppliedPromoRecord, PromoRecord} from '@/records/promoRecords';
 import {journeyEstimateRequest} from './estimateRules';
 import {
   FareEstimateReasonsApi,
@@ -21,7 +22,6 @@ import {
   useLazyRedeemPromoQuery,
 } from './FetchPromotionApiService';
 import {promoRecheckText} from './fareText';
-import type {AppliedPromoRecord, PromoRecord} from './journeyEditRecords';
 import {
   PROMPT_NAME,
   modeUpdate,

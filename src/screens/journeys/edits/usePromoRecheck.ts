@@ -3,7 +3,7 @@ import {strings} from '@/config/strings';
 import {API_CODE} from '@/config/endpoints';
 import type {JourneyDetailSliceState} from '@/screens/journeys/journeyDetailSlice';
 import {useLazyRedeemPromoQuery} from '@/services/ApiService';
-import {toAppliedPromo} from './journeyEditRecords';
+import {parseAppliedPromo} from '@/records/promoRecords';
 import {recheckBody} from './editRules';
 import {promoRecheckText} from './fareText';
 import {promoFlagsOf} from './journeyUpdateRequest';
@@ -31,7 +31,7 @@ export function usePromoRecheck() {
     setRechecking(false);
     const applied =
       reply.data?.status === API_CODE.success && !reply.error
-        ? toAppliedPromo(reply.data.data)
+        ? parseAppliedPromo(reply.data.data)
         : undefined;
     return {
       message: promoRecheckText(

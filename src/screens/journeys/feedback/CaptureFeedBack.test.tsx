@@ -3,7 +3,7 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {Constant} from '@/config/Constant';
 import {ADD_TOKEN, AddToRedux} from '@/store/accessToken';
 import {makeStore} from '@/store/makeStore';
-import type {JourneyRecord} from '@/screens/journeys/journeyRecords';
+import type {JourneyRecord} from '@/records/journeyRecords';
 import {signInSeedRider} from '@test/gatedSandbox';
 import {memoryStorage} from '@test/memoryStorage';
 import {control, sandboxRequest, withSandbox} from '@test/sandbox';

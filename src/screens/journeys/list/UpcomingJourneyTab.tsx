@@ -17,7 +17,7 @@ import {
   trackEventJourneyBookingEntryUpcomingjourneySchedule,
 } from '@/services/analytics';
 import {TimeScreen} from '@/screens/home';
-import type {JourneyListItem} from '@/screens/home';
+import type {JourneyListItem} from '@/records/journeyListRecords';
 import {EmptyStateSvg} from './EmptyStateSvg';
 import {JourneyDetails} from './JourneyDetails';
 import {listTexts} from './listTexts';

@@ -1,4 +1,4 @@
-import type {JourneyListItem} from '@/screens/home';
+import type {JourneyListItem} from '@/records/journeyListRecords';
 import {groupJourneys, initialPaging, nextOffset, pagingStep} from './rules';
 import type {PagingState} from './rules';
 

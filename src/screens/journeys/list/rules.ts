@@ -1,5 +1,5 @@
 import {generateDateTimePickerUTC} from '@/utils/dates';
-import type {JourneyListItem} from '@/screens/home';
+import type {JourneyListItem} from '@/records/journeyListRecords';
 
 /** Rows per page. */
 export const PAGE_LIMIT = 10;

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import {JourneyType} from '@/config/constants';
 import {ISO_LOCAL_PATTERN} from '@/utils/dates';
 import type {DirectionsLeg} from '@/utils/mapRecords';
-import {JOURNEY_STATUS_MAIN} from '@/screens/journeys/journeyStatus';
+import {JOURNEY_STATUS_MAIN} from '@/records/journeyStatus';
 import type {
   DriverPosition,
   DriverPositionReply,

@@ -14,7 +14,7 @@ import {useCancelJourneyMutation} from '@/screens/journeys/CancelReasonsApiServi
 import {useLazyFetchDriverLocationQuery} from '@/screens/journeys/FetchDriverLocationApiService';
 import type {JourneyDetailState} from '@/screens/journeys/details/useJourneyDetail';
 import {storeJourneyData} from '@/screens/journeys/journeyDetailSlice';
-import type {JourneyRecord} from '@/screens/journeys/journeyRecords';
+import type {JourneyRecord} from '@/records/journeyRecords';
 import {
   driverPositionOf,
   keepLookingStatusOf,

@@ -21,13 +21,13 @@ import {
   createModeBody,
   recordChoice,
   updateModeBody,
-} from '@/screens/modes/modeRecords';
+} from '@/records/modeRecords';
 import type {
   ModeConfigEntry,
   ModeId,
   ModeRecord,
   ModeSelectionEntry,
-} from '@/screens/modes/modeRecords';
+} from '@/records/modeRecords';
 import {nameProblem} from '@/screens/modes/modeRules';
 
 /** iOS cannot raise a sheet while another is leaving: it waits this long; Android swaps at once. */

@@ -6,10 +6,7 @@ import {screenName} from '@/config/screenName';
 import {strings} from '@/config/strings';
 import {hexToRGB} from '@/utils/colorConversions';
 import {ModeFeaturesBG} from '@/screens/modes/illustrations/ModeFeaturesBG';
-import type {
-  ModeConfigEntry,
-  ModeFeatureData,
-} from '@/screens/modes/modeRecords';
+import type {ModeConfigEntry, ModeFeatureData} from '@/records/modeRecords';
 import {modeStyles as styles} from '@/screens/modes/modeStyles';
 import {FEATURE_TEXT} from './featureTexts';
 import {FooterMode} from './FooterMode';

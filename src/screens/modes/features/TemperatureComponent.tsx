@@ -3,7 +3,7 @@ import {View} from 'react-native';
 import {AppText} from '@/components/AppText';
 import {screenName} from '@/config/screenName';
 import {ModeFeaturesBG} from '@/screens/modes/illustrations/ModeFeaturesBG';
-import type {ModeChosenOption} from '@/screens/modes/modeRecords';
+import type {ModeChosenOption} from '@/records/modeRecords';
 import {modeStyles as styles} from '@/screens/modes/modeStyles';
 import {FEATURE_TEXT} from './featureTexts';
 import {FooterMode} from './FooterMode';

@@ -2,7 +2,7 @@ import type {
   ModeChosenOption,
   ModeConfigEntry,
   ModeFeatureData,
-} from '@/screens/modes/modeRecords';
+} from '@/records/modeRecords';
 import type {GoToPage} from './pageRules';
 
 /** What every feature page gets: its configuration, the edited mode's choice and the recorder. */

@@ -1,10 +1,10 @@
 import {screenName} from '@/config/screenName';
-import {defaultOptionOf} from '@/screens/modes/modeRecords';
+import {defaultOptionOf} from '@/records/modeRecords';
 import type {
   ModeChosenOption,
   ModeConfigEntry,
   ModeFeatureData,
-} from '@/screens/modes/modeRecords';
+} from '@/records/modeRecords';
 
 /** The five pages of the feature sheet, in tab order. */
 export const FEATURE_TABS = [

@@ -3,7 +3,7 @@ import type {ColorValue} from 'react-native';
 import {LineIcon} from '@/components/icons/LineIcon';
 import {colors} from '@/config/colors';
 import {MODE_FEATURES_VALUE} from '@/config/constants';
-import type {ModeFeatureKey} from '@/screens/modes/modeRecords';
+import type {ModeFeatureKey} from '@/records/modeRecords';
 
 interface Drawing {
   label: string;

@@ -4,7 +4,7 @@ import {AppText} from '@/components/AppText';
 import {horizontalScale} from '@/components/scaling';
 import {TrashIcon} from '@/components/icons/TrashIcon';
 import {FeatureIcon} from '@/screens/modes/illustrations/FeatureIcon';
-import type {ModeRecord} from '@/screens/modes/modeRecords';
+import type {ModeRecord} from '@/records/modeRecords';
 import {panelLabel, panelLineEnd} from '@/screens/modes/modeRules';
 import {modeStyles as styles} from '@/screens/modes/modeStyles';
 

@@ -5,7 +5,7 @@ import {ArrowDownIcon} from '@/components/icons/ArrowDownIcon';
 import {OutlineButton} from '@/components/OutlineButton';
 import {UserAvatar} from '@/components/UserAvatar';
 import {strings} from '@/config/strings';
-import type {ModeRecord} from '@/screens/modes/modeRecords';
+import type {ModeRecord} from '@/records/modeRecords';
 import {modeStyles as styles} from '@/screens/modes/modeStyles';
 import {modeListTexts} from './modeListTexts';
 

@@ -17,12 +17,8 @@ import {
   useGetModesConfigQuery,
   useLazyGetModesQuery,
 } from '@/screens/modes/modeApi';
-import {isOwnMode} from '@/screens/modes/modeRecords';
-import type {
-  ModeConfigEntry,
-  ModeId,
-  ModeRecord,
-} from '@/screens/modes/modeRecords';
+import {isOwnMode} from '@/records/modeRecords';
+import type {ModeConfigEntry, ModeId, ModeRecord} from '@/records/modeRecords';
 import {
   CHOOSE_SCREEN_NAME,
   createPressOutcome,

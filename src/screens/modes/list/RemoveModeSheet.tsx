@@ -11,8 +11,8 @@ import {strings} from '@/config/strings';
 import {serverMessage} from '@/services/ApiReply';
 import {showMsg, showMsgActionCreator} from '@/utils/showMsg';
 import {useRemoveSpecificModeMutation} from '@/screens/modes/modeApi';
-import {removeModeBody} from '@/screens/modes/modeRecords';
-import type {ModeRecord} from '@/screens/modes/modeRecords';
+import {removeModeBody} from '@/records/modeRecords';
+import type {ModeRecord} from '@/records/modeRecords';
 import {modeStyles as styles} from '@/screens/modes/modeStyles';
 import {ModeItemCell} from './ModeItemCell';
 

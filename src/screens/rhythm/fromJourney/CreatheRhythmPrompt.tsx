@@ -25,8 +25,8 @@ import {
 import type {RhythmEntryNavigation} from './wizardFromJourney';
 
 export interface CreatheRhythmPromptProps {
-  isCreatheRhythmPromptVisible?: boolean;
-  setIsCreatheRhythmPromptVisible: (visible: boolean) => void;
+  isCreateRhythmPromptVisible?: boolean;
+  setIsCreateRhythmPromptVisible: (visible: boolean) => void;
   /** the journey already copied into the draft by its details screen */
   journeyData?: RhythmSourceJourney;
   rhythmStatus?: boolean;
@@ -73,8 +73,8 @@ export const renderStyle = ({
  * into the draft before the sheet opens; declining takes that copy back out.
  */
 export function CreatheRhythmPrompt({
-  isCreatheRhythmPromptVisible = false,
-  setIsCreatheRhythmPromptVisible,
+  isCreateRhythmPromptVisible = false,
+  setIsCreateRhythmPromptVisible,
 }: CreatheRhythmPromptProps) {
   const navigation = useNavigation<RhythmEntryNavigation>();
   const dispatch = useAppDispatch();
@@ -102,7 +102,7 @@ export function CreatheRhythmPrompt({
     timer.current = setTimeout(() => {
       timer.current = null;
       setOpening(false);
-      setIsCreatheRhythmPromptVisible(false);
+      setIsCreateRhythmPromptVisible(false);
       navigation.navigate(screenName.CREATE_RHYTHM, JOURNEY_WIZARD_PARAMS);
     }, PROMPT_WIZARD_DELAY_MS);
   };
@@ -111,12 +111,12 @@ export function CreatheRhythmPrompt({
     cancelOpening();
     clearRhythmData().forEach(dispatch);
     Constant.isJourneyRhythmFlow = 0;
-    setIsCreatheRhythmPromptVisible(false);
+    setIsCreateRhythmPromptVisible(false);
   };
 
   return (
     <CommonModal
-      isVisible={isCreatheRhythmPromptVisible}
+      isVisible={isCreateRhythmPromptVisible}
       onClose={onDecline}
       headerTitle=" "
       testID="create-rhythm-prompt"

@@ -8,7 +8,7 @@ import * as attribution from '@/services/analytics/attribution';
 import * as engagement from '@/services/analytics/engagement';
 import {storage} from '@/platform/storage';
 import {storeJourneyData} from '@/screens/journeys';
-import type {JourneyRecord} from '@/screens/journeys';
+import type {JourneyRecord} from '@/records/journeyRecords';
 import {setRhythmName} from '@/screens/rhythm/rhythmSlice';
 import {useAppSelector} from '@/store/hooks';
 import {completedJourney} from '@test/fixtures/journeys';
@@ -136,7 +136,7 @@ function PromptHost({isRythemPopup = true}: {isRythemPopup?: boolean}) {
     <>
       {/* the screen's flag: the sheet itself animates out long after */}
       <Text testID="prompt-flag">
-        {prompt.isCreatheRhythmPromptVisible ? 'shown' : 'hidden'}
+        {prompt.isCreateRhythmPromptVisible ? 'shown' : 'hidden'}
       </Text>
       <CreatheRhythmPrompt
         {...prompt}

@@ -1,6 +1,6 @@
 import {setVehicleCategories} from '@/screens/booking';
 import {setLocationSlice, setStops} from '@/screens/home';
-import {toJourneyRecord} from '@/screens/journeys';
+import {toJourneyRecord} from '@/records/journeyRecords';
 import {
   addFrequentlyDay,
   selectStartDateOrEndDate,

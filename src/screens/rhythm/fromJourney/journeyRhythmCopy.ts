@@ -3,7 +3,7 @@ import {strings} from '@/config/strings';
 import {setVehicleCategories} from '@/screens/booking';
 import {setLocationSlice, setStops} from '@/screens/home';
 import type {RouteStop} from '@/screens/home';
-import type {JourneyRecord} from '@/screens/journeys';
+import type {JourneyRecord} from '@/records/journeyRecords';
 import {LOCATION_TYPE} from '@/utils/mapRecords';
 import {CASH_ID} from '@/utils/sharedTables';
 import {resetRhythmSlice, setPaymentData} from '@/screens/rhythm/rhythmSlice';

@@ -13,7 +13,7 @@ export function useCreateRhythmPrompt(
 ) {
   const dispatch = useAppDispatch();
   const journey = useAppSelector(state => state.journeyDetailSlice);
-  const [isCreatheRhythmPromptVisible, setIsCreatheRhythmPromptVisible] =
+  const [isCreateRhythmPromptVisible, setIsCreateRhythmPromptVisible] =
     useState(false);
   const offeredFor = useRef<string | null>(null);
 
@@ -28,8 +28,8 @@ export function useCreateRhythmPrompt(
     }
     offeredFor.current = journey.refJourneyId;
     generateRhythmData(journey).forEach(dispatch);
-    setIsCreatheRhythmPromptVisible(true);
+    setIsCreateRhythmPromptVisible(true);
   }, [dispatch, isRythemPopup, journey, refJourneyId]);
 
-  return {isCreatheRhythmPromptVisible, setIsCreatheRhythmPromptVisible};
+  return {isCreateRhythmPromptVisible, setIsCreateRhythmPromptVisible};
 }

@@ -1,5 +1,5 @@
 import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
-import type {AppStackParamList} from '@/app/AppStackParamList';
+import type {AppStackParamList} from '@/navigation/AppStackParamList';
 import {screenName} from '@/config/screenName';
 
 export type RhythmEntryNavigation =

@@ -13,7 +13,7 @@ import {FIRST_TIME_RHYTHM_ONBOARD} from '@/config/constants';
 import {fonts} from '@/config/fonts';
 import {screenName} from '@/config/screenName';
 import {strings} from '@/config/strings';
-import {useHardwareBackHandler} from '@/app/useHardwareBackHandler';
+import {useHardwareBackHandler} from '@/navigation/useHardwareBackHandler';
 import {storage} from '@/platform/storage';
 import {CTRhythmStarted, CTconstants} from '@/services/analytics';
 import {useAppDispatch} from '@/store/hooks';

@@ -12,7 +12,7 @@ import {colors} from '@/config/colors';
 import {fonts} from '@/config/fonts';
 import {screenName} from '@/config/screenName';
 import {strings} from '@/config/strings';
-import {useHardwareBackHandler} from '@/app/useHardwareBackHandler';
+import {useHardwareBackHandler} from '@/navigation/useHardwareBackHandler';
 import {
   CTRhythmStarted,
   CTconstants,

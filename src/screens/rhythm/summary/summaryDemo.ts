@@ -1,4 +1,4 @@
-import type {CategoryFeatures} from '@/screens/booking';
+import type {CategoryFeatures} from '@/records/categoryRecords';
 
 /** The sample rhythm the summary is drawn with; only its name is shown. */
 export const demoRhythm = {name: 'Office run'} as const;

@@ -16,7 +16,7 @@ import {fonts} from '@/config/fonts';
 import {screenName} from '@/config/screenName';
 import {strings} from '@/config/strings';
 import {ModeList} from '@/screens/modes';
-import type {ModeId, ModeRecord} from '@/screens/modes';
+import type {ModeId, ModeRecord} from '@/records/modeRecords';
 import type {RootState} from '@/store/makeStore';
 import {useAppDispatch, useAppSelector} from '@/store/hooks';
 import {
@@ -36,7 +36,8 @@ export const COMMON_MODE_TEST_ID = 'rhythm-common-mode';
 export const DAY_MODE_TEST_ID = 'rhythm-day-mode';
 
 export interface ChooseModeProps {
-  page: number;
+  /** whether the wizard shows this page */
+  isCurrentPage: boolean;
   defaultPageParam?: number;
 }
 
@@ -50,7 +51,7 @@ function ModeBox({mode}: {mode?: ModeRecord}) {
 }
 
 /** Page 2: a cabin mode for every chosen day, one for all or one per day, from the mode list. */
-export function ChooseMode({page, defaultPageParam}: ChooseModeProps) {
+export function ChooseMode({isCurrentPage, defaultPageParam}: ChooseModeProps) {
   const dispatch = useAppDispatch();
   const {getState} = useStore<RootState>();
   const window = useWindowDimensions();
@@ -82,7 +83,7 @@ export function ChooseMode({page, defaultPageParam}: ChooseModeProps) {
   };
 
   useEffect(() => {
-    if (page !== RHYTHM_PAGE.THIRD_MODE) {
+    if (!isCurrentPage) {
       return;
     }
     const current = getState().rhythmSlice.frequently;
@@ -97,7 +98,7 @@ export function ChooseMode({page, defaultPageParam}: ChooseModeProps) {
     }
     // the switch and the common mode are read when the page is reached
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [page, dispatch, getState]);
+  }, [isCurrentPage, dispatch, getState]);
 
   const onModeChoose = (mode: ModeRecord) => {
     if (targetRow >= 0) {
@@ -140,7 +141,7 @@ export function ChooseMode({page, defaultPageParam}: ChooseModeProps) {
   return (
     <View style={wizardPageStyles.page}>
       <ScrollView contentContainerStyle={wizardPageStyles.content}>
-        <RhythmHeadingTitle page={page} />
+        <RhythmHeadingTitle page={RHYTHM_PAGE.THIRD_MODE} />
         {perDay ? (
           days.map((day, index) => (
             <DayRow

@@ -38,7 +38,7 @@ const ICON_SIZE = 35;
 export const PAYMENT_BOX_TEST_ID = 'rhythm-payment';
 
 /** Page 6: cash or a saved card, the card used last chosen for the rider. */
-export function ChoosePaymentMethod({page}: {page: number}) {
+export function ChoosePaymentMethod({isCurrentPage}: {isCurrentPage: boolean}) {
   const dispatch = useAppDispatch();
   const {getState} = useStore<RootState>();
   const window = useWindowDimensions();
@@ -47,7 +47,7 @@ export function ChoosePaymentMethod({page}: {page: number}) {
   const [fetchCards, cards] = useLazyAccountCardsQuery();
 
   useEffect(() => {
-    if (page !== RHYTHM_PAGE.SEVEN_PAYMENT) {
+    if (!isCurrentPage) {
       return;
     }
     const held = getState().rhythmSlice.payment;
@@ -77,7 +77,7 @@ export function ChoosePaymentMethod({page}: {page: number}) {
     return () => {
       live = false;
     };
-  }, [page, fetchCards, dispatch, getState]);
+  }, [isCurrentPage, fetchCards, dispatch, getState]);
 
   const onCardChoose = (choice: PaymentChoice) => {
     const entry = rhythmPaymentOf(choice);
@@ -91,7 +91,7 @@ export function ChoosePaymentMethod({page}: {page: number}) {
       style={wizardPageStyles.page}
       contentContainerStyle={wizardPageStyles.content}
     >
-      <RhythmHeadingTitle page={page} />
+      <RhythmHeadingTitle page={RHYTHM_PAGE.SEVEN_PAYMENT} />
       <Pressable
         onPress={() => setSheetShown(true)}
         accessibilityRole="button"

@@ -5,8 +5,8 @@ import type {RouteProp} from '@react-navigation/native';
 import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useStore} from 'react-redux';
-import type {AppStackParamList} from '@/app/AppStackParamList';
-import {useHardwareBackHandler} from '@/app/useHardwareBackHandler';
+import type {AppStackParamList} from '@/navigation/AppStackParamList';
+import {useHardwareBackHandler} from '@/navigation/useHardwareBackHandler';
 import {Button} from '@/components/Button';
 import {LoaderModal, LoaderType} from '@/components/LoaderModal';
 import {colors} from '@/config/colors';
@@ -154,24 +154,38 @@ export function CreateRhythm() {
         }}
         testID="rhythm-pager"
       >
-        <SelectDays key="days" page={page} />
-        <SelectTime key="time" page={page} defaultPageParam={defaultPage} />
-        <ChooseMode key="mode" page={page} defaultPageParam={defaultPage} />
-        <StartEndDate key="dates" page={page} />
+        <SelectDays key="days" />
+        <SelectTime
+          key="time"
+          isCurrentPage={page === RHYTHM_PAGE.SEC_TIME}
+          defaultPageParam={defaultPage}
+        />
+        <ChooseMode
+          key="mode"
+          isCurrentPage={page === RHYTHM_PAGE.THIRD_MODE}
+          defaultPageParam={defaultPage}
+        />
+        <StartEndDate
+          key="dates"
+          isCurrentPage={page === RHYTHM_PAGE.FOUR_START_END_DATE}
+        />
         <LocationSelection
           key="places"
-          page={page}
+          isCurrentPage={page === RHYTHM_PAGE.FIVE_LOCATION}
           onContinueForVehicle={switchToNextPage}
           screenFrom={screenFrom}
         />
         <VehicleCategories
           key="category"
-          page={page}
+          isCurrentPage={page === RHYTHM_PAGE.SIX_VEHICLE}
           onContinueForCard={switchToNextPage}
           defaultPageParam={defaultPage}
         />
-        <ChoosePaymentMethod key="payment" page={page} />
-        <Name key="name" page={page} />
+        <ChoosePaymentMethod
+          key="payment"
+          isCurrentPage={page === RHYTHM_PAGE.SEVEN_PAYMENT}
+        />
+        <Name key="name" />
       </Pager>
       {OWN_FOOTER.includes(page) ? null : (
         <View style={[styles.footer, {paddingBottom: 20 + insets.bottom}]}>

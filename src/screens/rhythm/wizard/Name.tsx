@@ -7,12 +7,13 @@ import {strings} from '@/config/strings';
 import {useAppDispatch, useAppSelector} from '@/store/hooks';
 import {setRhythmName} from '@/screens/rhythm/rhythmSlice';
 import {RhythmHeadingTitle} from './RhythmHeadingTitle';
+import {RHYTHM_PAGE} from './wizardRules';
 import {wizardPageStyles} from './wizardPageStyles';
 
 export const RHYTHM_NAME_LIMIT = 15;
 
 /** Page 7: the rhythm's name, written to the draft as it is typed. */
-export function Name({page}: {page: number}) {
+export function Name() {
   const dispatch = useAppDispatch();
   const held = useAppSelector(state => state.rhythmSlice.name);
   const [text, setText] = useState(held ?? '');
@@ -44,7 +45,7 @@ export function Name({page}: {page: number}) {
       contentContainerStyle={wizardPageStyles.content}
       keyboardShouldPersistTaps="handled"
     >
-      <RhythmHeadingTitle page={page} />
+      <RhythmHeadingTitle page={RHYTHM_PAGE.EIGHT_NAME} />
       <View style={styles.centre}>
         {/* the field's frame grows to its parent's height: keep it to the field's own */}
         <View>

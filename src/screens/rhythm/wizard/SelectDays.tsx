@@ -12,10 +12,11 @@ import {
   removeFrequentlyDay,
 } from '@/screens/rhythm/rhythmSlice';
 import {RhythmHeadingTitle} from './RhythmHeadingTitle';
+import {RHYTHM_PAGE} from './wizardRules';
 import {wizardPageStyles} from './wizardPageStyles';
 
 /** Page 0: the weekdays of the rhythm, Sunday first. */
-export function SelectDays({page}: {page: number}) {
+export function SelectDays() {
   const dispatch = useAppDispatch();
   const chosen = useAppSelector(state => state.rhythmSlice.frequently);
   const onDayPress = (day: WeekDay) => {
@@ -31,7 +32,7 @@ export function SelectDays({page}: {page: number}) {
       style={wizardPageStyles.page}
       contentContainerStyle={wizardPageStyles.content}
     >
-      <RhythmHeadingTitle page={page} />
+      <RhythmHeadingTitle page={RHYTHM_PAGE.FIRST_DAYS} />
       <View style={styles.list}>
         {weekDays.map(day => {
           const selected = chosen.some(item => item.id === day.id);

@@ -26,12 +26,13 @@ export const COMMON_TIME_TEST_ID = 'rhythm-common-time';
 export const DAY_TIME_TEST_ID = 'rhythm-day-time';
 
 export interface SelectTimeProps {
-  page: number;
+  /** whether the wizard shows this page */
+  isCurrentPage: boolean;
   defaultPageParam?: number;
 }
 
 /** Page 1: one pick-up time for every chosen day, or one per day. */
-export function SelectTime({page, defaultPageParam}: SelectTimeProps) {
+export function SelectTime({isCurrentPage, defaultPageParam}: SelectTimeProps) {
   const dispatch = useAppDispatch();
   const {getState} = useStore<RootState>();
   const days = useAppSelector(state => state.rhythmSlice.frequently);
@@ -50,7 +51,7 @@ export function SelectTime({page, defaultPageParam}: SelectTimeProps) {
 
   // days without a time get one when the page is reached, or as soon as the list is shown
   useEffect(() => {
-    if (page !== RHYTHM_PAGE.SEC_TIME && !perDay) {
+    if (!isCurrentPage && !perDay) {
       return;
     }
     const current = getState().rhythmSlice.frequently;
@@ -58,7 +59,7 @@ export function SelectTime({page, defaultPageParam}: SelectTimeProps) {
     dispatch(addFirstDaySlot(withMissingTimes(current, time)));
     // the wheel's value is read when the rule runs, it does not start it
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [page, perDay, dispatch, getState]);
+  }, [isCurrentPage, perDay, dispatch, getState]);
 
   const onWheelChange = (moment: Date) => {
     commonPicked.current = true;
@@ -106,7 +107,7 @@ export function SelectTime({page, defaultPageParam}: SelectTimeProps) {
   return (
     <View style={wizardPageStyles.page}>
       <ScrollView contentContainerStyle={wizardPageStyles.content}>
-        <RhythmHeadingTitle page={page} />
+        <RhythmHeadingTitle page={RHYTHM_PAGE.SEC_TIME} />
         {perDay ? (
           <View>
             {days.map(day => (

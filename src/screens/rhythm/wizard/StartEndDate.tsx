@@ -59,7 +59,7 @@ function DateBox(props: {
 }
 
 /** Page 3: the rhythm's first day and, optionally, its last. */
-export function StartEndDate({page}: {page: number}) {
+export function StartEndDate({isCurrentPage}: {isCurrentPage: boolean}) {
   const dispatch = useAppDispatch();
   const {getState} = useStore<RootState>();
   const [range, setRange] = useState<DateRange>({startDate: '', endDate: ''});
@@ -75,12 +75,12 @@ export function StartEndDate({page}: {page: number}) {
   };
 
   useEffect(() => {
-    if (page === RHYTHM_PAGE.FOUR_START_END_DATE) {
+    if (isCurrentPage) {
       const {startDate, endDate} = getState().rhythmSlice;
       write(arrivalRange({startDate, endDate}, new Date()));
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [page]);
+  }, [isCurrentPage]);
 
   const openLater = (next: DateTarget) => {
     setTarget(next);
@@ -111,7 +111,7 @@ export function StartEndDate({page}: {page: number}) {
       style={wizardPageStyles.page}
       contentContainerStyle={wizardPageStyles.content}
     >
-      <RhythmHeadingTitle page={page} />
+      <RhythmHeadingTitle page={RHYTHM_PAGE.FOUR_START_END_DATE} />
       <DateBox
         label={strings.start}
         value={range.startDate}

@@ -1,4 +1,4 @@
-import type {ModeRecord} from '@/screens/modes';
+import type {ModeRecord} from '@/records/modeRecords';
 import {
   atDayTime,
   dayTimeOf,

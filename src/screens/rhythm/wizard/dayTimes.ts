@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import {DATE_TIME_FORMATE} from '@/config/constants';
-import type {ModeRecord} from '@/screens/modes';
+import type {ModeRecord} from '@/records/modeRecords';
 import type {DaySlot} from '@/screens/rhythm/rhythmSlice';
 
 dayjs.extend(customParseFormat);

@@ -1,7 +1,15 @@
 import type {RecordId} from '@/config/Constant';
-import type {VehicleCategory} from '@/screens/booking';
 import {isRecord} from '@/utils/isRecord';
-import {filledText} from '@/utils/readers';
+import {
+  amountOf,
+  fieldOf,
+  filledText,
+  finiteNumber,
+  idText,
+  optionalText,
+} from '@/utils/readers';
+import {categoryOf} from './categoryRecords';
+import type {VehicleCategory} from './categoryRecords';
 
 /** A stop between pick-up and drop-off, in travel order. */
 export interface JourneyStop {
@@ -127,26 +135,8 @@ export interface JourneyRecord {
   modes?: JourneyMode;
 }
 
-const finite = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-
-// amounts and counts sometimes travel as numeric texts
-const amount = (value: unknown): number | undefined => {
-  const n =
-    typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return finite(n);
-};
-
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
-
-// ids and phone parts travel as texts; a number is written out
-const idText = (value: unknown): string | undefined =>
-  filledText(value) ??
-  (finite(value) === undefined ? undefined : String(value));
-
 const recordId = (value: unknown): RecordId | undefined =>
-  filledText(value) ?? finite(value);
+  filledText(value) ?? finiteNumber(value);
 
 // a record holding only the keys the server gave
 function defined<T extends object>(fields: T): T {
@@ -154,6 +144,9 @@ function defined<T extends object>(fields: T): T {
     Object.entries(fields).filter(([, value]) => value !== undefined),
   ) as T;
 }
+
+const definedOrNone = <T extends object>(fields: T | undefined) =>
+  fields && defined(fields);
 
 function objectOf<T extends object>(
   value: unknown,
@@ -179,16 +172,16 @@ function toStop(raw: unknown): JourneyStop | undefined {
   if (!isRecord(raw)) {
     return undefined;
   }
-  const latitude = finite(raw.latitude);
-  const longitude = finite(raw.longitude);
+  const latitude = finiteNumber(raw.latitude);
+  const longitude = finiteNumber(raw.longitude);
   if (latitude === undefined || longitude === undefined) {
     return undefined;
   }
   return defined({
-    stopName: text(raw.stopName) ?? '',
+    stopName: optionalText(raw.stopName) ?? '',
     latitude,
     longitude,
-    stopOrder: finite(raw.stopOrder),
+    stopOrder: finiteNumber(raw.stopOrder),
     _id: idText(raw._id),
   });
 }
@@ -197,8 +190,8 @@ function toRoutePoint(raw: unknown): JourneyRoutePoint | undefined {
   if (!isRecord(raw)) {
     return undefined;
   }
-  const lat = finite(raw.lat);
-  const lng = finite(raw.lng);
+  const lat = finiteNumber(raw.lat);
+  const lng = finiteNumber(raw.lng);
   return lat === undefined || lng === undefined ? undefined : {lat, lng};
 }
 
@@ -206,53 +199,13 @@ function toAddOn(raw: unknown): JourneyAddOn | undefined {
   if (!isRecord(raw)) {
     return undefined;
   }
-  const quantity = amount(raw.quantity);
+  const quantity = amountOf(raw.quantity);
   return defined({
     refAddOnItemId: recordId(raw.refAddOnItemId),
-    name: text(raw.name) ?? '',
-    price: amount(raw.price),
+    name: optionalText(raw.name) ?? '',
+    price: amountOf(raw.price),
     // a count below 0 or unreadable counts as none
     quantity: quantity !== undefined && quantity > 0 ? quantity : 0,
-    image: filledText(raw.image),
-  });
-}
-
-const FEATURES = [
-  'ambientLighting',
-  'cabinLight',
-  'conversation',
-  'music',
-  'acTemperature',
-] as const;
-
-// the journey's category in the form the category screen keeps, so it can be copied there
-function toCategory(raw: unknown): VehicleCategory | undefined {
-  if (!isRecord(raw)) {
-    return undefined;
-  }
-  const refVehicleCategoryId = recordId(raw.refVehicleCategoryId);
-  if (refVehicleCategoryId === undefined) {
-    return undefined;
-  }
-  const options: VehicleCategory['options'] = {};
-  if (isRecord(raw.options)) {
-    for (const key of FEATURES) {
-      if (raw.options[key] === true) {
-        options[key] = true;
-      }
-    }
-  }
-  return defined({
-    refVehicleCategoryId,
-    categoryName: text(raw.categoryName) ?? '',
-    categoryType: text(raw.categoryType) ?? '',
-    seatCapacity: amount(raw.seatCapacity),
-    totalFare: amount(raw.totalFare),
-    totalFareMin: amount(raw.totalFareMin),
-    totalFareMax: amount(raw.totalFareMax),
-    description: text(raw.description) ?? '',
-    options,
-    duration: text(raw.duration) ?? '',
     image: filledText(raw.image),
   });
 }
@@ -272,69 +225,70 @@ export function toJourneyRecord(data: unknown): JourneyRecord | undefined {
   return defined<JourneyRecord>({
     refJourneyId,
     journeyId: idText(data.journeyId),
-    journeyType: finite(data.journeyType),
-    journeyStatus: finite(data.journeyStatus),
+    journeyType: finiteNumber(data.journeyType),
+    journeyStatus: finiteNumber(data.journeyStatus),
     isEditAllowed:
       typeof data.isEditAllowed === 'boolean' ? data.isEditAllowed : undefined,
-    driverRating: amount(data.driverRating),
+    driverRating: amountOf(data.driverRating),
     rhythm: objectOf(data.rhythm, raw => ({
       refRhythmId: recordId(raw.refRhythmId),
-      name: text(raw.name),
+      name: optionalText(raw.name),
     })),
-    notes: text(data.notes),
-    pickupLocation: text(data.pickupLocation),
-    dropoffLocation: text(data.dropoffLocation),
-    pickupLatitude: finite(data.pickupLatitude),
-    pickupLongitude: finite(data.pickupLongitude),
-    dropoffLatitude: finite(data.dropoffLatitude),
-    dropoffLongitude: finite(data.dropoffLongitude),
+    notes: optionalText(data.notes),
+    pickupLocation: optionalText(data.pickupLocation),
+    dropoffLocation: optionalText(data.dropoffLocation),
+    pickupLatitude: finiteNumber(data.pickupLatitude),
+    pickupLongitude: finiteNumber(data.pickupLongitude),
+    dropoffLatitude: finiteNumber(data.dropoffLatitude),
+    dropoffLongitude: finiteNumber(data.dropoffLongitude),
     stops: listOf(data.stops, toStop),
     route: listOf(data.route, toRoutePoint),
     snapshot: filledText(data.snapshot),
     pickupTime: filledText(data.pickupTime),
     dropoffTime: filledText(data.dropoffTime),
     fare: objectOf(data.fare, raw => ({
-      totalFare: amount(raw.totalFare),
-      discount: amount(raw.discount),
-      addOns: amount(raw.addOns),
+      totalFare: amountOf(raw.totalFare),
+      discount: amountOf(raw.discount),
+      addOns: amountOf(raw.addOns),
     })),
-    totalFare: amount(data.totalFare),
+    totalFare: amountOf(data.totalFare),
     promo: objectOf(data.promo, raw => ({
       refPromoCodeId: recordId(raw.refPromoCodeId),
-      promoCode: text(raw.promoCode),
+      promoCode: optionalText(raw.promoCode),
     })),
     card: objectOf(data.card, raw => ({
       refCardId: recordId(raw.refCardId),
-      cardBrand: text(raw.cardBrand),
+      cardBrand: optionalText(raw.cardBrand),
       last4Digit: idText(raw.last4Digit),
     })),
     addOns: listOf(data.addOns, toAddOn),
-    vehicleCategory: toCategory(data.vehicleCategory),
+    // the journey's category in the form the category screen keeps, so it can be copied there
+    vehicleCategory: definedOrNone(categoryOf(data.vehicleCategory)),
     vehicle: objectOf(data.vehicle, raw => ({
-      brandName: text(raw.brandName),
-      modelName: text(raw.modelName),
-      color: text(raw.color),
+      brandName: optionalText(raw.brandName),
+      modelName: optionalText(raw.modelName),
+      color: optionalText(raw.color),
       licenseNumber: idText(raw.licenseNumber),
     })),
     driver: objectOf(data.driver, raw => ({
-      name: text(raw.name),
-      rating: amount(raw.rating),
+      name: optionalText(raw.name),
+      rating: amountOf(raw.rating),
       userProfile: filledText(raw.userProfile),
       countryCode: idText(raw.countryCode),
       mobileNumber: idText(raw.mobileNumber),
     })),
     guest: objectOf(data.guest, raw => ({
       refGuestId: recordId(raw.refGuestId),
-      name: text(raw.name),
+      name: optionalText(raw.name),
       countryCode: idText(raw.countryCode),
       mobileNumber: idText(raw.mobileNumber),
     })),
     modes: objectOf(data.modes, raw => ({
       refModeId: recordId(raw.refModeId),
-      modeType: finite(raw.modeType),
-      title: text(raw.title),
+      modeType: finiteNumber(raw.modeType),
+      title: optionalText(raw.title),
       image: filledText(raw.image),
-      description: text(raw.description),
+      description: optionalText(raw.description),
     })),
   });
 }
@@ -342,3 +296,7 @@ export function toJourneyRecord(data: unknown): JourneyRecord | undefined {
 /** Whether the journey has a driver object with at least one field. */
 export const hasDriver = (journey: {driver?: JourneyDriver}): boolean =>
   journey.driver !== undefined && Object.keys(journey.driver).length > 0;
+
+/** The new journey's id in a booking reply's `data`, if it carries one. */
+export const bookedJourneyId = (data: unknown): string | undefined =>
+  idText(fieldOf(data, 'refJourneyId'));

@@ -1,4 +1,4 @@
-import {fieldOf, filledText, idText} from '@/utils/readers';
+import {amountOf, fieldOf, filledText, idText, textOf} from '@/utils/readers';
 
 /** One active promotion as the list returns it. */
 export interface PromoRecord {
@@ -24,27 +24,26 @@ export interface AppliedPromoRecord {
   promoCode: {promoCode: string; title: string};
 }
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : '';
-
-/** A list page's `data`; a promotion without id or code is left out. */
+/**
+ * A list page's `data`. A promotion without an id cannot be applied and is left out; one
+ * without a code is kept, as a list entry is applied by its id.
+ */
 export function parsePromoPage(data: unknown): PromoPage {
   const list = fieldOf(data, 'promoCodes');
   const count = fieldOf(data, 'count');
   const promoCodes = (Array.isArray(list) ? list : []).flatMap(raw => {
     const refPromoCodeId = idText(fieldOf(raw, 'refPromoCodeId'));
-    const promoCode = filledText(fieldOf(raw, 'promoCode'));
-    if (!refPromoCodeId || !promoCode) {
+    if (!refPromoCodeId) {
       return [];
     }
     const link = filledText(fieldOf(raw, 'link'));
     return [
       {
         refPromoCodeId,
-        promoCode,
-        description: text(fieldOf(raw, 'description')),
+        promoCode: textOf(fieldOf(raw, 'promoCode')),
+        description: textOf(fieldOf(raw, 'description')),
         ...(link ? {link} : {}),
-        title: text(fieldOf(raw, 'title')),
+        title: textOf(fieldOf(raw, 'title')),
       },
     ];
   });
@@ -64,15 +63,8 @@ export function parseAppliedPromo(
   data: unknown,
 ): AppliedPromoRecord | undefined {
   const refPromoCodeId = idText(fieldOf(data, 'refPromoCodeId'));
-  const raw = fieldOf(data, 'discount');
-  const discount =
-    typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : raw;
-  if (
-    !refPromoCodeId ||
-    typeof discount !== 'number' ||
-    !Number.isFinite(discount) ||
-    discount < 0
-  ) {
+  const discount = amountOf(fieldOf(data, 'discount'));
+  if (!refPromoCodeId || discount === undefined || discount < 0) {
     return undefined;
   }
   const code = fieldOf(data, 'promoCode');
@@ -80,8 +72,8 @@ export function parseAppliedPromo(
     refPromoCodeId,
     discount,
     promoCode: {
-      promoCode: text(fieldOf(code, 'promoCode')),
-      title: text(fieldOf(code, 'title')),
+      promoCode: textOf(fieldOf(code, 'promoCode')),
+      title: textOf(fieldOf(code, 'title')),
     },
   };
 }

@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, {Path} from 'react-native-svg';
-import type {BottomTabParamList} from '@/app/AppStackParamList';
+import type {BottomTabParamList} from '@/navigation/AppStackParamList';
 
 type TabName = keyof BottomTabParamList;
 

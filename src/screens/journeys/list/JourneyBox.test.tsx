@@ -1,8 +1,8 @@
 import React from 'react';
 import {render, screen} from '@testing-library/react-native';
-import {toJourneyListItem} from '@/screens/home/homeRecords';
+import {toJourneyListItem} from '@/records/journeyListRecords';
+import type {JourneyListItem} from '@/records/journeyListRecords';
 import {JourneyBox} from './JourneyBox';
-import type {JourneyListItem} from './journeyRow';
 
 // 11:30 UTC stays on March 5th in every zone from UTC-11 to UTC+12
 const PICKUP = '2025-03-05T11:30:00.000Z';

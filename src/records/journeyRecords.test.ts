@@ -1,10 +1,11 @@
 import {makeStore} from '@/store/makeStore';
-import {memoryStorage} from '@test/memoryStorage';
 import {
   initialJourneyDetailSliceState,
   resetJourneyDetailSlice,
   storeJourneyData,
-} from './journeyDetailSlice';
+} from '@/screens/journeys/journeyDetailSlice';
+import {memoryStorage} from '@test/memoryStorage';
+import {toVehicleCategory} from './categoryRecords';
 import {toJourneyRecord} from './journeyRecords';
 
 const FULL = {
@@ -101,6 +102,23 @@ describe('the journey record', () => {
       addOns: [{name: 'Water', quantity: 0}],
       driver: {countryCode: '971', mobileNumber: '501234567'},
     });
+  });
+
+  it('keeps a category without a name by its id, which a category list leaves out', () => {
+    const raw = {refVehicleCategoryId: 7, totalFare: '90'};
+    expect(
+      toJourneyRecord({refJourneyId: 'j', vehicleCategory: raw})
+        ?.vehicleCategory,
+    ).toEqual({
+      refVehicleCategoryId: 7,
+      categoryName: '',
+      categoryType: '',
+      totalFare: 90,
+      description: '',
+      options: {},
+      duration: '',
+    });
+    expect(toVehicleCategory(raw)).toBeUndefined();
   });
 
   it('keeps a sparse record sparse: no lists invented', () => {

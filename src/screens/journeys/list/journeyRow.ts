@@ -1,25 +1,8 @@
 import {DATE_TIME_FORMATE} from '@/config/constants';
 import {generateDateTimePickerUTC} from '@/utils/dates';
-import {CANCELLED_JOURNEY, isInStatusList} from '@/screens/journeys';
-
-/**
- * One row of the journey list reply as the card reads it. Rows come from the server and may lack
- * any field, so every field is optional and read through `journeyRowView`.
- */
-export interface JourneyListItem {
-  refJourneyId?: string;
-  journeyType?: number;
-  journeyStatus?: number;
-  /** ISO 8601, UTC */
-  pickupTime?: string | null;
-  pickupLocation?: string;
-  dropoffLocation?: string;
-  stops?: readonly unknown[];
-  fare?: {totalFare?: number | string} | null;
-  modes?: {title?: string} | null;
-  rhythmName?: string | null;
-  [field: string]: unknown;
-}
+import {CANCELLED_JOURNEY, isInStatusList} from '@/records/journeyStatus';
+import type {JourneyListItem} from '@/records/journeyListRecords';
+import {textOf} from '@/utils/readers';
 
 export type JourneyTitleForm = 'home' | 'upcoming' | 'past';
 
@@ -54,9 +37,6 @@ export function journeyTitleForm(
   }
   return isUpcomingJourneyDetails ? 'upcoming' : 'past';
 }
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : '';
 
 /** A missing pick-up time reads as now; an unreadable one gives no title. */
 function titleOf(pickupTime: unknown, form: JourneyTitleForm): string {
@@ -98,11 +78,11 @@ export function journeyRowView(
   return {
     title: titleOf(data.pickupTime, form),
     fare: isUpcomingJourneyDetails ? '' : fareOf(data.fare),
-    pickup: text(data.pickupLocation) || ADDRESS_MISSING,
-    dropoff: text(data.dropoffLocation) || ADDRESS_MISSING,
+    pickup: textOf(data.pickupLocation) || ADDRESS_MISSING,
+    dropoff: textOf(data.dropoffLocation) || ADDRESS_MISSING,
     hasStops: Array.isArray(data.stops) && data.stops.length > 0,
-    rhythmName: text(data.rhythmName),
-    modeTitle: text(data.modes?.title),
+    rhythmName: textOf(data.rhythmName),
+    modeTitle: textOf(data.modes?.title),
     isCancelled: isInStatusList(CANCELLED_JOURNEY, data.journeyStatus),
   };
 }

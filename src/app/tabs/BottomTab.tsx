@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {useContext} from 'react';
 import type {ReactElement} from 'react';
 import {StyleSheet} from 'react-native';
 import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
@@ -10,16 +10,12 @@ import {useNavigationState} from '@react-navigation/native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {colors} from '@/config/colors';
 import {screenName} from '@/config/screenName';
-import type {BottomTabParamList} from '@/app/AppStackParamList';
-import {featureScreens} from '@/app/featureScreens';
-import {HomeScreen} from '@/screens/home/homeScreen/HomeScreen';
+import type {BottomTabParamList} from '@/navigation/AppStackParamList';
+import {HomeScreen} from '@/app/HomeScreen';
 import {TabBar} from './TabBar';
+import {TabScreensContext} from './tabScreens';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
-
-// the account and journeys features come in their own chunks, when their tab is first chosen
-const accountScreen = featureScreens.account('AccountScreen');
-const journeysScreen = featureScreens.journeys('JourneyScreen');
 
 /**
  * A tab's screen exists only while its tab is the chosen one: leaving a tab unmounts it, so a
@@ -47,6 +43,8 @@ const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
 /** The signed-in rider's frame: "Home", "Journeys" and "Account" over the bar. */
 export function BottomTab() {
+  // the account and journeys features come in their own chunks, when their tab is first chosen
+  const tabs = useContext(TabScreensContext);
   return (
     <SafeAreaView edges={['bottom']} style={styles.frame}>
       <Tab.Navigator
@@ -56,8 +54,15 @@ export function BottomTab() {
         tabBar={renderTabBar}
       >
         <Tab.Screen name={screenName.HOME} component={HomeScreen} />
-        <Tab.Screen name={screenName.JOURNEYS} getComponent={journeysScreen} />
-        <Tab.Screen name={screenName.ACCOUNT} getComponent={accountScreen} />
+        {tabs ? (
+          <>
+            <Tab.Screen
+              name={screenName.JOURNEYS}
+              getComponent={tabs.journeys}
+            />
+            <Tab.Screen name={screenName.ACCOUNT} getComponent={tabs.account} />
+          </>
+        ) : null}
       </Tab.Navigator>
     </SafeAreaView>
   );

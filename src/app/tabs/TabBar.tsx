@@ -8,7 +8,7 @@ import {fonts} from '@/config/fonts';
 import {screenName} from '@/config/screenName';
 import {strings} from '@/config/strings';
 import {phoneOsHandler} from '@/utils/phoneOsHandler';
-import type {BottomTabParamList} from '@/app/AppStackParamList';
+import type {BottomTabParamList} from '@/navigation/AppStackParamList';
 import {TabIcon} from './TabIcon';
 
 const ICON_SIZE = 24;

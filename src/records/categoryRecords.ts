@@ -1,7 +1,7 @@
-import type {ModeRecord} from '@/screens/modes';
 import type {RecordId} from '@/config/Constant';
 import {isRecord} from '@/utils/isRecord';
-import {filledText, textOf} from '@/utils/readers';
+import {amountOf, filledText, textOf} from '@/utils/readers';
+import type {ModeRecord} from './modeRecords';
 
 /** The cabin features a category may offer, in the order the cell draws them. */
 export const CATEGORY_FEATURES = [
@@ -46,12 +46,6 @@ export interface FareEstimate {
   missing: boolean;
 }
 
-const finite = (value: unknown): number | undefined => {
-  const n =
-    typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
-};
-
 const idOf = (value: unknown): RecordId | undefined =>
   filledText(value) ??
   (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
@@ -68,29 +62,37 @@ function toFeatures(value: unknown): CategoryFeatures {
   return features;
 }
 
-/** One category as the screens read it; none without an id or a name. */
-export function toVehicleCategory(raw: unknown): VehicleCategory | undefined {
+/**
+ * One category with its id; a missing name reads as "". A booked journey's category is kept
+ * whatever its name, so an edit can still name it by its id.
+ */
+export function categoryOf(raw: unknown): VehicleCategory | undefined {
   if (!isRecord(raw)) {
     return undefined;
   }
   const refVehicleCategoryId = idOf(raw.refVehicleCategoryId);
-  const categoryName = filledText(raw.categoryName);
-  if (refVehicleCategoryId === undefined || categoryName === undefined) {
+  if (refVehicleCategoryId === undefined) {
     return undefined;
   }
   return {
     refVehicleCategoryId,
-    categoryName,
+    categoryName: textOf(raw.categoryName),
     categoryType: textOf(raw.categoryType),
-    seatCapacity: finite(raw.seatCapacity),
-    totalFare: finite(raw.totalFare),
-    totalFareMin: finite(raw.totalFareMin),
-    totalFareMax: finite(raw.totalFareMax),
+    seatCapacity: amountOf(raw.seatCapacity),
+    totalFare: amountOf(raw.totalFare),
+    totalFareMin: amountOf(raw.totalFareMin),
+    totalFareMax: amountOf(raw.totalFareMax),
     description: textOf(raw.description),
     options: toFeatures(raw.options),
     duration: textOf(raw.duration),
     image: filledText(raw.image),
   };
+}
+
+/** One category as a list offers it; none without an id or a name. */
+export function toVehicleCategory(raw: unknown): VehicleCategory | undefined {
+  const category = categoryOf(raw);
+  return category?.categoryName ? category : undefined;
 }
 
 /** The `data` of a fare-estimate reply; unreadable entries are left out. */

@@ -1,6 +1,5 @@
 import {returnTaxiAndLimoCategories} from '@/utils/vehicleCategories';
-import {firstChoosable, priceText, toFareEstimate} from './categoryRecords';
-import {chosenModeOf} from './modeChoice';
+import {chosenModeOf} from '@/screens/booking/modeChoice';
 import {
   initialVehicleCatSliceState,
   resetVehicleCatSlice,
@@ -8,7 +7,8 @@ import {
   setMode,
   setVehicleCategories,
   vehicleCatSlice,
-} from './vehicleCatSlice';
+} from '@/screens/booking/vehicleCatSlice';
+import {firstChoosable, priceText, toFareEstimate} from './categoryRecords';
 
 const raw = (id: string, type: string, fare: unknown, extra = {}) => ({
   refVehicleCategoryId: id,
