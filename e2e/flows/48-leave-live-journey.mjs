@@ -1,0 +1,124 @@
+/* global window */
+// Leaving a live journey for the home tabs ends its details screen: no position requests go on
+// behind the tabs, and the journey opened next keeps its own number, data and (no) edit mode.
+import {expect, test} from '../fixtures.mjs';
+import {openTab} from '../steps/home.mjs';
+import {openByPush} from '../steps/journeyDetails.mjs';
+import {openJourney, openJourneys} from '../steps/journeys.mjs';
+import {fontsReady, shot, typeInto} from '../steps/page.mjs';
+import {requestsTo} from '../steps/sandbox.mjs';
+
+const LOCATION = '/customer/journey/location';
+const count = async (control, path) => (await requestsTo(control, path)).length;
+const held = page =>
+  page.evaluate(
+    () => window.__vuroPlatform.app.slice('journeyDetailSlice')?.refJourneyId,
+  );
+const stackRoutes = page =>
+  page.evaluate(() => window.__vuroPlatform.app.route());
+
+/** Nothing more asks for the driver's position over the next 40 s. */
+async function expectNoMorePolling(page, control) {
+  const before = await count(control, LOCATION);
+  for (let i = 0; i < 4; i += 1) {
+    await page.clock.fastForward(10_000);
+    await page.waitForTimeout(300);
+  }
+  expect(await count(control, LOCATION)).toBe(before);
+}
+
+test('cancel-then-open-another-journey', async ({page, control}) => {
+  await page.clock.install();
+  await openJourneys(page);
+  await openJourney(page, 'journey_1');
+  await page.clock.fastForward(10_000);
+  await expect.poll(() => count(control, LOCATION)).toBe(1);
+  await page.getByTestId('cancel-journey').click();
+  await page.getByRole('radio', {name: 'Other'}).click();
+  await typeInto(
+    page,
+    page.getByPlaceholder("What's the reason for cancellation?"),
+    'Plans moved',
+  );
+  await page.getByRole('button', {name: 'Cancel journey'}).last().click();
+  await expect(page.getByText('Your journey has been cancelled')).toBeVisible();
+  await expect(
+    page.getByRole('button', {name: 'Home', exact: true}),
+  ).toBeVisible();
+  await expectNoMorePolling(page, control);
+  await shot(page, 'leave-cancelled-home');
+
+  // the next journey keeps the screen to itself
+  await openTab(page, 'Journeys');
+  await expect(page.getByTestId('journey-row-journey_3')).toBeVisible({
+    timeout: 15_000,
+  });
+  await openJourney(page, 'journey_3');
+  await expect(page.getByText('Journey VR000003')).toBeVisible();
+  for (let i = 0; i < 3; i += 1) {
+    await page.clock.fastForward(10_000);
+    await page.waitForTimeout(300);
+  }
+  expect(await held(page)).toBe('journey_3');
+  await expect(page.getByText('Journey VR000003')).toBeVisible();
+  await fontsReady(page);
+  await shot(page, 'leave-next-journey-own-number');
+});
+
+test('keep-looking-no-without-location-permission', async ({page, control}) => {
+  // the rider never allowed the device's position
+  await page.context().clearPermissions();
+  await page.clock.install();
+  await openJourneys(page);
+  await control('journeys/no-driver', {
+    refJourneyId: 'journey_2',
+    noDriver: true,
+  });
+  await openJourney(page, 'journey_2');
+  await page.clock.fastForward(10_000);
+  await expect.poll(() => count(control, LOCATION)).toBe(1);
+  await page.clock.fastForward(10_000);
+  await expect(page.getByText('Want to keep looking?')).toBeVisible({
+    timeout: 15_000,
+  });
+  await page.getByRole('button', {name: 'No', exact: true}).click();
+  await expect(
+    page.getByRole('button', {name: 'Home', exact: true}),
+  ).toBeVisible();
+  // back on the tabs it was opened from
+  expect(await stackRoutes(page)).toBe('Journeys');
+  await expectNoMorePolling(page, control);
+  await fontsReady(page);
+  await shot(page, 'leave-keep-looking-no-home');
+
+  // a live journey opened next draws its map and its moving driver, no white page
+  await expect(page.getByTestId('journey-row-journey_1')).toBeVisible({
+    timeout: 15_000,
+  });
+  await openJourney(page, 'journey_1');
+  const before = await count(control, LOCATION);
+  await page.clock.fastForward(10_000);
+  await expect.poll(() => count(control, LOCATION)).toBe(before + 1);
+  const polled = (await requestsTo(control, LOCATION)).slice(before);
+  expect(polled.every(r => r.body.refJourneyId === 'journey_1')).toBe(true);
+  await expect(page.getByTestId('journey-detail')).toBeVisible();
+  await expect(page.getByText('Journey VR000001')).toBeVisible();
+  await page.waitForTimeout(500);
+  await shot(page, 'leave-next-live-journey-map');
+});
+
+test('edit-mode-stays-with-its-journey', async ({page}) => {
+  await openJourneys(page);
+  await openJourney(page, 'journey_3');
+  await page.getByRole('button', {name: 'Edit journey'}).click();
+  await expect(page.getByRole('button', {name: 'Edit journey'})).toHaveCount(0);
+  await shot(page, 'leave-edit-mode-on');
+  // a push message opens another journey over it
+  await openByPush(page, 'journey_5');
+  await expect(page.getByText('Journey VR000005')).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(page.getByRole('button', {name: 'Edit journey'})).toBeVisible();
+  await fontsReady(page);
+  await shot(page, 'leave-pushed-journey-not-editing');
+});
