@@ -7,7 +7,7 @@ import {ErrorBoundary} from './ErrorBoundary';
 import {errorTexts} from './errorTexts';
 import {FailedView} from './FailedView';
 
-type Navigation = Pick<
+export type ScreenBoundaryNavigation = Pick<
   NavigationProp<ParamListBase>,
   'canGoBack' | 'goBack' | 'dispatch'
 >;
@@ -16,7 +16,7 @@ type Navigation = Pick<
  * The way back from a screen that failed: the screen below it, or the start of the app (which
  * leads a signed-in rider to the home tabs) when there is none.
  */
-export function leaveFailedScreen(navigation: Navigation) {
+export function leaveFailedScreen(navigation: ScreenBoundaryNavigation) {
   if (navigation.canGoBack()) {
     navigation.goBack();
     return;
@@ -26,13 +26,13 @@ export function leaveFailedScreen(navigation: Navigation) {
   );
 }
 
-/** Each stack screen inside its own boundary: a failing screen shows a message and a way back. */
+/** Each screen (of the stack, and each tab) inside its own boundary: a failing screen shows a message and a way back. */
 export function ScreenErrorBoundary({
   navigation,
   routeName,
   children,
 }: {
-  navigation: Navigation;
+  navigation: ScreenBoundaryNavigation;
   routeName: string;
   children: ReactElement;
 }) {
@@ -62,7 +62,7 @@ export const screenBoundaryLayout = ({
   route,
   children,
 }: {
-  navigation: Navigation;
+  navigation: ScreenBoundaryNavigation;
   route: {name: string};
   children: ReactElement;
 }) => (

@@ -11,6 +11,8 @@ import {SafeAreaView} from 'react-native-safe-area-context';
 import {colors} from '@/config/colors';
 import {screenName} from '@/config/screenName';
 import type {BottomTabParamList} from '@/app/AppStackParamList';
+import {ScreenErrorBoundary} from '@/app/boundaries/ScreenErrorBoundary';
+import type {ScreenBoundaryNavigation} from '@/app/boundaries/ScreenErrorBoundary';
 import {featureScreens} from '@/app/featureScreens';
 import {HomeScreen} from '@/screens/home/homeScreen/HomeScreen';
 import {TabBar} from './TabBar';
@@ -40,8 +42,20 @@ const SCREEN_OPTIONS: BottomTabNavigationOptions = {
   headerShown: false,
   tabBarHideOnKeyboard: true,
 };
-const tabLayout = (args: {route: {key: string}; children: ReactElement}) => (
-  <DrawnWhileChosen {...args} />
+const tabLayout = ({
+  route,
+  navigation,
+  children,
+}: {
+  route: {key: string; name: string};
+  navigation: ScreenBoundaryNavigation;
+  children: ReactElement;
+}) => (
+  <DrawnWhileChosen route={route}>
+    <ScreenErrorBoundary navigation={navigation} routeName={route.name}>
+      {children}
+    </ScreenErrorBoundary>
+  </DrawnWhileChosen>
 );
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
