@@ -108,7 +108,6 @@ export function useJourneyDetail(): JourneyDetailState {
   const route = useRoute();
   const refJourneyId = String(params.refJourneyId);
   const isUpcoming = params.isUpcoming === true;
-  const isRythemPopup = params.isRythemPopup === true;
   const dispatch = useAppDispatch();
   const journey = useAppSelector(state => state.journeyDetailSlice);
 
@@ -198,7 +197,7 @@ export function useJourneyDetail(): JourneyDetailState {
     setFetchFailed(false);
     setLastRecord(record);
     dispatch(storeJourneyData(record));
-    const effects = fetchEffects(record, isRythemPopup);
+    const effects = fetchEffects(record);
     setLastEffects(effects);
     setPolling(current => applyPolling(current, effects.polling));
     if (effects.driverNotFound) {
@@ -208,7 +207,7 @@ export function useJourneyDetail(): JourneyDetailState {
     if (effects.openFeedback) {
       openSheet('feedback');
     }
-  }, [fetched, dispatch, isRythemPopup, openSheet, isActive]);
+  }, [fetched, dispatch, openSheet, isActive]);
 
   const storedNotes = journey.notes;
   useEffect(() => setNotesText(storedNotes ?? ''), [storedNotes]);
