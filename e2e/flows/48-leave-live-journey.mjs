@@ -4,7 +4,11 @@
 import {expect, test} from '../fixtures.mjs';
 import {openTab} from '../steps/home.mjs';
 import {openByPush} from '../steps/journeyDetails.mjs';
-import {openJourney, openJourneys} from '../steps/journeys.mjs';
+import {
+  openJourney,
+  openJourneys,
+  untilNoDriverFound,
+} from '../steps/journeys.mjs';
 import {fontsReady, shot, typeInto} from '../steps/page.mjs';
 import {requestsTo} from '../steps/sandbox.mjs';
 
@@ -69,18 +73,7 @@ test('keep-looking-no-without-location-permission', async ({page, control}) => {
   // the rider never allowed the device's position
   await page.context().clearPermissions();
   await page.clock.install();
-  await openJourneys(page);
-  await control('journeys/no-driver', {
-    refJourneyId: 'journey_2',
-    noDriver: true,
-  });
-  await openJourney(page, 'journey_2');
-  await page.clock.fastForward(10_000);
-  await expect.poll(() => count(control, LOCATION)).toBe(1);
-  await page.clock.fastForward(10_000);
-  await expect(page.getByText('Want to keep looking?')).toBeVisible({
-    timeout: 15_000,
-  });
+  await untilNoDriverFound(page, control);
   await page.getByRole('button', {name: 'No', exact: true}).click();
   await expect(
     page.getByRole('button', {name: 'Home', exact: true}),
