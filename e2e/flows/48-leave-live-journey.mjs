@@ -1,6 +1,7 @@
 /* global window */
 // Leaving a live journey for the home tabs ends its details screen: no position requests go on
-// behind the tabs, and the journey opened next keeps its own number, data and (no) edit mode.
+// behind the tabs, and the journey opened next keeps its own number, data and (no) edit mode. A
+// journey opened over another one's edit leaves that one its own data when the rider comes back.
 import {expect, test} from '../fixtures.mjs';
 import {openTab} from '../steps/home.mjs';
 import {openByPush} from '../steps/journeyDetails.mjs';
@@ -114,4 +115,54 @@ test('edit-mode-stays-with-its-journey', async ({page}) => {
   await expect(page.getByRole('button', {name: 'Edit journey'})).toBeVisible();
   await fontsReady(page);
   await shot(page, 'leave-pushed-journey-not-editing');
+});
+
+test('journey-opened-over-an-edit-keeps-its-own-data', async ({page}) => {
+  await openJourneys(page);
+  await openJourney(page, 'journey_3');
+  await page.getByRole('button', {name: 'Edit journey'}).click();
+  // the places edit: journey_3's details stay below the location screen
+  await page.getByTestId('edit-location').click();
+  await expect(page.getByText('Edit location', {exact: true})).toBeVisible();
+  // a push message opens another journey, which the rider edits
+  await openByPush(page, 'journey_5');
+  // the details on show; the other stays in the page, hidden below
+  const shown = page.getByTestId('journey-detail').last();
+  await expect(shown.getByText('Journey VR000005')).toBeVisible({
+    timeout: 15_000,
+  });
+  await shown.getByRole('button', {name: 'Edit journey'}).click();
+  await shown.getByTestId('edit-note').click();
+  const notes = page.getByTestId('journey-note-sheet');
+  await typeInto(
+    page,
+    notes.getByPlaceholder(
+      'Flight information, pick-up location details, rider preferences, only contact on WhatsApp etc.',
+    ),
+    'Terminal 3, door 5',
+  );
+  await notes.getByRole('button', {name: 'Save'}).click();
+  await expect(page.getByText('Journey updated successfully')).toBeVisible();
+  // the edit refreshes the journeys held; the one below stores nothing over this one
+  await expect(
+    shown.getByText('Terminal 3, door 5', {exact: true}),
+  ).toBeVisible();
+  await page.waitForTimeout(2000);
+  expect(await held(page)).toBe('journey_5');
+  await expect(shown.getByText('Journey VR000005')).toBeVisible();
+  await expect(
+    shown.getByText('Terminal 3, door 5', {exact: true}),
+  ).toBeVisible();
+  await fontsReady(page);
+  await shot(page, 'leave-journey-over-an-edit');
+
+  // back to the first journey, which shows its own again
+  await shown.getByRole('button', {name: 'Back'}).click();
+  await expect(page.getByText('Edit location', {exact: true})).toBeVisible();
+  await page.getByRole('button', {name: 'Back'}).first().click();
+  await expect.poll(() => held(page), {timeout: 15_000}).toBe('journey_3');
+  const first = page.getByTestId('journey-detail').last();
+  await expect(first.getByText('Journey VR000003')).toBeVisible();
+  await expect(first.getByText('Gate 3, call on arrival')).toBeVisible();
+  await shot(page, 'leave-back-to-the-first-journey');
 });

@@ -55,6 +55,8 @@ function open(refJourneyId: string, isUpcoming: boolean) {
   );
 }
 
+const realSetTimeout = global.setTimeout;
+
 // the screen's timers are fake; its requests and replies are real
 const advance = (ms: number) =>
   act(async () => {
@@ -128,6 +130,13 @@ describe('the automatic cancel of a journey without driver', () => {
 });
 
 describe('leaving a live journey for the home tabs', () => {
+  // the position requests travel for real: each interval is given time to reach the sandbox
+  const polls = async (intervals: number) => {
+    for (let i = 0; i < intervals; i += 1) {
+      await advance(10_000);
+      await act(() => new Promise<void>(done => realSetTimeout(done, 150)));
+    }
+  };
   const positions = () =>
     sb.current.sandbox.state.log.filter(
       entry => entry.path === '/customer/journey/location',
@@ -178,7 +187,7 @@ describe('leaving a live journey for the home tabs', () => {
       await act(async () => fireEvent.press(screen.getByText('No')));
     } else {
       await screen.findByTestId('journey-state-title');
-      await advance(10_000);
+      await polls(1);
       expect(positions().length).toBeGreaterThan(0);
       act(() => harness.navigation.navigate('HomeBottomTab'));
     }
@@ -186,7 +195,7 @@ describe('leaving a live journey for the home tabs', () => {
     expect(routeNames(harness)).not.toContain('JourneyDetailsScreen');
     expect(routeNames(harness).at(-1)).toBe('HomeBottomTab');
     const sent = positions().length;
-    await advance(40_000);
+    await polls(4);
     expect(positions()).toHaveLength(sent);
   });
 
