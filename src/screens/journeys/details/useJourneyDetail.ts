@@ -103,9 +103,9 @@ const applyPolling = (current: boolean, change: PollingChange) =>
 export function useJourneyDetail(): JourneyDetailState {
   const navigation =
     useNavigation<NativeStackNavigationProp<AppStackParamList>>();
-  const params =
-    useRoute<RouteProp<AppStackParamList, 'JourneyDetailsScreen'>>().params;
-  const route = useRoute();
+  const route =
+    useRoute<RouteProp<AppStackParamList, 'JourneyDetailsScreen'>>();
+  const params = route.params;
   const refJourneyId = String(params.refJourneyId);
   const isUpcoming = params.isUpcoming === true;
   const dispatch = useAppDispatch();
