@@ -1,7 +1,11 @@
 // A live journey: the driver moving on the map every 10 s with the arrival time, keep looking
 // and the automatic cancel, the cancel with a reason and its fee, and the driver feedback.
 import {expect, test} from '../fixtures.mjs';
-import {openJourney, openJourneys} from '../steps/journeys.mjs';
+import {
+  openJourney,
+  openJourneys,
+  untilNoDriverFound,
+} from '../steps/journeys.mjs';
 import {fontsReady, shot, typeInto} from '../steps/page.mjs';
 import {requestsTo} from '../steps/sandbox.mjs';
 
@@ -37,20 +41,7 @@ test('driver-moves-with-arrival-time', async ({page, control}) => {
 
 test('keep-looking-then-automatic-cancel', async ({page, control}) => {
   await page.clock.install();
-  await openJourneys(page);
-  await control('journeys/no-driver', {
-    refJourneyId: 'journey_2',
-    noDriver: true,
-  });
-  await openJourney(page, 'journey_2');
-  // two position requests: the search starts, then ends without a driver
-  await page.clock.fastForward(10_000);
-  await expect.poll(() => count(control, LOCATION)).toBe(1);
-  await page.clock.fastForward(10_000);
-  await expect.poll(() => count(control, LOCATION)).toBe(2);
-  await expect(page.getByText('Want to keep looking?')).toBeVisible({
-    timeout: 15_000,
-  });
+  await untilNoDriverFound(page, control);
   await expect(
     page.getByRole('button', {name: 'No', exact: true}),
   ).toBeInViewport();

@@ -92,6 +92,8 @@ test('rhythm box', async ({page, control}) => {
     isUpcoming: false,
     journeyType: 2,
   });
+  // a journey of its own: its feedback is asked for too, whatever was closed on the one before
+  await closeFeedback(page);
   await expect(page.getByText('Go there often?', {exact: true})).toBeVisible();
   await createLink(page).click();
   expect(await expectRoute(page, 'CreateRhythm')).toEqual({

@@ -33,3 +33,28 @@ export async function openJourney(page, refJourneyId) {
     )
     .toBe(refJourneyId);
 }
+
+const LOCATION = '/customer/journey/location';
+
+/**
+ * With the page clock installed: the on-demand journey_2 finds no driver. Opens it from the
+ * Journeys tab and lets two position requests go (the search starts, then ends without a driver)
+ * until the keep-looking question shows.
+ */
+export async function untilNoDriverFound(page, control) {
+  await openJourneys(page);
+  await control('journeys/no-driver', {
+    refJourneyId: 'journey_2',
+    noDriver: true,
+  });
+  await openJourney(page, 'journey_2');
+  const sent = async () =>
+    (await control('requests')).filter(r => r.path === LOCATION).length;
+  for (const requests of [1, 2]) {
+    await page.clock.fastForward(10_000);
+    await expect.poll(sent).toBe(requests);
+  }
+  await expect(page.getByText('Want to keep looking?')).toBeVisible({
+    timeout: 15_000,
+  });
+}

@@ -39,6 +39,22 @@ describe('the journey list', () => {
     expect(aheadH.some(h => h > 24 && h < 24.1)).toBe(true);
   });
 
+  it('lists upcoming journeys of the next 15 days only, as the note under the list says', async () => {
+    const token = await signIn();
+    const now = sb.current.sandbox.state.clock.now();
+    const {body} = await api(
+      '/customer/journey/fetch',
+      {...UPCOMING, limit: 50},
+      token,
+    );
+    const ahead = (body.data.journeyInfo as Array<{pickupTime?: string}>)
+      .filter(r => r.pickupTime)
+      .map(r => (Date.parse(r.pickupTime!) - now) / (24 * HOUR));
+    // the seed has one 10 and one 20 days ahead
+    expect(Math.max(...ahead)).toBeCloseTo(10, 1);
+    expect(body.data.totalCount).toBe(body.data.journeyInfo.length);
+  });
+
   it('pages with the offset, and lists what is over when not upcoming', async () => {
     const token = await signIn();
     const next = await api(

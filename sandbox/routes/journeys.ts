@@ -42,7 +42,7 @@ export interface SeedRow {
 
 /**
  * Every kind of journey, relative to the clock: upcoming ones from a pick-up already passed
- * (the driver is on the way) to twenty days ahead, 23 h 59 min and 24 h 5 min among them, a
+ * (the driver is on the way) to twenty days ahead (beyond the upcoming list's window), 23 h 59 min and 24 h 5 min among them, a
  * record without a pick-up time, more than ten in all; and three that are over.
  */
 export const SEED_JOURNEYS: readonly SeedRow[] = [
@@ -148,9 +148,12 @@ export function count(
 
 const MAX_PAGE = 50;
 
+/** The upcoming list reaches this far ahead; the app's note under it says so. */
+export const UPCOMING_WINDOW_MS = 15 * DAY_MS;
+
 export const journeyRoutes: Route[] = [
   {
-    // upcoming: not over, soonest pick-up first; past: over, latest first
+    // upcoming: not over and due within the window, soonest pick-up first; past: over, latest first
     method: 'POST',
     path: '/customer/journey/fetch',
     auth: 'token',
@@ -164,6 +167,9 @@ export const journeyRoutes: Route[] = [
       const now = ctx.state.clock.now();
       const rows = journeysOf(ctx)
         .filter(j => FINISHED_STATUSES.includes(j.journeyStatus) !== isUpcoming)
+        .filter(
+          j => !isUpcoming || pickupMs(j, now) <= now + UPCOMING_WINDOW_MS,
+        )
         .sort((a, b) =>
           isUpcoming
             ? pickupMs(a, now) - pickupMs(b, now)

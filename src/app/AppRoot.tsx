@@ -6,6 +6,7 @@ import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {commonStyle} from '@/components/commonStyle';
 import {readAccessToken} from '@/store/accessToken';
 import type {AppStore} from '@/store/makeStore';
+import {RootErrorBoundary} from './boundaries/RootErrorBoundary';
 import {NoInternetScreen} from './overlays/NoInternetScreen';
 import {VpnDetectScreen} from './overlays/VpnDetectScreen';
 import {LateRootParts} from './LateRootParts';
@@ -43,7 +44,9 @@ export function AppRoot({store, persistor}: AppRootProps) {
             style={commonStyle.container}
             initialMetrics={metrics}
           >
-            <Routes />
+            <RootErrorBoundary>
+              <Routes />
+            </RootErrorBoundary>
             <NoInternetScreen />
             <VpnDetectScreen />
             <LateRootParts />

@@ -3,6 +3,7 @@ import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import type {NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import {screenName} from '@/config/screenName';
 import type {AppStackParamList} from '@/navigation/AppStackParamList';
+import {screenBoundaryLayout} from './boundaries/ScreenErrorBoundary';
 import {withLateRoutes} from './lateRoutes';
 import {routeScreens} from './routeScreens';
 
@@ -28,6 +29,7 @@ export function AppStack() {
     <Navigator
       initialRouteName={screenName.SPLASH}
       screenOptions={STACK_OPTIONS}
+      screenLayout={screenBoundaryLayout}
     >
       {/* SplashScreen */}
       <Stack.Screen name={screenName.SPLASH} {...routeScreens.SplashScreen} />

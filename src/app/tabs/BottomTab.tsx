@@ -12,6 +12,8 @@ import {colors} from '@/config/colors';
 import {screenName} from '@/config/screenName';
 import type {BottomTabParamList} from '@/navigation/AppStackParamList';
 import {HomeScreen} from '@/app/HomeScreen';
+import {ScreenErrorBoundary} from '@/app/boundaries/ScreenErrorBoundary';
+import type {ScreenBoundaryNavigation} from '@/app/boundaries/ScreenErrorBoundary';
 import {TabBar} from './TabBar';
 import {TabScreensContext} from './tabScreens';
 
@@ -36,8 +38,20 @@ const SCREEN_OPTIONS: BottomTabNavigationOptions = {
   headerShown: false,
   tabBarHideOnKeyboard: true,
 };
-const tabLayout = (args: {route: {key: string}; children: ReactElement}) => (
-  <DrawnWhileChosen {...args} />
+const tabLayout = ({
+  route,
+  navigation,
+  children,
+}: {
+  route: {key: string; name: string};
+  navigation: ScreenBoundaryNavigation;
+  children: ReactElement;
+}) => (
+  <DrawnWhileChosen route={route}>
+    <ScreenErrorBoundary navigation={navigation} routeName={route.name}>
+      {children}
+    </ScreenErrorBoundary>
+  </DrawnWhileChosen>
 );
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 

@@ -30,6 +30,7 @@ import {
   PICKUP_Z_INDEX,
   STOP_Z_INDEX,
   VEHICLE_CATEGORIES_SCREEN,
+  isMapPoint,
   markerPlan,
   reportStep,
   stopLetter,
@@ -73,10 +74,10 @@ const LEFT_ARROW = 'M15 18l-6-6 6-6';
 
 const pointOf = (place: MapPlace): MapCoordinate => {
   const fallback = defaultLocation();
-  return {
-    latitude: place.latitude || fallback.latitude,
-    longitude: place.longitude || fallback.longitude,
-  };
+  const drawable = isMapPoint(place) && !!place.latitude && !!place.longitude;
+  return drawable
+    ? {latitude: place.latitude!, longitude: place.longitude!}
+    : {latitude: fallback.latitude, longitude: fallback.longitude};
 };
 
 function LetterDisc({letter}: {letter: string}) {
@@ -118,13 +119,18 @@ export function MapSnapShot(props: MapSnapShotProps) {
   useEffect(() => {
     if (props.routes && props.routes.length > 0) {
       setStoredRoute(
-        props.routes.map(p => ({latitude: p.lat, longitude: p.lng})),
+        props.routes
+          .map(p => ({latitude: p.lat, longitude: p.lng}))
+          .filter(isMapPoint),
       );
     }
   }, [props.routes]);
 
   const plan = markerPlan(parentScreenName, journeyStatus, !!driverLocation);
-  const hasDriver = !!driverLocation?.latitude && !!driverLocation?.longitude;
+  const hasDriver =
+    isMapPoint(driverLocation) &&
+    !!driverLocation.latitude &&
+    !!driverLocation.longitude;
 
   useEffect(() => {
     if (hasDriver && driverLocation) {

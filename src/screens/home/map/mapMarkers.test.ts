@@ -1,4 +1,10 @@
-import {markerPlan, reportStep, stopLetter, stopSource} from './mapMarkers';
+import {
+  isMapPoint,
+  markerPlan,
+  reportStep,
+  stopLetter,
+  stopSource,
+} from './mapMarkers';
 
 describe('markers per status', () => {
   it.each([
@@ -39,6 +45,26 @@ describe('waypoints', () => {
     ],
   ])('%s', (_, slice, input, expected) => {
     expect(stopSource(slice, input)).toEqual(expected);
+  });
+});
+
+describe('positions the map may draw', () => {
+  it.each([
+    ['a position', {latitude: 25.2, longitude: 55.3}, true],
+    ['NaN', {latitude: NaN, longitude: NaN}, false],
+    ['one NaN', {latitude: 25.2, longitude: NaN}, false],
+    ['texts', {latitude: '25.2', longitude: '55.3'}, false],
+    ['nothing', null, false],
+    ['an endless value', {latitude: Infinity, longitude: 55}, false],
+  ])('%s: %s', (_name, point, drawable) => {
+    expect(isMapPoint(point)).toBe(drawable);
+  });
+
+  it('a stop without a position never becomes a marker or a waypoint', () => {
+    const good = {latitude: 25.2, longitude: 55.3};
+    const bad = {latitude: NaN, longitude: NaN};
+    expect(stopSource([bad, good], undefined)).toEqual([good]);
+    expect(stopSource([], [good, bad])).toEqual([good]);
   });
 });
 

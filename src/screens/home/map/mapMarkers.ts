@@ -47,18 +47,28 @@ interface Point {
 }
 
 /**
+ * A position the map can draw: two finite numbers. A NaN (an unreadable position, a device
+ * without a fix) would stop the web map with "Invalid LatLng object" and blank the app.
+ */
+export const isMapPoint = (point: unknown): point is Point =>
+  typeof point === 'object' &&
+  point !== null &&
+  Number.isFinite((point as Partial<Point>).latitude) &&
+  Number.isFinite((point as Partial<Point>).longitude);
+
+/**
  * The waypoints, one "lat,lng" per stop in the rider's order: the route slice's stops when it
  * holds any, else the given list. With neither the route has no waypoint, so a removed stop
- * is never routed through.
+ * is never routed through. A stop without a drawable position is left out.
  */
 export function stopSource(
   sliceStops: readonly Point[],
   stopsInput: readonly Point[] | undefined,
 ): Point[] {
   if (sliceStops.length > 0) {
-    return [...sliceStops];
+    return sliceStops.filter(isMapPoint);
   }
-  return stopsInput ? [...stopsInput] : [];
+  return stopsInput ? stopsInput.filter(isMapPoint) : [];
 }
 
 export const waypointOf = (stop: Point): string =>

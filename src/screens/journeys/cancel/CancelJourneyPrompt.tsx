@@ -1,11 +1,11 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
-import type {NavigationProp, ParamListBase} from '@react-navigation/native';
+import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
+import type {AppStackParamList} from '@/navigation/AppStackParamList';
 import {colors} from '@/config/colors';
 import {TOAST_MSG_STATUS} from '@/config/constants';
 import {API_CODE} from '@/config/endpoints';
-import {screenName} from '@/config/screenName';
 import {strings} from '@/config/strings';
 import {AppText} from '@/components/AppText';
 import {Button} from '@/components/Button';
@@ -26,11 +26,14 @@ import {
 } from '@/screens/journeys/CancelReasonsApiService';
 import {cancelFeeOf, cancelReasonsOf} from '@/screens/journeys/liveRecords';
 import type {CancelReason} from '@/screens/journeys/liveRecords';
+import {leaveForHomeTabs} from '@/screens/journeys/details/homeTabs';
 import {FareChangeWarningBox} from './FareChangeWarningBox';
 import {asksFreeText, cancelBody, feeLine, keptReason} from './rules';
 import type {ChosenReason} from './rules';
 
 export interface CancelJourneyPromptProps {
+  /** the journey to cancel, as the details screen read it */
+  refJourneyId: string;
   isVisible: boolean;
   onDismiss: () => void;
 }
@@ -91,10 +94,12 @@ const styles = renderStyle(scalers);
 
 /** The sheet in which the rider cancels the journey shown, with a reason and the fee in view. */
 export function CancelJourneyPrompt({
+  refJourneyId,
   isVisible,
   onDismiss,
 }: CancelJourneyPromptProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation =
+    useNavigation<NativeStackNavigationProp<AppStackParamList>>();
   const dispatch = useAppDispatch();
   const journey = useAppSelector(state => state.journeyDetailSlice);
   const [fetchReasons, reasonsState] = useCancelReasonsJourneyFetchMutation();
@@ -109,7 +114,7 @@ export function CancelJourneyPrompt({
     if (!isVisible) {
       return;
     }
-    fetchFee({refJourneyId: journey.refJourneyId});
+    fetchFee({refJourneyId});
     fetchReasons({
       journeyStatus: journey.journeyStatus,
       journeyType: journey.journeyType,
@@ -149,7 +154,7 @@ export function CancelJourneyPrompt({
       return;
     }
     const outcome = await cancelJourney(
-      cancelBody(journey, chosen.reasonId, freeText),
+      cancelBody({...journey, refJourneyId}, chosen.reasonId, freeText),
     );
     if ('data' in outcome && outcome.data?.status === API_CODE.success) {
       showMsg(
@@ -159,7 +164,7 @@ export function CancelJourneyPrompt({
         colors.successGreen,
       );
       onDismiss();
-      navigation.navigate(screenName.HOME_BOTTOM_TAB);
+      leaveForHomeTabs(navigation);
       return;
     }
     sheetToast(

@@ -1,6 +1,13 @@
-import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import {Constant} from '@/config/Constant';
 import {links} from '@/platform/linking';
+import {ApiService} from '@/services/ApiService';
 import {ADD_TOKEN, AddToRedux} from '@/store/accessToken';
 import {makeStore} from '@/store/makeStore';
 import {signInSeedRider} from '@test/gatedSandbox';
@@ -123,6 +130,48 @@ describe('journey details', () => {
     fireEvent.press(screen.getByTestId('map-sos'));
     fireEvent.press(await screen.findByText('Call emergency services'));
     expect(dial).toHaveBeenCalledWith('tel:999');
+  });
+
+  it('warns of a scheduled journey the driver cancelled in the amber keep-looking box, without its buttons', async () => {
+    const row = await fullJourney();
+    await control(sb.current, 'journey', {
+      refJourneyId: row.refJourneyId,
+      journeyStatus: 14,
+    });
+    open({refJourneyId: row.refJourneyId, isUpcoming: true});
+    const box = await screen.findByTestId('keep-looking-box');
+    expect(box).toHaveTextContent("Sorry, but we couldn't find a VuroDriver");
+    expect(box).toHaveStyle({backgroundColor: 'rgba(249, 168, 37, 0.7)'});
+    expect(screen.queryByText('Cancel journey')).toBeNull();
+  });
+
+  it('offers the feedback of an unrated journey again after the rider closed it, at the next fetch', async () => {
+    const {body} = await sandboxRequest(
+      sb.current.url,
+      '/api/customer/journey/fetch',
+      {method: 'POST', body: {isUpcoming: false, limit: 10, offset: 0}, token},
+    );
+    const done = (
+      body.data.journeyInfo as Array<{
+        refJourneyId: string;
+        journeyStatus: number;
+      }>
+    ).find(r => r.journeyStatus === 9)!;
+    const harness = open({refJourneyId: done.refJourneyId, isUpcoming: false});
+    const asked = /^How was your journey with/;
+    await screen.findByText(asked, {}, {timeout: 5000});
+    // the sheet's header row carries its close control, first in the sheet
+    fireEvent.press(
+      within(screen.getByTestId('feedback-sheet')).getAllByLabelText(
+        'Close',
+      )[0],
+    );
+    await waitFor(() => expect(screen.queryByText(asked)).toBeNull());
+    // any later fetch that still finds no rating, such as one after a cache refresh
+    act(() => {
+      harness.store.dispatch(ApiService.util.invalidateTags(['vuro']));
+    });
+    expect(await screen.findByText(asked, {}, {timeout: 5000})).toBeTruthy();
   });
 
   it('draws a sparse record without error', async () => {

@@ -1,5 +1,8 @@
 import React from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
+import {useRoute} from '@react-navigation/native';
+import type {RouteProp} from '@react-navigation/native';
+import type {AppStackParamList} from '@/navigation/AppStackParamList';
 import {AppText} from '@/components/AppText';
 import {Button} from '@/components/Button';
 import {Chip} from '@/components/Chip';
@@ -7,13 +10,12 @@ import {Divider} from '@/components/Divider';
 import {FleetLoader} from '@/components/FleetLoader';
 import {LoaderModal, LoaderType} from '@/components/LoaderModal';
 import {OutlineButton} from '@/components/OutlineButton';
-import {WarningSlab} from '@/components/WarningSlab';
-import {WarningIcon} from '@/components/icons/WarningIcon';
 import {fontPixel} from '@/components/scaling';
 import {colors} from '@/config/colors';
 import {fonts} from '@/config/fonts';
 import {strings} from '@/config/strings';
 import {MapSnapShot} from '@/screens/home';
+import {JourneyOnDemanKeepLookingBox} from '@/screens/journeys/tracking/JourneyOnDemanKeepLookingBox';
 import {ArrivalLine} from '@/screens/journeys/tracking/LiveJourneySheets';
 import {JourneyEditSheets} from '@/screens/journeys/edits/JourneyEditSheets';
 import {useJourneyEdits} from '@/screens/journeys/edits/useJourneyEdits';
@@ -26,11 +28,25 @@ import {LocationDetails} from './LocationDetails';
 import {useJourneyDetail} from './useJourneyDetail';
 import type {JourneyDetailState} from './useJourneyDetail';
 
-/** One journey: its map, status heading, driver, places, details and actions. */
+/**
+ * One journey: its map, status heading, driver, places, details and actions. A journey opened
+ * over the one shown (a push message reuses the route) starts afresh: no edit mode, sheet or
+ * timer of the other carries over.
+ */
 export function JourneyDetail() {
+  const params =
+    useRoute<RouteProp<AppStackParamList, 'JourneyDetailsScreen'>>().params;
+  return <JourneyDetailView key={String(params.refJourneyId)} />;
+}
+
+function JourneyDetailView() {
   const detail = useJourneyDetail();
   const {journey, layout} = detail;
-  const edits = useJourneyEdits({journey, setEditMode: detail.setEditMode});
+  const edits = useJourneyEdits({
+    refJourneyId: detail.refJourneyId,
+    journey,
+    setEditMode: detail.setEditMode,
+  });
   const styles = renderStyle();
   return (
     <View style={styles.screen} testID="journey-detail">
@@ -71,10 +87,8 @@ export function JourneyDetail() {
             <NotLoaded detail={detail} />
           ) : (
             <JourneyContent
-              detail={{
-                ...detail,
-                onEditPromptVisible: edits.editModalPrompts,
-              }}
+              detail={detail}
+              onEditPromptVisible={edits.editModalPrompts}
             />
           )}
         </View>
@@ -112,10 +126,16 @@ function NotLoaded({detail}: {detail: JourneyDetailState}) {
   );
 }
 
-function JourneyContent({detail}: {detail: JourneyDetailState}) {
+function JourneyContent({
+  detail,
+  onEditPromptVisible,
+}: {
+  detail: JourneyDetailState;
+  /** a row's or the heading's pencil, with the name of what it edits */
+  onEditPromptVisible: (prompt: string) => void;
+}) {
   const {journey, layout, params} = detail;
   const styles = renderStyle();
-  const {onEditPromptVisible} = detail;
   return (
     <>
       {layout.loaderBar ? <FleetLoader /> : null}
@@ -147,10 +167,9 @@ function JourneyContent({detail}: {detail: JourneyDetailState}) {
       <ArrivalLine detail={detail} />
       {layout.warningBox ? (
         <View style={styles.warning}>
-          <WarningSlab
+          <JourneyOnDemanKeepLookingBox
             title={strings.driver_not_found}
-            icon={<WarningIcon />}
-            numberOfLines={2}
+            showButtons={false}
           />
         </View>
       ) : null}

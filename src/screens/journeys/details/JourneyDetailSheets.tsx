@@ -28,7 +28,7 @@ export function onPressSOSCall() {
  */
 export function JourneyDetailSheets({detail}: {detail: JourneyDetailState}) {
   const rhythmPrompt = useCreateRhythmPrompt(
-    String(detail.params.refJourneyId),
+    detail.refJourneyId,
     detail.params.isRythemPopup,
   );
   const journey = detail.journey;

@@ -96,8 +96,8 @@ describe('the layout of journey details by status', () => {
         sos: layoutOf(onDemand).sos,
         rhythmBox: layoutOf(onDemand, {isUpcoming: false}).rhythmBox,
         polling: [
-          fetchEffects(onDemand, false).polling,
-          fetchEffects(scheduled, false).polling,
+          fetchEffects(onDemand).polling,
+          fetchEffects(scheduled).polling,
         ],
       }).toEqual({
         loaderBar,
@@ -215,12 +215,7 @@ describe('what a fetch starts', () => {
       {driverNotFound: true, openFeedback: false},
     ],
   ])('%s', (_, record, effects) => {
-    expect(fetchEffects(record, false)).toMatchObject(effects);
-  });
-
-  it('offers the rhythm prompt on every fetch when the screen was opened for it', () => {
-    expect(fetchEffects(journey(3, SCHEDULED), true).rhythmPrompt).toBe(true);
-    expect(fetchEffects(journey(3, SCHEDULED), false).rhythmPrompt).toBe(false);
+    expect(fetchEffects(record)).toMatchObject(effects);
   });
 });
 

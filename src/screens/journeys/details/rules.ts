@@ -100,14 +100,9 @@ export interface FetchEffects {
   driverNotFound: boolean;
   /** completed and not rated yet */
   openFeedback: boolean;
-  /** the screen was opened to offer a rhythm made from this journey */
-  rhythmPrompt: boolean;
 }
 
-export function fetchEffects(
-  journey: JourneyDetailSliceState,
-  isRythemPopup: boolean,
-): FetchEffects {
+export function fetchEffects(journey: JourneyDetailSliceState): FetchEffects {
   const s = journey.journeyStatus;
   let polling: PollingChange = 'unchanged';
   if (isInStatusList(ON_STOP_JOURNEY_STATUS_API, s)) {
@@ -124,7 +119,6 @@ export function fetchEffects(
     polling,
     driverNotFound: s === JOURNEY_STATUS_MAIN.DRIVER_NOT_FOUND,
     openFeedback: isInStatusList(BOOKING_COMPLETE, s) && !journey.driverRating,
-    rhythmPrompt: isRythemPopup,
   };
 }
 

@@ -1,5 +1,10 @@
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
-import {useNavigation, useRoute} from '@react-navigation/native';
+import {
+  CommonActions,
+  useNavigation,
+  useNavigationState,
+  useRoute,
+} from '@react-navigation/native';
 import type {RouteProp} from '@react-navigation/native';
 import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import type {AppStackParamList} from '@/navigation/AppStackParamList';
@@ -22,6 +27,7 @@ import type {JourneyDetailSliceState} from '@/screens/journeys/journeyDetailSlic
 import type {JourneyCard, JourneyRecord} from '@/records/journeyRecords';
 import type {RouteResult} from '@/screens/home';
 import {useArrivalTime} from '@/screens/journeys/tracking/useLiveTracking';
+import {detailsAbove, leaveForHomeTabs, tabsAbove} from './homeTabs';
 import {
   backOutcome,
   fetchEffects,
@@ -36,18 +42,20 @@ type Params = AppStackParamList['JourneyDetailsScreen'];
  * The sheets the screen keeps mounted, each shown by its flag. Flows that bring a sheet add its
  * name here and draw it in `JourneyDetailSheets`.
  */
-export type JourneySheet =
-  | 'sos'
-  | 'cancel'
-  | 'feedback'
-  | 'createRhythm'
-  | 'keepLooking';
+export type JourneySheet = 'sos' | 'cancel' | 'feedback' | 'keepLooking';
 
 export const RHYTHM_LIST_REQUEST = {limit: 1, offset: 0} as const;
 
 /** Everything journey details shows and what its parts may do; the sheets receive it whole. */
 export interface JourneyDetailState {
   params: Params;
+  /** the journey shown, read once from the route: every request of the screen and its sheets */
+  refJourneyId: string;
+  /**
+   * the screen is the journey on show: no other journey's details sit above it. Only then it
+   * polls and stores what it fetches, so a journey opened over it keeps the slice to itself.
+   */
+  isActive: boolean;
   journey: JourneyDetailSliceState;
   /** the last record a fetch returned; the back rules read its status */
   lastRecord?: JourneyRecord;
@@ -78,8 +86,6 @@ export interface JourneyDetailState {
   setDriverLocation: (at: MapCoordinate | null) => void;
   etaTimeReturn?: string;
   setEtaTimeReturn: (at: string | undefined) => void;
-  /** a row's or the heading's pencil, with the name of what it edits */
-  onEditPromptVisible: (prompt: string) => void;
   /** the map hands each route it draws here */
   onRouteDetails: (route?: RouteResult) => void;
   /** the header's back arrow */
@@ -94,11 +100,11 @@ const applyPolling = (current: boolean, change: PollingChange) =>
 export function useJourneyDetail(): JourneyDetailState {
   const navigation =
     useNavigation<NativeStackNavigationProp<AppStackParamList>>();
-  const params =
-    useRoute<RouteProp<AppStackParamList, 'JourneyDetailsScreen'>>().params;
+  const route =
+    useRoute<RouteProp<AppStackParamList, 'JourneyDetailsScreen'>>();
+  const params = route.params;
   const refJourneyId = String(params.refJourneyId);
   const isUpcoming = params.isUpcoming === true;
-  const isRythemPopup = params.isRythemPopup === true;
   const dispatch = useAppDispatch();
   const journey = useAppSelector(state => state.journeyDetailSlice);
 
@@ -144,10 +150,33 @@ export function useJourneyDetail(): JourneyDetailState {
     refresh();
   }, [listRhythms, refresh]);
 
+  // where the screen stands in the stack: under the tabs it has been left; under another
+  // journey's details it waits
+  const buried = useNavigationState(state => tabsAbove(state, route.key));
+  const isActive = !useNavigationState(state => detailsAbove(state, route.key));
+  useEffect(() => {
+    if (!buried) {
+      return;
+    }
+    // a navigation to the tabs went over it: it closes, ending its polling and timers
+    navigation.dispatch(state => {
+      const routes = state.routes.filter(r => r.key !== route.key);
+      return CommonActions.reset({...state, routes, index: routes.length - 1});
+    });
+  }, [buried, navigation, route.key]);
+  // back on show after another journey's details: the slice holds that one
+  const wasActive = useRef(isActive);
+  useEffect(() => {
+    if (isActive && !wasActive.current) {
+      refresh();
+    }
+    wasActive.current = isActive;
+  }, [isActive, refresh]);
+
   // each finished fetch, whatever started it (mount, a retry, an edit, the rhythm list)
   const handled = useRef<string | undefined>(undefined);
   useEffect(() => {
-    if (fetched.isUninitialized || fetched.isFetching) {
+    if (fetched.isUninitialized || fetched.isFetching || !isActive) {
       return;
     }
     const key = `${fetched.requestId}:${fetched.fulfilledTimeStamp}:${fetched.isError}`;
@@ -165,20 +194,17 @@ export function useJourneyDetail(): JourneyDetailState {
     setFetchFailed(false);
     setLastRecord(record);
     dispatch(storeJourneyData(record));
-    const effects = fetchEffects(record, isRythemPopup);
+    const effects = fetchEffects(record);
     setLastEffects(effects);
     setPolling(current => applyPolling(current, effects.polling));
     if (effects.driverNotFound) {
       openSheet('keepLooking');
     }
     setPaymentChoice(record.card);
-    if (effects.rhythmPrompt) {
-      openSheet('createRhythm');
-    }
     if (effects.openFeedback) {
       openSheet('feedback');
     }
-  }, [fetched, dispatch, isRythemPopup, openSheet]);
+  }, [fetched, dispatch, openSheet, isActive]);
 
   const storedNotes = journey.notes;
   useEffect(() => setNotesText(storedNotes ?? ''), [storedNotes]);
@@ -209,23 +235,11 @@ export function useJourneyDetail(): JourneyDetailState {
         return;
       case 'stay':
         return;
-      case 'journeys': {
+      case 'journeys':
         setPolling(false);
         // back to the tabs under the booking, on the journeys tab
-        const tabs = state?.routes
-          .slice(0, state.index)
-          .reverse()
-          .find(
-            r =>
-              r.name === screenName.HOME_BOTTOM_TAB ||
-              r.name === screenName.BOTTOM_TAB,
-          );
-        navigation.popTo(
-          (tabs?.name ?? screenName.HOME_BOTTOM_TAB) as 'HomeBottomTab',
-          {screen: screenName.JOURNEYS},
-        );
+        leaveForHomeTabs(navigation, {screen: screenName.JOURNEYS});
         return;
-      }
       case 'back':
         navigation.goBack();
         return;
@@ -239,10 +253,11 @@ export function useJourneyDetail(): JourneyDetailState {
   useHardwareBackHandler(null, onBack);
 
   const onRouteDetails = useArrivalTime(setEtaTimeReturn);
-  const onEditPromptVisible = useCallback((_prompt: string) => undefined, []);
 
   return {
     params,
+    refJourneyId,
+    isActive,
     journey,
     lastRecord,
     layout,
@@ -265,7 +280,6 @@ export function useJourneyDetail(): JourneyDetailState {
     setDriverLocation,
     etaTimeReturn,
     setEtaTimeReturn,
-    onEditPromptVisible,
     onRouteDetails,
     onBackPress: onBack,
     lastEffects,

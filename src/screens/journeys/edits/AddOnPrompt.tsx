@@ -14,7 +14,6 @@ import {deviceHeight} from '@/config/constants';
 import {API_CODE} from '@/config/endpoints';
 import {fonts} from '@/config/fonts';
 import {strings} from '@/config/strings';
-import {useAppSelector} from '@/store/hooks';
 import type {JourneyAddOn} from '@/records/journeyRecords';
 import {
   countOf,
@@ -31,8 +30,12 @@ import type {AddOnEntry} from './journeyUpdateRequest';
 import {useJourneyUpdate} from './useJourneyUpdate';
 
 export interface AddOnPromptProps {
+  /** the journey whose add-ons change */
+  refJourneyId: string;
   isAddOnPromptVisible?: boolean;
   onClose: () => void;
+  /** an update was accepted: the owner's edit ends, as with its own edits */
+  onUpdated?: () => void;
   data?: readonly JourneyAddOn[];
   total?: number;
 }
@@ -57,12 +60,13 @@ const journeyEntries = (data: readonly JourneyAddOn[] = []): AddOnEntry[] =>
 
 /** The sheet in which the rider changes a booked journey's add-ons. */
 export function AddOnPrompt({
+  refJourneyId,
   isAddOnPromptVisible = false,
   onClose,
+  onUpdated,
   data,
   total = 0,
 }: AddOnPromptProps) {
-  const refJourneyId = useAppSelector(s => s.journeyDetailSlice.refJourneyId);
   const [fetchAddOns, fetched] = useLazyFetchAddOnsQuery();
   const update = useJourneyUpdate();
   const toast = useRef<ToastHandle>(null);
@@ -105,6 +109,7 @@ export function AddOnPrompt({
   const confirm = async () => {
     if (await update.send(addOnsUpdate(refJourneyId, working), toast)) {
       onClose();
+      onUpdated?.();
     }
   };
 

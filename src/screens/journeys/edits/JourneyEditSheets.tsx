@@ -128,8 +128,10 @@ export function JourneyEditSheets({
         setNotesText={setNotesText}
       />
       <AddOnPrompt
+        refJourneyId={edits.refJourneyId}
         isAddOnPromptVisible={sheets.addOn === true}
         onClose={() => close('addOn')}
+        onUpdated={edits.endEditMode}
         data={journey.addOns}
         total={journey.fare?.totalFare}
       />

@@ -156,6 +156,22 @@ describe('journey edits', () => {
     expect(await updates()).toEqual([]);
   });
 
+  it('an accepted add-on update ends edit mode, as every other edit does', async () => {
+    const row = await booked(true);
+    await open(row);
+    fireEvent.press(screen.getByTestId('edit-add_on'));
+    const more = await screen.findAllByLabelText('One more');
+    fireEvent.press(more[0]);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', {name: 'Confirm selection'}));
+    });
+    await waitFor(() => expect(screen.getByText('Edit journey')).toBeTruthy());
+    expect(screen.queryByTestId('edit-add_on')).toBeNull();
+    const [sent] = await updates();
+    expect(sent.refJourneyId).toBe(row.refJourneyId);
+    expect(Array.isArray(sent.addOns)).toBe(true);
+  });
+
   it('the rider sheet shows a refused update and stays open', async () => {
     const row = await booked(true);
     await open(row);

@@ -49,8 +49,9 @@ export type EditSheet =
   | 'note'
   | 'addOn';
 
-/** The screen's hold on its edit mode. */
+/** The screen's hold on its edit mode, and the journey it shows (its id read once, by it). */
 export interface EditHost {
+  refJourneyId: string;
   journey: JourneyDetailSliceState;
   setEditMode: (on: boolean) => void;
 }
@@ -65,7 +66,11 @@ export type HandedPromo =
   | Pick<PromoRecord, 'refPromoCodeId'>
   | AppliedPromoRecord;
 
-export function useJourneyEdits({journey, setEditMode}: EditHost) {
+export function useJourneyEdits({
+  refJourneyId,
+  journey,
+  setEditMode,
+}: EditHost) {
   const navigation = useNavigation<NavigationProp<AppStackParamList>>();
   const dispatch = useAppDispatch();
   const update = useJourneyUpdate();
@@ -103,7 +108,6 @@ export function useJourneyEdits({journey, setEditMode}: EditHost) {
     [],
   );
 
-  const refJourneyId = journey.refJourneyId;
   const hasPromotion = Boolean(journey.promo?.promoCode);
 
   // a pending promotion belongs to the edit of one journey
@@ -297,8 +301,11 @@ export function useJourneyEdits({journey, setEditMode}: EditHost) {
   };
 
   return {
+    refJourneyId,
     journey,
     hasPromotion,
+    /** an edit sent by a sheet of its own (the add-ons) was accepted */
+    endEditMode: () => setEditMode(false),
     sheets,
     open,
     close,

@@ -1,5 +1,6 @@
 import React from 'react';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {icons} from '@/assets/icons/icons';
 import {Constant} from '@/config/Constant';
 import {ADD_TOKEN, AddToRedux} from '@/store/accessToken';
 import {makeStore} from '@/store/makeStore';
@@ -75,6 +76,20 @@ describe('the driver feedback', () => {
       expect.anything(),
     ]);
     expect(ratings()).toHaveLength(0);
+  });
+
+  it.each([
+    ['a cash journey: the cash icon and no tip', false],
+    ['a card journey: the card and its tip chips', true],
+  ])('heads %s, under the default profile picture', async (_name, byCard) => {
+    const journey = await completedJourney();
+    open(byCard ? journey : {...journey, card: undefined});
+    await screen.findByText('Smooth driving');
+    expect(screen.getByTestId('user-avatar-picture').props.source).toBe(
+      icons.defaultProfileImage,
+    );
+    expect(screen.queryAllByLabelText('Cash')).toHaveLength(byCard ? 0 : 1);
+    expect(screen.queryByLabelText('AED 12.35') !== null).toBe(byCard);
   });
 
   it('sends stars, comment, badges in the order of choosing and the tip on the journey card', async () => {

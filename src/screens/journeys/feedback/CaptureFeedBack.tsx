@@ -25,6 +25,7 @@ import {
   useBadgesListMutation,
   useDriverRatingMutation,
 } from '@/services/ApiService';
+import {CashIcon} from '@/utils/CashIcon';
 import {returnCardIcons} from '@/utils/returnCardIcons';
 import {toFixedWithoutZeros} from '@/utils/toFixedWithoutZeros';
 import {PaymentMethod} from '@/screens/account';
@@ -50,6 +51,7 @@ export interface CaptureFeedBackProps {
 }
 
 const BADGE_REQUEST = {filter: {}, limit: 10, offset: 0};
+const CASH_ICON_SIZE = 35;
 const STAR_PATH =
   'M12 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8z';
 const INVALID_TIP = 'Enter a tip above 0, or choose No tip';
@@ -226,7 +228,10 @@ export function CaptureFeedBack({
               />
             </>
           ) : (
-            <AppText value={strings.cash} style={styles.text} />
+            <>
+              <CashIcon size={CASH_ICON_SIZE} />
+              <AppText value={strings.cash} style={styles.text} />
+            </>
           )}
         </View>
         <Divider />

@@ -1,5 +1,6 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
+import {icons} from '@/assets/icons/icons';
 import {colors} from '@/config/colors';
 import {fonts} from '@/config/fonts';
 import {strings} from '@/config/strings';
@@ -28,7 +29,10 @@ export function FeedBackUserInfo({data}: {data: JourneyDetailSliceState}) {
   const driver = 'driver' in data ? data.driver?.name ?? '' : '';
   return (
     <View style={styles.block}>
-      <UserAvatar container={styles.avatar} />
+      <UserAvatar
+        localImage={icons.defaultProfileImage}
+        container={styles.avatar}
+      />
       <AppText
         value={`${strings.feedback_rider_title} ${driver}?`}
         style={styles.title}

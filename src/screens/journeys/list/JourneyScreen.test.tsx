@@ -180,7 +180,8 @@ describe('the journeys tab', () => {
     );
   }, 20000);
 
-  it('lists past journeys under their months, without the note', async () => {
+  // the note speaks of the next 15 days, which says nothing of journeys that are over
+  it('lists past journeys under their months, without the 15-day note', async () => {
     await open();
     await screen.findByTestId('journey-row-journey_1', {}, {timeout: 5000});
     fireEvent.press(screen.getByRole('tab', {name: 'Past'}));

@@ -1,4 +1,4 @@
-import React, {useRef, useState} from 'react';
+import React, {useRef} from 'react';
 import {StyleSheet} from 'react-native';
 import {colors} from '@/config/colors';
 import {DATE_TIME_FORMATE, JourneyType} from '@/config/constants';
@@ -19,12 +19,15 @@ import {useLiveTracking} from './useLiveTracking';
 export const renderStyle = ({fontPixel}: Scalers) =>
   StyleSheet.create({
     eta: {fontSize: fontPixel(14), color: colors.textColorLight},
-    feedback: {maxHeight: '90%', paddingHorizontal: 20, paddingTop: 16},
+    feedback: {maxHeight: '90%', paddingHorizontal: 20},
+    feedbackTitle: {color: 'transparent'},
   });
 
 const styles = renderStyle(scalers);
 
 const ARRIVES_BY = 'Arrives by ';
+// the header row is there for its close control; its title is not read
+const FEEDBACK_TITLE = ' ';
 
 /**
  * The arrival line of an on-demand journey whose driver is on the way: shown only once a route
@@ -58,28 +61,28 @@ export function ArrivalLine({detail}: {detail: JourneyDetailState}) {
 export function LiveJourneySheets({detail}: {detail: JourneyDetailState}) {
   const {question} = useLiveTracking(detail);
   const feedbackToast = useRef<ToastHandle>(null);
-  // closed without rating: not offered again on this visit, whatever later fetches say
-  const [feedbackDismissed, setFeedbackDismissed] = useState(false);
   const printMessage: PrintMessage = ([kind, message, description, colour]) =>
     feedbackToast.current?.showMessage(
       showMsgActionCreator(kind, message, description, colour),
     );
-  const closeFeedback = () => {
-    setFeedbackDismissed(true);
-    detail.closeSheet('feedback');
-  };
-  const feedbackShown = detail.sheets.feedback === true && !feedbackDismissed;
+  // closed without rating, the next fetch that still finds no rating offers it again
+  const closeFeedback = () => detail.closeSheet('feedback');
+  const feedbackShown = detail.sheets.feedback === true;
   return (
     <>
       <KeepWaitingModal {...question} />
       <CancelJourneyPrompt
+        refJourneyId={detail.refJourneyId}
         isVisible={detail.sheets.cancel === true}
         onDismiss={() => detail.closeSheet('cancel')}
       />
       <CommonModal
         isVisible={feedbackShown}
         onClose={closeFeedback}
-        isHeaderShow={false}
+        isHeaderShow
+        headerTitle={FEEDBACK_TITLE}
+        headerStyle={styles.feedbackTitle}
+        isRightSideIcon
         forwardRef={feedbackToast}
         container={styles.feedback}
         avoidKeyboard

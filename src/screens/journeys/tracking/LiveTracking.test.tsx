@@ -55,6 +55,8 @@ function open(refJourneyId: string, isUpcoming: boolean) {
   );
 }
 
+const realSetTimeout = global.setTimeout;
+
 // the screen's timers are fake; its requests and replies are real
 const advance = (ms: number) =>
   act(async () => {
@@ -124,5 +126,97 @@ describe('the automatic cancel of a journey without driver', () => {
     ).toHaveLength(1);
     await advance(AUTO_CANCEL_MS * 2);
     expect(cancels()).toHaveLength(0);
+  });
+});
+
+describe('leaving a live journey for the home tabs', () => {
+  // the position requests travel for real: each interval is given time to reach the sandbox
+  const polls = async (intervals: number) => {
+    for (let i = 0; i < intervals; i += 1) {
+      await advance(10_000);
+      await act(() => new Promise<void>(done => realSetTimeout(done, 150)));
+    }
+  };
+  const positions = () =>
+    sb.current.sandbox.state.log.filter(
+      entry => entry.path === '/customer/journey/location',
+    );
+
+  async function upcoming() {
+    const {body} = await sandboxRequest(
+      sb.current.url,
+      '/api/customer/journey/fetch',
+      {method: 'POST', body: {isUpcoming: true, limit: 50, offset: 0}, token},
+    );
+    return body.data.journeyInfo as Array<{
+      refJourneyId: string;
+      journeyType: number;
+      journeyStatus: number;
+    }>;
+  }
+
+  function openOverTabs(refJourneyId: string) {
+    const {store} = makeStore({persistTimeout: 0, storage: memoryStorage()});
+    store.dispatch(AddToRedux(token, ADD_TOKEN));
+    return renderScreens(
+      [
+        {
+          name: 'JourneyDetailsScreen',
+          component: JourneyDetail,
+          params: {refJourneyId, isUpcoming: true},
+        },
+      ],
+      {store, below: ['HomeBottomTab']},
+    );
+  }
+
+  const routeNames = (harness: ReturnType<typeof openOverTabs>) =>
+    harness.navigation.getRootState()!.routes.map(r => r.name);
+
+  it.each([
+    ['the keep-looking "No", once the cancel is accepted', 'no'],
+    ['any navigation to the tabs', 'navigate'],
+  ])('%s closes the details screen: no polling goes on', async (_, way) => {
+    const id =
+      way === 'no'
+        ? await journeyAt16(1)
+        : (await upcoming()).find(r => r.journeyStatus === 4)!.refJourneyId;
+    const harness = openOverTabs(id);
+    if (way === 'no') {
+      await screen.findByText('Want to keep looking?');
+      await act(async () => fireEvent.press(screen.getByText('No')));
+    } else {
+      await screen.findByTestId('journey-state-title');
+      await polls(1);
+      expect(positions().length).toBeGreaterThan(0);
+      act(() => harness.navigation.navigate('HomeBottomTab'));
+    }
+    await advance(1000);
+    expect(routeNames(harness)).not.toContain('JourneyDetailsScreen');
+    expect(routeNames(harness).at(-1)).toBe('HomeBottomTab');
+    const sent = positions().length;
+    await polls(4);
+    expect(positions()).toHaveLength(sent);
+  });
+
+  it('a journey opened over the one shown starts without its edit mode', async () => {
+    const [first, second] = (await upcoming()).filter(
+      r => r.journeyType === 2 && r.journeyStatus === 1,
+    );
+    const harness = openOverTabs(first.refJourneyId);
+    fireEvent.press(await screen.findByText('Edit journey'));
+    expect(screen.queryByText('Edit journey')).toBeNull();
+    // a push message opens another journey on the same route
+    act(() =>
+      harness.navigation.navigate('JourneyDetailsScreen', {
+        refJourneyId: second.refJourneyId,
+        isUpcoming: true,
+      }),
+    );
+    await advance(1000);
+    expect(await screen.findByText('Edit journey')).toBeTruthy();
+    expect(harness.store.getState().journeyDetailSlice.refJourneyId).toBe(
+      second.refJourneyId,
+    );
   });
 });

@@ -30,23 +30,21 @@ describe('the polling switch of a fetched journey', () => {
     [2, 18, 'off'],
   ])('type %i at status %i turns it %s', (type, status, expected) => {
     expect(
-      fetchEffects(
-        {refJourneyId: 'j', journeyType: type, journeyStatus: status},
-        false,
-      ).polling,
+      fetchEffects({
+        refJourneyId: 'j',
+        journeyType: type,
+        journeyStatus: status,
+      }).polling,
     ).toBe(expected);
   });
 
   it('leaves it as it is for a status that is no number', () => {
     expect(
-      fetchEffects(
-        {
-          refJourneyId: 'j',
-          journeyType: 1,
-          journeyStatus: '3' as unknown as number,
-        },
-        false,
-      ).polling,
+      fetchEffects({
+        refJourneyId: 'j',
+        journeyType: 1,
+        journeyStatus: '3' as unknown as number,
+      }).polling,
     ).toBe('unchanged');
   });
 });

@@ -1,10 +1,10 @@
 import {useCallback, useEffect, useRef} from 'react';
 import {useNavigation} from '@react-navigation/native';
-import type {NavigationProp, ParamListBase} from '@react-navigation/native';
+import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
+import type {AppStackParamList} from '@/navigation/AppStackParamList';
 import {colors} from '@/config/colors';
 import {API_CODE} from '@/config/endpoints';
 import {TOAST_MSG_STATUS} from '@/config/constants';
-import {screenName} from '@/config/screenName';
 import {strings} from '@/config/strings';
 import {useLazyKeepLookingDriverQuery} from '@/services/ApiService';
 import {useAppDispatch} from '@/store/hooks';
@@ -12,6 +12,7 @@ import {showMsg} from '@/utils/showMsg';
 import type {RouteResult} from '@/screens/home';
 import {useCancelJourneyMutation} from '@/screens/journeys/CancelReasonsApiService';
 import {useLazyFetchDriverLocationQuery} from '@/screens/journeys/FetchDriverLocationApiService';
+import {leaveForHomeTabs} from '@/screens/journeys/details/homeTabs';
 import type {JourneyDetailState} from '@/screens/journeys/details/useJourneyDetail';
 import {storeJourneyData} from '@/screens/journeys/journeyDetailSlice';
 import type {JourneyRecord} from '@/records/journeyRecords';
@@ -51,27 +52,33 @@ export function useArrivalTime(setEta: (at: string | undefined) => void) {
  * redispatch, and the automatic cancel of a journey without driver.
  */
 export function useLiveTracking(detail: JourneyDetailState) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation =
+    useNavigation<NativeStackNavigationProp<AppStackParamList>>();
   const dispatch = useAppDispatch();
   const [fetchDriverLocation] = useLazyFetchDriverLocationQuery();
   const [keepLooking, keepLookingState] = useLazyKeepLookingDriverQuery();
   const [cancelJourney] = useCancelJourneyMutation();
   const {polling, refresh, setDriverLocation, setPolling, closeSheet} = detail;
-  const refJourneyId = detail.journey.refJourneyId;
+  const {refJourneyId, isActive} = detail;
   const isUpcoming = detail.params.isUpcoming === true;
   const latest = useRef(detail);
   latest.current = detail;
 
   // polling: the first request one interval after the switch goes on
   useEffect(() => {
-    if (!polling || !refJourneyId) {
+    if (!polling || !refJourneyId || !isActive) {
       return undefined;
     }
+    // a reply that lands after the screen stopped polling moves and refreshes nothing
+    let live = true;
     const timer = setInterval(async () => {
       const reply = await fetchDriverLocation({refJourneyId}).then(
         outcome => ('data' in outcome ? outcome.data : undefined),
         () => undefined,
       );
+      if (!live) {
+        return;
+      }
       const next = applyPosition(
         {
           lastStatus: lastReportedStatus,
@@ -87,28 +94,38 @@ export function useLiveTracking(detail: JourneyDetailState) {
         refresh();
       }
     }, POLL_INTERVAL_MS);
-    return () => clearInterval(timer);
-  }, [polling, refJourneyId, fetchDriverLocation, refresh, setDriverLocation]);
+    return () => {
+      live = false;
+      clearInterval(timer);
+    };
+  }, [
+    polling,
+    refJourneyId,
+    isActive,
+    fetchDriverLocation,
+    refresh,
+    setDriverLocation,
+  ]);
 
   const cancelling = useRef(false);
   const navigationToHomeScreen = useCallback(async () => {
     const journey = latest.current.journey;
-    if (!journey.refJourneyId || cancelling.current) {
+    if (!refJourneyId || cancelling.current) {
       return;
     }
     cancelling.current = true;
     try {
       const outcome = await cancelJourney(
-        cancelBody(journey, autoCancelReasonId(), ''),
+        cancelBody({...journey, refJourneyId}, autoCancelReasonId(), ''),
       );
       if ('data' in outcome && outcome.data?.status === API_CODE.success) {
         closeSheet('keepLooking');
-        navigation.navigate(screenName.HOME_BOTTOM_TAB);
+        leaveForHomeTabs(navigation);
       }
     } finally {
       cancelling.current = false;
     }
-  }, [cancelJourney, closeSheet, navigation]);
+  }, [cancelJourney, closeSheet, navigation, refJourneyId]);
 
   // the automatic cancel: armed by each fetch that finds no driver, cleared when a fetch starts
   const autoCancel = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -154,7 +171,7 @@ export function useLiveTracking(detail: JourneyDetailState) {
     );
     const journeyStatus = keepLookingStatusOf(reply);
     const journey = latest.current.journey;
-    if (journeyStatus !== undefined && journey.refJourneyId) {
+    if (journeyStatus !== undefined && journey.refJourneyId === refJourneyId) {
       // the status is known now: a later reply of no driver again is a change
       lastReportedStatus = journeyStatus;
       dispatch(
