@@ -18,7 +18,7 @@ import {useAppSelector} from '@/store/hooks';
 import type {JourneyAddOn} from '@/screens/journeys/journeyRecords';
 import {
   countOf,
-  isTotalChanged,
+  isListChanged,
   newTotalOf,
   offeredEntries,
   startingList,
@@ -63,6 +63,7 @@ export function AddOnPrompt({
   total = 0,
 }: AddOnPromptProps) {
   const refJourneyId = useAppSelector(s => s.journeyDetailSlice.refJourneyId);
+  const chargedAddOns = useAppSelector(s => s.journeyDetailSlice.fare?.addOns);
   const [fetchAddOns, fetched] = useLazyFetchAddOnsQuery();
   const update = useJourneyUpdate();
   const toast = useRef<ToastHandle>(null);
@@ -99,8 +100,15 @@ export function AddOnPrompt({
     onClose();
   };
 
-  const newTotal = newTotalOf(total, journeyList, working);
-  const changed = isAddOnPromptVisible && isTotalChanged(total, newTotal);
+  // priced as the server prices the update: from the offer, tax included
+  const newTotal = newTotalOf(
+    total,
+    chargedAddOns,
+    journeyList,
+    working,
+    offered,
+  );
+  const changed = isAddOnPromptVisible && isListChanged(journeyList, working);
 
   const confirm = async () => {
     if (await update.send(addOnsUpdate(refJourneyId, working), toast)) {
