@@ -220,6 +220,10 @@ export const strings = {
   do_not_cancel: 'Do not cancel',
   cancellation_reason_placeholder: "What's the reason for cancellation?",
   cancellation_fee: 'Cancellation fee applies',
+  cancel_fee_loading: 'Checking the cancellation fee…',
+  cancel_fee_not_loaded: 'The cancellation fee could not be loaded',
+  cancel_fee_changed:
+    'The cancellation fee has changed. Check it and confirm again.',
   cacnel_journey_error_message:
     'You must choose a reason to cancel the journey',
   driver_not_found: "Sorry, but we couldn't find a VuroDriver",
