@@ -433,6 +433,13 @@ export const strings = {
   booking_unconfirmed:
     'Your booking was sent. Check your journeys before you book again.',
   load_again: 'Try again',
+  booking_checking:
+    'The reply to your booking did not come. Checking your journeys…',
+  booking_check_failed:
+    'We could not check whether your journey was booked. Check again before you book.',
+  booking_not_taken: 'Your journey was not booked. You can book it again.',
+  booking_found: 'Your journey has been booked',
+  check_again: 'Check again',
 } as const;
 
 export type StringKey = keyof typeof strings;

@@ -1,0 +1,79 @@
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {
+  CHECKOUT_WAIT as WAIT,
+  openCheckout,
+} from '../../../../test/fixtures/checkoutScreen';
+import {withGatedSandbox} from '../../../../test/gatedSandbox';
+
+const gate = withGatedSandbox();
+const BOOK = '/customer/journey';
+const LIST = '/customer/journey/fetch';
+
+const bookings = () => gate.log(BOOK).filter(r => r.method === 'POST');
+const riderJourneys = () =>
+  [...gate.sandbox.state.journeys.byRider.values()].flat();
+
+const tapBook = () =>
+  act(async () => {
+    fireEvent.press(screen.getByText('Book journey'));
+  });
+
+async function openedJourney() {
+  const stub = await screen.findByTestId('route-stub', {}, {timeout: WAIT});
+  expect(stub.props.children[0]).toBe('JourneyDetailsScreen');
+  return JSON.parse(stub.props.children[1]).refJourneyId as string;
+}
+
+jest.setTimeout(30000);
+// the attribution stand-in notes each event it keeps back outside production
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
+
+it('a booking taken whose reply was lost opens as booked, without a second booking', async () => {
+  await openCheckout(gate.url);
+  const sentAt = Date.now();
+  gate.loseReply(BOOK);
+  await tapBook();
+  const refJourneyId = await openedJourney();
+  expect(bookings()).toHaveLength(1);
+  expect(gate.log(LIST).length).toBeGreaterThan(0);
+  // the one ride now booked since: the one opened
+  const made = riderJourneys().filter(
+    j => j.journeyType === 1 && Date.parse(j.pickupTime ?? '') >= sentAt,
+  );
+  expect(made.map(j => j.refJourneyId)).toEqual([refJourneyId]);
+});
+
+it('a booking that never arrived is said, and the rider may book again', async () => {
+  await openCheckout(gate.url);
+  gate.cut(BOOK);
+  await tapBook();
+  await screen.findByText(
+    'Your journey was not booked. You can book it again.',
+    {},
+    {timeout: WAIT},
+  );
+  expect(screen.getByText('Book journey')).toBeEnabled();
+  expect(bookings()).toHaveLength(0);
+});
+
+it('while the check cannot be read, nothing is sent again; "Check again" finds the booking', async () => {
+  await openCheckout(gate.url);
+  gate.loseReply(BOOK);
+  await fetch(`${gate.url}/__sandbox/fail-next`, {
+    method: 'POST',
+    headers: {'content-type': 'application/json'},
+    body: JSON.stringify({path: LIST, status: 500}),
+  });
+  await tapBook();
+  await screen.findByText(
+    'We could not check whether your journey was booked. Check again before you book.',
+    {},
+    {timeout: WAIT},
+  );
+  await tapBook();
+  await waitFor(() => expect(bookings()).toHaveLength(1));
+  fireEvent.press(screen.getByText('Check again'));
+  await openedJourney();
+  expect(bookings()).toHaveLength(1);
+});
