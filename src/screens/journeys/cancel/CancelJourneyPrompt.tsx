@@ -36,7 +36,7 @@ import {
   feeViewOf,
   keptReason,
 } from './rules';
-import type {ChosenReason} from './rules';
+import type {ChosenReason, FeeView} from './rules';
 
 export interface CancelJourneyPromptProps {
   isVisible: boolean;
@@ -154,6 +154,17 @@ export function CancelJourneyPrompt({
   }, [isVisible]);
 
   const fee = feeViewOf(feeState);
+  // while the fee is read again at confirm, the one the rider saw stays in view
+  const [seenFee, setSeenFee] = useState<FeeView>(fee);
+  const feeKey = JSON.stringify(fee);
+  useEffect(() => {
+    if (fee.kind !== 'loading') {
+      setSeenFee(fee);
+    }
+    // a view is built anew on each drawing: its content says when it changed
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [feeKey]);
+  const feeInView = confirming && fee.kind === 'loading' ? seenFee : fee;
 
   const writeText = (value: string) => {
     freeText = value;
@@ -272,9 +283,9 @@ export function CancelJourneyPrompt({
       </ScrollView>
       {reasonsState.isLoading ? null : (
         <View style={styles.fee} testID="cancel-fee">
-          {fee.kind === 'loading' ? (
+          {feeInView.kind === 'loading' ? (
             <AppText value={strings.cancel_fee_loading} style={styles.note} />
-          ) : fee.kind === 'failed' ? (
+          ) : feeInView.kind === 'failed' ? (
             <View style={styles.failure}>
               <AppText
                 value={strings.cancel_fee_not_loaded}
@@ -282,8 +293,10 @@ export function CancelJourneyPrompt({
               />
               <Chip title={strings.load_again} onPress={readFee} />
             </View>
-          ) : fee.fee !== 0 ? (
-            <FareChangeWarningBox fee={feeLine(fee.message, fee.fee)} />
+          ) : feeInView.fee !== 0 ? (
+            <FareChangeWarningBox
+              fee={feeLine(feeInView.message, feeInView.fee)}
+            />
           ) : null}
           {feeChanged ? (
             <AppText
