@@ -37,6 +37,18 @@ test('checkout-reply-past-the-time-out-opens-the-one-journey', async ({
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   expect(await bookings(control)).toHaveLength(1);
   await shot(page, 'checkout-lost-reply-waiting');
+  // the check's read of the journeys takes a moment, so the rider sees it
+  await control('fault', {
+    path: '/customer/journey/fetch',
+    fault: 'hang',
+    hangMs: 3000,
+  });
+  await expectText(
+    page,
+    'The reply to your booking did not come. Checking your journeys…',
+    TIME_OUT,
+  );
+  await shot(page, 'checkout-lost-reply-checking');
   // the reply never comes: the app checks the rider's journeys and opens the one booked
   await expect
     .poll(() => page.evaluate(() => window.__vuroPlatform.app.route()), {

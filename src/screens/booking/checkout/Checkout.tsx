@@ -378,7 +378,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     gap: 8,
-    marginTop: 8,
+    marginVertical: 8,
   },
   checkText: {flexShrink: 1, fontSize: 13, color: colors.primaryMidnightBlue},
   footer: {

@@ -15,7 +15,7 @@ const riderJourneys = () =>
 
 const tapBook = () =>
   act(async () => {
-    fireEvent.press(screen.getByText('Book journey'));
+    fireEvent.press(screen.getByTestId('book-journey'));
   });
 
 async function openedJourney() {
@@ -33,7 +33,17 @@ it('a booking taken whose reply was lost opens as booked, without a second booki
   await openCheckout(gate.url);
   const sentAt = Date.now();
   gate.loseReply(BOOK);
+  const list = gate.hold(LIST);
   await tapBook();
+  await list.arrived();
+  // the rider is told, and a tap meanwhile sends nothing
+  expect(
+    screen.getByText(
+      'The reply to your booking did not come. Checking your journeys…',
+    ),
+  ).toBeTruthy();
+  await tapBook();
+  list.release();
   const refJourneyId = await openedJourney();
   expect(bookings()).toHaveLength(1);
   expect(gate.log(LIST).length).toBeGreaterThan(0);
