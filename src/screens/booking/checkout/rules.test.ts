@@ -306,6 +306,8 @@ describe('a booking whose reply was lost', () => {
   it.each([
     ['a ride now booked at the send', rideNow, [row({})], 'journey_9'],
     ['a ride now whose server clock runs a minute behind', rideNow, [row({pickupTime: '2027-03-05T09:59:00.000Z'})], 'journey_9'],
+    // nothing says when it was booked: it may be an earlier one
+    ['a ride now listed without a time is not taken for it', rideNow, [row({pickupTime: undefined})], undefined],
     ['a ride now booked minutes before the send is another booking', rideNow, [row({pickupTime: '2027-03-05T09:55:00.000Z'})], undefined],
     ['a cancelled one is not it', rideNow, [row({journeyStatus: 13})], undefined],
     ['other places are not it', rideNow, [row({dropoffLocation: 'Dubai Frame'})], undefined],

@@ -1,4 +1,4 @@
-import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {
   CHECKOUT_WAIT as WAIT,
   openCheckout,
@@ -13,10 +13,8 @@ const bookings = () => gate.log(BOOK).filter(r => r.method === 'POST');
 const riderJourneys = () =>
   [...gate.sandbox.state.journeys.byRider.values()].flat();
 
-const tapBook = () =>
-  act(async () => {
-    fireEvent.press(screen.getByTestId('book-journey'));
-  });
+// the replies that follow land while a query waits, as in the rider's own time
+const tapBook = () => fireEvent.press(screen.getByTestId('book-journey'));
 
 async function openedJourney() {
   const stub = await screen.findByTestId('route-stub', {}, {timeout: WAIT});
@@ -34,15 +32,15 @@ it('a booking taken whose reply was lost opens as booked, without a second booki
   const sentAt = Date.now();
   gate.loseReply(BOOK);
   const list = gate.hold(LIST);
-  await tapBook();
-  await list.arrived();
+  tapBook();
   // the rider is told, and a tap meanwhile sends nothing
-  expect(
-    screen.getByText(
-      'The reply to your booking did not come. Checking your journeys…',
-    ),
-  ).toBeTruthy();
-  await tapBook();
+  await screen.findByText(
+    'The reply to your booking did not come. Checking your journeys…',
+    {},
+    {timeout: WAIT},
+  );
+  await list.arrived();
+  tapBook();
   list.release();
   const refJourneyId = await openedJourney();
   expect(bookings()).toHaveLength(1);
@@ -57,7 +55,7 @@ it('a booking taken whose reply was lost opens as booked, without a second booki
 it('a booking that never arrived is said, and the rider may book again', async () => {
   await openCheckout(gate.url);
   gate.cut(BOOK);
-  await tapBook();
+  tapBook();
   await screen.findByText(
     'Your journey was not booked. You can book it again.',
     {},
@@ -75,13 +73,13 @@ it('while the check cannot be read, nothing is sent again; "Check again" finds t
     headers: {'content-type': 'application/json'},
     body: JSON.stringify({path: LIST, status: 500}),
   });
-  await tapBook();
+  tapBook();
   await screen.findByText(
     'We could not check whether your journey was booked. Check again before you book.',
     {},
     {timeout: WAIT},
   );
-  await tapBook();
+  tapBook();
   await waitFor(() => expect(bookings()).toHaveLength(1));
   fireEvent.press(screen.getByText('Check again'));
   await openedJourney();

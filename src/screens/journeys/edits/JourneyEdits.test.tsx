@@ -63,6 +63,12 @@ async function updates(): Promise<Array<Record<string, unknown>>> {
 
 const HOUR = 60 * 60 * 1000;
 
+/** The journey as the sandbox holds it, read at once. */
+const stored = (refJourneyId: string) =>
+  [...sb.current.sandbox.state.journeys.byRider.values()]
+    .flat()
+    .find(j => j.refJourneyId === refJourneyId);
+
 /** The new total at the end of a fare sheet's text. */
 const amountShown = (message: {props: {children?: unknown}}) =>
   Number(/to AED (\d+\.\d\d)$/.exec(String(message.props.children))![1]);
@@ -183,13 +189,13 @@ describe('journey edits', () => {
 
   it('a new pick-up time shows the total the journey is then charged, add-ons and promotion kept', async () => {
     const row = await booked(true);
+    const {pickupTime} = await journey(row.refJourneyId);
     await open(row);
-    const before = await journey(row.refJourneyId);
     fireEvent.press(screen.getByTestId('edit-datetime'));
     fireEvent(
       await screen.findByTestId('pickup-time-picker'),
       'dateChange',
-      new Date(Date.parse(before.pickupTime) + 3 * HOUR),
+      new Date(Date.parse(pickupTime) + 3 * HOUR),
     );
     fireEvent.press(screen.getByText('Change time'));
     // the estimate, then the promotion's re-check
@@ -204,16 +210,19 @@ describe('journey edits', () => {
     await act(async () => {
       fireEvent.press(screen.getByText('Confirm'));
     });
-    await waitFor(() => expect(screen.queryByText('Confirm')).toBeNull());
-    const after = await journey(row.refJourneyId);
-    expect(after.fare).toMatchObject({addOns: 30, discount: 20});
-    expect(after.fare.totalFare).toBe(shown);
+    await waitFor(() =>
+      expect(stored(row.refJourneyId)?.fare).toEqual({
+        totalFare: shown,
+        addOns: 30,
+        discount: 20,
+      }),
+    );
   });
 
   it('the add-on editor shows the total the journey is then charged', async () => {
     const row = await booked(false);
+    const before = (await journey(row.refJourneyId)).fare.totalFare;
     await open(row);
-    const before = await journey(row.refJourneyId);
     fireEvent.press(screen.getByTestId('edit-add_on'));
     const sheet = await screen.findByTestId('add-on-sheet');
     // one bouquet of flowers, the second add-on offered
@@ -222,12 +231,12 @@ describe('journey edits', () => {
     const shown = amountShown(
       await within(sheet).findByText(/^The estimated fare will change from /),
     );
-    expect(shown).toBeCloseTo(before.fare.totalFare + 20, 2);
+    expect(shown).toBeCloseTo(before + 20, 2);
     await act(async () => {
       fireEvent.press(within(sheet).getByText('Confirm selection'));
     });
-    await waitFor(async () =>
-      expect((await journey(row.refJourneyId)).fare.totalFare).toBe(shown),
+    await waitFor(() =>
+      expect(stored(row.refJourneyId)?.fare.totalFare).toBe(shown),
     );
   });
 
