@@ -269,23 +269,28 @@ export function useCheckout() {
     pendingCheck.current = {body, sentAt, before};
     setCheck('checking');
     for (let page = 0; page < CHECK_PAGES; page += 1) {
-      let rows;
+      let found: ReturnType<typeof journeyPageOf>;
       try {
-        rows = journeyPageOf(
+        found = journeyPageOf(
           await readJourneys({
             isUpcoming: true,
             limit: CHECK_PAGE_SIZE,
             offset: page * CHECK_PAGE_SIZE,
           }).unwrap(),
-        )?.rows;
+        );
       } catch {
-        rows = undefined;
+        found = undefined;
       }
-      if (!rows) {
+      if (!found) {
         setCheck('checkFailed');
         return;
       }
-      const refJourneyId = bookedJourneyOf(rows, body, sentAt, Date.now());
+      const refJourneyId = bookedJourneyOf(
+        found.rows,
+        body,
+        sentAt,
+        Date.now(),
+      );
       if (refJourneyId) {
         pendingCheck.current = undefined;
         setCheck('none');
@@ -295,7 +300,8 @@ export function useCheckout() {
         );
         return;
       }
-      if (rows.length < CHECK_PAGE_SIZE) {
+      // a short page is the last one (rows it could not read count as sent)
+      if (found.rows.length + found.unreadable < CHECK_PAGE_SIZE) {
         break;
       }
     }
