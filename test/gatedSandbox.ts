@@ -26,6 +26,11 @@ export interface GatedSandbox {
   hold(path: string): HeldPath;
   /** drops the connection of every request to `path`, as a lost network would */
   cut(path: string): void;
+  /**
+   * lets the next request to `path` through to the sandbox, then drops the connection in
+   * place of its reply: the request was taken, its reply lost on the way back
+   */
+  loseReply(path: string): void;
   /** API requests the sandbox answered, oldest first */
   log(path?: string): LoggedRequest[];
 }
@@ -33,6 +38,7 @@ export interface GatedSandbox {
 interface Hold {
   path: string;
   cut: boolean;
+  loseReply?: boolean;
   waiting: Array<() => void>;
   onArrive: Array<() => void>;
   released: boolean;
@@ -57,6 +63,17 @@ export function withGatedSandbox(): GatedSandbox {
     }
     if (hold.cut) {
       req.socket.destroy();
+      return;
+    }
+    if (hold.loseReply) {
+      hold.released = true;
+      const drop = () => {
+        req.socket.destroy();
+        return res;
+      };
+      res.writeHead = drop as typeof res.writeHead;
+      res.end = drop as typeof res.end;
+      sandbox.handle(req, res);
       return;
     }
     hold.waiting.push(() => sandbox.handle(req, res));
@@ -106,6 +123,16 @@ export function withGatedSandbox(): GatedSandbox {
     },
     cut(path) {
       holds.push({path, cut: true, waiting: [], onArrive: [], released: false});
+    },
+    loseReply(path) {
+      holds.push({
+        path,
+        cut: false,
+        loseReply: true,
+        waiting: [],
+        onArrive: [],
+        released: false,
+      });
     },
     log: path =>
       sandbox.state.log.filter(

@@ -220,6 +220,10 @@ export const strings = {
   do_not_cancel: 'Do not cancel',
   cancellation_reason_placeholder: "What's the reason for cancellation?",
   cancellation_fee: 'Cancellation fee applies',
+  cancel_fee_loading: 'Checking the cancellation fee…',
+  cancel_fee_not_loaded: 'The cancellation fee could not be loaded',
+  cancel_fee_changed:
+    'The cancellation fee has changed. Check it and confirm again.',
   cacnel_journey_error_message:
     'You must choose a reason to cancel the journey',
   driver_not_found: "Sorry, but we couldn't find a VuroDriver",
@@ -429,6 +433,13 @@ export const strings = {
   booking_unconfirmed:
     'Your booking was sent. Check your journeys before you book again.',
   load_again: 'Try again',
+  booking_checking:
+    'The reply to your booking did not come. Checking your journeys…',
+  booking_check_failed:
+    'We could not check whether your journey was booked. Check again before you book.',
+  booking_not_taken: 'Your journey was not booked. You can book it again.',
+  booking_found: 'Your journey has been booked',
+  check_again: 'Check again',
 } as const;
 
 export type StringKey = keyof typeof strings;

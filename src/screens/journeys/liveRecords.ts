@@ -82,12 +82,18 @@ export interface CancelFee {
   message: string;
 }
 
-/** The fee of a 200 reply (a number, or a text holding one); 0 for anything else. */
-export function cancelFeeOf(reply: unknown): CancelFee {
+/**
+ * The fee of a 200 reply (a number, or a text holding one); none for anything else, as a fee
+ * that could not be read is no fee of 0.
+ */
+export function cancelFeeOf(reply: unknown): CancelFee | undefined {
   const data = dataOf200(reply);
   const fee = isRecord(data) ? degrees(data.cancellationFee) : undefined;
+  if (fee === undefined || fee < 0) {
+    return undefined;
+  }
   const message = isRecord(reply) ? optionalText(reply.message) : undefined;
-  return {fee: fee ?? 0, message: message ?? ''};
+  return {fee, message: message ?? ''};
 }
 
 /** One badge the rider may give the driver. */

@@ -4,18 +4,10 @@ import {
   waitFor,
   within,
 } from '@testing-library/react-native';
-import {Constant} from '@/config/Constant';
 import {TOAST_MSG_STATUS} from '@/config/constants';
-import {setLocationSlice} from '@/screens/home';
-import {setVehicleCategories} from '@/screens/booking/vehicleCatSlice';
-import {ADD_TOKEN, AddToRedux} from '@/store/accessToken';
-import {makeStore} from '@/store/makeStore';
 import * as toasts from '@/utils/showMsg';
-import {signInSeedRider} from '@test/gatedSandbox';
-import {memoryStorage} from '@test/memoryStorage';
+import {openCheckout as openCheckoutAt} from '@test/fixtures/checkoutScreen';
 import {control, withSandbox} from '@test/sandbox';
-import {renderScreens} from '@test/screenHarness';
-import {Checkout} from './Checkout';
 
 const sb = withSandbox();
 // replies and the promotion delay on a busy machine
@@ -27,50 +19,8 @@ const posts = (path: string) =>
     r => r.path === path && r.method === 'POST',
   );
 
-async function openCheckout(
-  {pickupTime, shown}: {pickupTime: string; shown: string} = {
-    pickupTime: '',
-    shown: '•••• 4242',
-  },
-) {
-  const session = await signInSeedRider(sb.current.url);
-  Constant.authToken = session.accessToken;
-  Constant.refreshToken = session.refreshToken;
-  Constant.JourneyType = 1;
-  Constant.routesForCoordinates = [
-    [55.1477, 25.0867],
-    [55.2796, 25.1972],
-  ];
-  const {store} = makeStore({persistTimeout: 0, storage: memoryStorage()});
-  store.dispatch(AddToRedux(session.accessToken, ADD_TOKEN));
-  store.dispatch(
-    setLocationSlice({
-      pickupLocation: 'Marina Gate, Dubai Marina, Dubai, United Arab Emirates',
-      dropoffLocation:
-        'The Dubai Mall, Downtown Dubai, Dubai, United Arab Emirates',
-      pickupLatitude: 25.0867,
-      pickupLongitude: 55.1477,
-      dropoffLatitude: 25.1972,
-      dropoffLongitude: 55.2796,
-      distance: 17.2,
-      time: 22,
-      pickupTime,
-    }),
-  );
-  store.dispatch(
-    setVehicleCategories({
-      refVehicleCategoryId: 'vc_limo',
-      categoryName: 'Lexus ES',
-      categoryType: 'Limo',
-      totalFare: 50,
-    } as never),
-  );
-  const harness = renderScreens([{name: 'Checkout', component: Checkout}], {
-    store,
-  });
-  await screen.findByText(shown, {}, {timeout: WAIT});
-  return harness;
-}
+const openCheckout = (shown?: {pickupTime: string; shown: string}) =>
+  openCheckoutAt(sb.current.url, shown);
 
 beforeEach(() => toastSpy.mockClear());
 

@@ -30,10 +30,17 @@ import {USE_NATIVE_DRIVER} from '@/components/nativeDriver';
 import {toFixedWithoutZeros} from '@/utils/toFixedWithoutZeros';
 import {MAX_NOTE_LENGTH, isCashChoice} from './rules';
 import {useCheckout} from './useCheckout';
+import type {BookingCheck} from './useCheckout';
 
 const FADE_IN_MS = 2000;
 
 const money = (value: number) => toFixedWithoutZeros(value);
+
+const checkTexts: Record<Exclude<BookingCheck, 'none'>, string> = {
+  checking: strings.booking_checking,
+  checkFailed: strings.booking_check_failed,
+  notBooked: strings.booking_not_taken,
+};
 
 function SummaryRow({
   title,
@@ -258,11 +265,27 @@ export function Checkout() {
             testID="hold-amount"
           />
         ) : null}
+        {c.bookingCheck === 'none' ? null : (
+          <View style={styles.check} testID="booking-check">
+            <AppText
+              value={checkTexts[c.bookingCheck]}
+              style={
+                c.bookingCheck === 'checking'
+                  ? styles.checkText
+                  : styles.failureText
+              }
+            />
+            {c.bookingCheck === 'checkFailed' ? (
+              <Chip title={strings.check_again} onPress={c.checkAgain} />
+            ) : null}
+          </View>
+        )}
         <Button
           title={strings.book_journey}
           onPress={c.bookJourneyCall}
           isLoading={c.isBooking}
-          disabled={c.isBooking || c.booked}
+          // an unknown outcome is never sent again before it is known
+          disabled={c.isBooking || c.booked || c.bookingCheck === 'checkFailed'}
           container={styles.book}
           testID="book-journey"
         />
@@ -350,6 +373,14 @@ const styles = StyleSheet.create({
   summaryRow: {marginTop: 8},
   summaryText: {color: colors.primaryMidnightBlue},
   summaryLight: {color: colors.secondaryMidnightBlue},
+  check: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+    marginVertical: 8,
+  },
+  checkText: {flexShrink: 1, fontSize: 13, color: colors.primaryMidnightBlue},
   footer: {
     paddingHorizontal: 20,
     paddingBottom: 16,

@@ -3,12 +3,14 @@ import {cashOnDeliveryObj, meAsGuestObj} from '@/utils/sharedTables';
 import type {CardRecord} from '@/screens/account';
 import {
   addOnTotal,
+  bookedJourneyOf,
   bookingBody,
   bookingOutcome,
   checkNote,
   checkoutAddOns,
   defaultPayment,
   estimatedTotal,
+  isUnknownOutcome,
   offersAddOns,
   typedNote,
 } from './rules';
@@ -285,5 +287,62 @@ describe('booking reply', () => {
     [undefined, 'Card declined', {kind: 'failed', message: 'Card declined'}],
   ])('%j', (reply, failure, outcome) => {
     expect(bookingOutcome(reply, failure)).toEqual(outcome);
+  });
+});
+
+describe('a booking whose reply was lost', () => {
+  it.each([
+    [undefined, true],
+    [504, true],
+    [500, false],
+    [400, false],
+    [409, false],
+  ])('with status %p has an unknown outcome: %p', (status, unknown) => {
+    expect(isUnknownOutcome(status)).toBe(unknown);
+  });
+
+  const SENT_AT = Date.parse('2027-03-05T10:00:00Z');
+  const NOW = SENT_AT + 35_000;
+  const rideNow = {
+    journeyType: 1,
+    pickupLocation: 'Marina Gate',
+    dropoffLocation: 'The Dubai Mall',
+    stops: [],
+    pickupTime: null,
+  };
+  const scheduled = {
+    ...rideNow,
+    journeyType: 2,
+    // the same moment as 14:00 UTC
+    pickupTime: '2027-03-06T18:00:00+04:00',
+  };
+  const row = (over: object) => ({
+    refJourneyId: 'journey_9',
+    journeyType: 1,
+    journeyStatus: 2,
+    pickupLocation: 'Marina Gate',
+    dropoffLocation: 'The Dubai Mall',
+    stops: [],
+    pickupTime: '2027-03-05T10:00:02.000Z',
+    ...over,
+  });
+  // prettier-ignore
+  it.each([
+    ['a ride now booked at the send', rideNow, [row({})], 'journey_9'],
+    ['a ride now whose server clock runs a minute behind', rideNow, [row({pickupTime: '2027-03-05T09:59:00.000Z'})], 'journey_9'],
+    // nothing says when it was booked: it may be an earlier one
+    ['a ride now listed without a time is not taken for it', rideNow, [row({pickupTime: undefined})], undefined],
+    ['a ride now booked minutes before the send is another booking', rideNow, [row({pickupTime: '2027-03-05T09:55:00.000Z'})], undefined],
+    ['a cancelled one is not it', rideNow, [row({journeyStatus: 13})], undefined],
+    ['other places are not it', rideNow, [row({dropoffLocation: 'Dubai Frame'})], undefined],
+    ['a stop more is not it', rideNow, [row({stops: [{stopName: 'DXB'}]})], undefined],
+    ['another kind of journey is not it', rideNow, [row({journeyType: 2})], undefined],
+    ['a row without id cannot be opened', rideNow, [row({refJourneyId: undefined})], undefined],
+    ['the scheduled one at the time asked for', scheduled, [row({journeyType: 2, journeyStatus: 1, pickupTime: '2027-03-06T14:00:00.000Z'})], 'journey_9'],
+    ['a scheduled one at another time is not it', scheduled, [row({journeyType: 2, pickupTime: '2027-03-06T15:00:00.000Z'})], undefined],
+    ['the fitting row among others', rideNow, [row({refJourneyId: 'journey_1', dropoffLocation: 'Dubai Frame'}), row({refJourneyId: 'journey_10'})], 'journey_10'],
+    ['no rows', rideNow, [], undefined],
+  ])('%s', (_case, sent, rows, found) => {
+    expect(bookedJourneyOf(rows, sent, SENT_AT, NOW)).toBe(found);
   });
 });

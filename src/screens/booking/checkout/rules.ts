@@ -8,6 +8,8 @@ import type {CardRecord, PaymentChoice} from '@/screens/account';
 import type {ChosenMode, VehicleCategory} from '@/records/categoryRecords';
 import type {AppliedPromoRecord} from '@/records/promoRecords';
 import type {AddOnItem} from '@/records/addOnRecords';
+import type {JourneyListItem} from '@/records/journeyListRecords';
+import {CANCELLED_JOURNEY, isInStatusList} from '@/records/journeyStatus';
 
 /** An offered add-on at checkout, with the count the rider has chosen. */
 export interface CheckoutAddOn {
@@ -213,4 +215,62 @@ export function bookingOutcome(
   return reply.refJourneyId
     ? {kind: 'open', refJourneyId: reply.refJourneyId, message: reply.message}
     : {kind: 'bookedUnnamed', message: reply.message};
+}
+
+const GATEWAY_TIMEOUT = 504;
+
+/**
+ * A booking whose reply never came (a time-out, a lost connection, a gateway that gave up) may
+ * have been taken: its outcome is unknown, and it must not be sent again blindly.
+ */
+export const isUnknownOutcome = (failureStatus: number | undefined): boolean =>
+  failureStatus === undefined || failureStatus === GATEWAY_TIMEOUT;
+
+/** The server's clock and the phone's may differ by this much. */
+const CLOCK_SKEW_MS = 2 * 60 * 1000;
+/** A scheduled pick-up is kept to the minute. */
+const SAME_PICKUP_MS = 60 * 1000;
+
+const msOf = (time: string | null | undefined): number =>
+  time ? Date.parse(time) : NaN;
+
+/**
+ * The journey among the rider's upcoming ones that a booking of unknown outcome made: the same
+ * kind of journey, the same places and stops, not cancelled, and the same pick-up, which for a
+ * ride now is its booking moment (so it was booked since the send) and for a scheduled journey
+ * the time asked for (its rows carry no booking moment). None when no row fits.
+ */
+export function bookedJourneyOf(
+  rows: readonly JourneyListItem[],
+  sent: Pick<
+    JourneyCreateRequest,
+    | 'journeyType'
+    | 'pickupLocation'
+    | 'dropoffLocation'
+    | 'stops'
+    | 'pickupTime'
+  >,
+  sentAtMs: number,
+  nowMs: number,
+): string | undefined {
+  const asked = msOf(sent.pickupTime);
+  const samePickup = (row: JourneyListItem) => {
+    const at = msOf(row.pickupTime);
+    if (Number.isNaN(at)) {
+      return false;
+    }
+    return sent.pickupTime
+      ? Math.abs(at - asked) < SAME_PICKUP_MS
+      : at >= sentAtMs - CLOCK_SKEW_MS && at <= nowMs + CLOCK_SKEW_MS;
+  };
+  return rows.find(
+    row =>
+      !!row.refJourneyId &&
+      (row.journeyType === undefined || row.journeyType === sent.journeyType) &&
+      !isInStatusList(CANCELLED_JOURNEY, row.journeyStatus) &&
+      row.pickupLocation === sent.pickupLocation &&
+      row.dropoffLocation === sent.dropoffLocation &&
+      (row.stops?.length ?? 0) === sent.stops.length &&
+      samePickup(row),
+  )?.refJourneyId;
 }

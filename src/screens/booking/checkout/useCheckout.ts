@@ -10,6 +10,8 @@ import {strings} from '@/config/strings';
 import {getConfig} from '@/platform/config';
 import {useAccountCardsQuery} from '@/screens/account';
 import type {PaymentChoice} from '@/screens/account';
+import {journeyPageOf} from '@/screens/home';
+import type {LocationSliceState} from '@/screens/home';
 import {usePromotions} from '@/screens/booking/promotions/usePromotions';
 import {
   CT_EMPTY,
@@ -26,6 +28,7 @@ import {
 } from '@/services/ApiReply';
 import {
   useCreateJourneyMutation,
+  useJourneyDetailsMutation,
   useLazyGetAddOnsQuery,
 } from '@/services/ApiService';
 import {resetBooking} from '@/store/resetBooking';
@@ -36,6 +39,7 @@ import {showMsg} from '@/utils/showMsg';
 import {bookedJourneyId} from '@/records/journeyRecords';
 import {
   addOnTotal,
+  bookedJourneyOf,
   bookingBody,
   bookingOutcome,
   checkNote,
@@ -44,10 +48,21 @@ import {
   estimatedTotal,
   fareOf,
   isCashChoice,
+  isUnknownOutcome,
   offersAddOns,
   typedNote,
 } from './rules';
-import type {CheckoutAddOn} from './rules';
+import type {
+  BookingOutcome,
+  CheckoutAddOn,
+  JourneyCreateRequest,
+} from './rules';
+
+/** Where a booking whose reply was lost stands. */
+export type BookingCheck = 'none' | 'checking' | 'checkFailed' | 'notBooked';
+/** The upcoming journeys read for it: enough pages for a rider's bookings ahead. */
+const CHECK_PAGE_SIZE = 10;
+const CHECK_PAGES = 5;
 
 /** What Checkout runs: its loads, the rider's choices, the totals and the booking. */
 export function useCheckout() {
@@ -76,10 +91,17 @@ export function useCheckout() {
   const [noteSheet, setNoteSheet] = useState(false);
   // a booking that may exist: never offered again
   const [booked, setBooked] = useState(false);
+  // whether a booking whose reply was lost was taken
+  const [bookingCheck, setCheck] = useState<BookingCheck>('none');
+  const pendingCheck = useRef<
+    | {body: JourneyCreateRequest; sentAt: number; before: LocationSliceState}
+    | undefined
+  >(undefined);
   const inFlight = useRef(false);
   const promotions = usePromotions(fare, location.pickupTime);
   const [getAddOns] = useLazyGetAddOnsQuery();
   const [createJourney, creating] = useCreateJourneyMutation();
+  const [readJourneys] = useJourneyDetailsMutation();
   const cards = useAccountCardsQuery();
   const paymentDefaulted = useRef(false);
 
@@ -144,10 +166,11 @@ export function useCheckout() {
   };
 
   const bookJourneyCall = async () => {
-    if (inFlight.current || booked) {
+    if (inFlight.current || booked || bookingCheck === 'checkFailed') {
       return;
     }
     inFlight.current = true;
+    setCheck('none');
     const before = location;
     const body = bookingBody({
       location,
@@ -173,10 +196,16 @@ export function useCheckout() {
       ) as BookJourneyClickedProps['journey_type'],
       journey_action: CTconstants.CREATE,
     });
+    const sentAt = Date.now();
     const outcome = await createJourney(body);
-    inFlight.current = false;
     // a 2xx whose body could not be read still took the booking: it must not be sent again
     const unreadStatus = failureStatus(outcome.error);
+    if (outcome.error && isUnknownOutcome(unreadStatus)) {
+      await checkBooking(body, sentAt, before);
+      inFlight.current = false;
+      return;
+    }
+    inFlight.current = false;
     const reply = outcome.data
       ? {
           status: outcome.data.status,
@@ -197,6 +226,14 @@ export function useCheckout() {
       );
       return;
     }
+    openBooked(result, before);
+  };
+
+  /** A booking that went through: the slices are cleared and the journey opens when named. */
+  const openBooked = (
+    result: Exclude<BookingOutcome, {kind: 'failed'}>,
+    before: LocationSliceState,
+  ) => {
     setBooked(true);
     // a booking the reply does not name cannot be opened: the rider is told where to find it
     const bookedMessage =
@@ -219,6 +256,70 @@ export function useCheckout() {
     }
   };
 
+  /**
+   * The reply to a booking never came: the rider's upcoming journeys tell whether it was taken.
+   * Found, it opens as booked; not found, the rider may book again; unreadable, the outcome
+   * stays unknown and only a new check is offered.
+   */
+  const checkBooking = async (
+    body: JourneyCreateRequest,
+    sentAt: number,
+    before: LocationSliceState,
+  ) => {
+    pendingCheck.current = {body, sentAt, before};
+    setCheck('checking');
+    for (let page = 0; page < CHECK_PAGES; page += 1) {
+      let found: ReturnType<typeof journeyPageOf>;
+      try {
+        found = journeyPageOf(
+          await readJourneys({
+            isUpcoming: true,
+            limit: CHECK_PAGE_SIZE,
+            offset: page * CHECK_PAGE_SIZE,
+          }).unwrap(),
+        );
+      } catch {
+        found = undefined;
+      }
+      if (!found) {
+        setCheck('checkFailed');
+        return;
+      }
+      const refJourneyId = bookedJourneyOf(
+        found.rows,
+        body,
+        sentAt,
+        Date.now(),
+      );
+      if (refJourneyId) {
+        pendingCheck.current = undefined;
+        setCheck('none');
+        openBooked(
+          {kind: 'open', refJourneyId, message: strings.booking_found},
+          before,
+        );
+        return;
+      }
+      // a short page is the last one (rows it could not read count as sent)
+      if (found.rows.length + found.unreadable < CHECK_PAGE_SIZE) {
+        break;
+      }
+    }
+    pendingCheck.current = undefined;
+    trackEventBookJourneyClicked('failure');
+    setCheck('notBooked');
+  };
+
+  const checkAgain = async () => {
+    const pending = pendingCheck.current;
+    if (!pending || inFlight.current) {
+      return;
+    }
+    inFlight.current = true;
+    await checkBooking(pending.body, pending.sentAt, pending.before);
+    inFlight.current = false;
+  };
+
   return {
     fare,
     payment,
@@ -237,8 +338,10 @@ export function useCheckout() {
     cardsLoading: cards.isLoading,
     cardsFailed: cards.isError && !paymentDefaulted.current,
     loadCards: cards.refetch,
-    isBooking: creating.isLoading,
+    isBooking: creating.isLoading || bookingCheck === 'checking',
     booked,
+    bookingCheck,
+    checkAgain,
     setPaymentSheet,
     openNotes: () => setNoteSheet(true),
     closeNotes: () => setNoteSheet(false),

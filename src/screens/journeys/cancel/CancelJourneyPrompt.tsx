@@ -9,6 +9,7 @@ import {API_CODE} from '@/config/endpoints';
 import {strings} from '@/config/strings';
 import {AppText} from '@/components/AppText';
 import {Button} from '@/components/Button';
+import {Chip} from '@/components/Chip';
 import {CommonModal} from '@/components/CommonModal';
 import type {ToastHandle} from '@/components/CommonToast';
 import {Input} from '@/components/Input';
@@ -28,8 +29,15 @@ import {cancelFeeOf, cancelReasonsOf} from '@/screens/journeys/liveRecords';
 import type {CancelReason} from '@/screens/journeys/liveRecords';
 import {leaveForHomeTabs} from '@/screens/journeys/details/homeTabs';
 import {FareChangeWarningBox} from './FareChangeWarningBox';
-import {asksFreeText, cancelBody, feeLine, keptReason} from './rules';
-import type {ChosenReason} from './rules';
+import {
+  asksFreeText,
+  cancelBody,
+  confirmStep,
+  feeLine,
+  feeViewOf,
+  keptReason,
+} from './rules';
+import type {ChosenReason, FeeView} from './rules';
 
 export interface CancelJourneyPromptProps {
   /** the journey to cancel, as the details screen read it */
@@ -79,7 +87,20 @@ export const renderStyle = ({fontPixel}: Scalers) =>
       backgroundColor: colors.lightGray,
     },
     buttons: {gap: 8, marginTop: 12, paddingHorizontal: 20},
-    fee: {paddingHorizontal: 20},
+    fee: {paddingHorizontal: 20, gap: 8},
+    note: {fontSize: fontPixel(13), color: colors.mediumGray},
+    failure: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      gap: 8,
+    },
+    failureText: {
+      flexShrink: 1,
+      fontSize: fontPixel(13),
+      color: colors.error,
+    },
+    changed: {fontSize: fontPixel(13), color: colors.error},
     full: {width: '100%'},
     keep: {
       width: '100%',
@@ -108,13 +129,21 @@ export function CancelJourneyPrompt({
   const [reasons, setReasons] = useState<CancelReason[]>([]);
   const [chosen, setChosen] = useState<ChosenReason>();
   const [text, setText] = useState(freeText);
+  // the fee moved between what the rider saw and the confirm
+  const [feeChanged, setFeeChanged] = useState(false);
+  const [confirming, setConfirming] = useState(false);
+  const confirmingNow = useRef(false);
   const toast = useRef<ToastHandle>(null);
+
+  // always a new read: the fee charged is the one of this moment
+  const readFee = () => fetchFee({refJourneyId}, false);
 
   useEffect(() => {
     if (!isVisible) {
       return;
     }
-    fetchFee({refJourneyId});
+    setFeeChanged(false);
+    readFee();
     fetchReasons({
       journeyStatus: journey.journeyStatus,
       journeyType: journey.journeyType,
@@ -129,9 +158,18 @@ export function CancelJourneyPrompt({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isVisible]);
 
-  const fee = feeState.isFetching
-    ? {fee: 0, message: ''}
-    : cancelFeeOf(feeState.data);
+  const fee = feeViewOf(feeState);
+  // while the fee is read again at confirm, the one the rider saw stays in view
+  const [seenFee, setSeenFee] = useState<FeeView>(fee);
+  const feeKey = JSON.stringify(fee);
+  useEffect(() => {
+    if (fee.kind !== 'loading') {
+      setSeenFee(fee);
+    }
+    // a view is built anew on each drawing: its content says when it changed
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [feeKey]);
+  const feeInView = confirming && fee.kind === 'loading' ? seenFee : fee;
 
   const writeText = (value: string) => {
     freeText = value;
@@ -153,24 +191,44 @@ export function CancelJourneyPrompt({
       sheetToast(strings.cacnel_journey_error_message);
       return;
     }
-    const outcome = await cancelJourney(
-      cancelBody({...journey, refJourneyId}, chosen.reasonId, freeText),
-    );
-    if ('data' in outcome && outcome.data?.status === API_CODE.success) {
-      showMsg(
-        TOAST_MSG_STATUS.success,
-        outcome.data?.message ?? '',
-        '',
-        colors.successGreen,
-      );
-      onDismiss();
-      leaveForHomeTabs(navigation);
+    if (fee.kind !== 'known' || confirmingNow.current) {
       return;
     }
-    sheetToast(
-      serverMessage('error' in outcome ? outcome.error : undefined) ??
-        strings.nt_select_cat_price_low,
-    );
+    confirmingNow.current = true;
+    setConfirming(true);
+    try {
+      const reread = await readFee();
+      const step = confirmStep(
+        fee.fee,
+        reread.isError ? undefined : cancelFeeOf(reread.data),
+      );
+      // a failed read shows itself with "Try again"; a new fee is shown and asked again
+      setFeeChanged(step.kind === 'feeChanged');
+      if (step.kind !== 'cancel') {
+        return;
+      }
+      const outcome = await cancelJourney(
+        cancelBody({...journey, refJourneyId}, chosen.reasonId, freeText),
+      );
+      if ('data' in outcome && outcome.data?.status === API_CODE.success) {
+        showMsg(
+          TOAST_MSG_STATUS.success,
+          outcome.data?.message ?? '',
+          '',
+          colors.successGreen,
+        );
+        onDismiss();
+        leaveForHomeTabs(navigation);
+        return;
+      }
+      sheetToast(
+        serverMessage('error' in outcome ? outcome.error : undefined) ??
+          strings.nt_select_cat_price_low,
+      );
+    } finally {
+      confirmingNow.current = false;
+      setConfirming(false);
+    }
   };
 
   return (
@@ -228,16 +286,39 @@ export function CancelJourneyPrompt({
           </>
         )}
       </ScrollView>
-      {!reasonsState.isLoading && fee.fee !== 0 ? (
-        <View style={styles.fee}>
-          <FareChangeWarningBox fee={feeLine(fee.message, fee.fee)} />
+      {reasonsState.isLoading ? null : (
+        <View style={styles.fee} testID="cancel-fee">
+          {feeInView.kind === 'loading' ? (
+            <AppText value={strings.cancel_fee_loading} style={styles.note} />
+          ) : feeInView.kind === 'failed' ? (
+            <View style={styles.failure}>
+              <AppText
+                value={strings.cancel_fee_not_loaded}
+                style={styles.failureText}
+              />
+              <Chip title={strings.load_again} onPress={readFee} />
+            </View>
+          ) : feeInView.fee !== 0 ? (
+            <FareChangeWarningBox
+              fee={feeLine(feeInView.message, feeInView.fee)}
+            />
+          ) : null}
+          {feeChanged ? (
+            <AppText
+              value={strings.cancel_fee_changed}
+              style={styles.changed}
+              testID="cancel-fee-changed"
+            />
+          ) : null}
         </View>
-      ) : null}
+      )}
       <View style={styles.buttons}>
         <Button
           title={strings.cancel_journey}
           onPress={cancelJourneyHandler}
-          isLoading={cancelState.isLoading}
+          isLoading={confirming || cancelState.isLoading}
+          // no confirm before the fee that would be charged is in view
+          disabled={fee.kind !== 'known' && !confirming}
           container={styles.full}
         />
         <Button

@@ -1,4 +1,10 @@
-import {asksFreeText, cancelBody, keptReason} from './rules';
+import {
+  asksFreeText,
+  cancelBody,
+  confirmStep,
+  feeViewOf,
+  keptReason,
+} from './rules';
 
 const REASONS = [
   {reasonId: 'r1', reason: 'Plans changed'},
@@ -53,5 +59,55 @@ it('cancels at the pick-up, whatever else the journey holds, with an empty descr
     longitude: 55.14,
     location: 'Marina Gate',
     description: '',
+  });
+});
+
+describe('the fee in view', () => {
+  const read = (over: object) => ({
+    isUninitialized: false,
+    isFetching: false,
+    isError: false,
+    data: {
+      status: 200,
+      message: 'You will be charged AED',
+      data: {cancellationFee: 15},
+    },
+    ...over,
+  });
+  // prettier-ignore
+  it.each([
+    ['not asked yet', read({isUninitialized: true, data: undefined}), {kind: 'loading'}],
+    ['on its way', read({isFetching: true}), {kind: 'loading'}],
+    ['read', read({}), {kind: 'known', fee: 15, message: 'You will be charged AED'}],
+    ['a fee of 0', read({data: {status: 200, message: 'No fee', data: {cancellationFee: 0}}}),
+      {kind: 'known', fee: 0, message: 'No fee'}],
+    ['a fee as text', read({data: {status: 200, data: {cancellationFee: '10'}}}), {kind: 'known', fee: 10, message: ''}],
+    ['a failed read', read({isError: true, data: undefined}), {kind: 'failed'}],
+    ['a 200 without a fee', read({data: {status: 200, data: {}}}), {kind: 'failed'}],
+    ['a fee that is no number', read({data: {status: 200, data: {cancellationFee: 'soon'}}}), {kind: 'failed'}],
+    ['a negative fee', read({data: {status: 200, data: {cancellationFee: -5}}}), {kind: 'failed'}],
+    ['another status', read({data: {status: 204, data: {cancellationFee: 15}}}), {kind: 'failed'}],
+  ])('%s', (_case, state, view) => {
+    expect(feeViewOf(state)).toEqual(view);
+  });
+
+  it.each([
+    ['the same fee cancels', 15, {fee: 15, message: ''}, {kind: 'cancel'}],
+    ['a fee of 0 as shown cancels', 0, {fee: 0, message: ''}, {kind: 'cancel'}],
+    [
+      'a new fee asks again',
+      0,
+      {fee: 15, message: ''},
+      {kind: 'feeChanged', fee: 15},
+    ],
+    [
+      'a lower fee asks again too',
+      15,
+      {fee: 10, message: ''},
+      {kind: 'feeChanged', fee: 10},
+    ],
+    ['a failed read sends nothing', 15, undefined, {kind: 'feeFailed'}],
+  ] as const)('at confirm, %s', (_case, shown, reread, step) => {
+    expect(confirmStep(shown, reread)).toEqual(step);
   });
 });

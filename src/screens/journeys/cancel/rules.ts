@@ -1,6 +1,7 @@
 import {getConfig} from '@/platform/config';
 import type {JourneyDetailSliceState} from '@/screens/journeys/journeyDetailSlice';
-import type {CancelReason} from '@/screens/journeys/liveRecords';
+import {cancelFeeOf} from '@/screens/journeys/liveRecords';
+import type {CancelFee, CancelReason} from '@/screens/journeys/liveRecords';
 
 /** The reason the rider tapped, with its place in the list it was tapped in. */
 export interface ChosenReason extends CancelReason {
@@ -61,3 +62,43 @@ export const asksFreeText = (
 
 /** The warning's line: the server's message, a blank and the amount. */
 export const feeLine = (message: string, fee: number) => `${message} ${fee}`;
+
+/** What the sheet knows of the fee: still coming, not readable, or the amount. */
+export type FeeView =
+  | {kind: 'loading'}
+  | {kind: 'failed'}
+  | ({kind: 'known'} & CancelFee);
+
+/** The fee read as the sheet shows it; a read that failed or has not come is never a fee of 0. */
+export function feeViewOf(read: {
+  isUninitialized: boolean;
+  isFetching: boolean;
+  isError: boolean;
+  data?: unknown;
+}): FeeView {
+  if (read.isUninitialized || read.isFetching) {
+    return {kind: 'loading'};
+  }
+  const fee = read.isError ? undefined : cancelFeeOf(read.data);
+  return fee ? {kind: 'known', ...fee} : {kind: 'failed'};
+}
+
+/** What a confirm does after the fee is read again. */
+export type ConfirmStep =
+  /** the fee could not be read: nothing is sent */
+  | {kind: 'feeFailed'}
+  /** the fee moved since the rider saw it: the new one is shown and asked again */
+  | {kind: 'feeChanged'; fee: number}
+  | {kind: 'cancel'};
+
+export function confirmStep(
+  shownFee: number,
+  reread: CancelFee | undefined,
+): ConfirmStep {
+  if (!reread) {
+    return {kind: 'feeFailed'};
+  }
+  return reread.fee === shownFee
+    ? {kind: 'cancel'}
+    : {kind: 'feeChanged', fee: reread.fee};
+}

@@ -93,12 +93,12 @@ export function DriverDetails({
           </View>
         </View>
       </View>
-      {isUpcomingJourney ? (
+      {/* a number that cannot be dialled leaves no button that does nothing */}
+      {isUpcomingJourney && callLink && chatLink ? (
         <View style={styles.buttons}>
           <Pressable
             style={styles.pill}
             onPress={call}
-            disabled={!callLink}
             accessibilityRole="button"
             testID="driver-call"
           >

@@ -110,11 +110,36 @@ describe('journey details', () => {
     fireEvent.press(screen.getByText('Call'));
     fireEvent.press(screen.getByText('WhatsApp'));
     expect(call).toHaveBeenCalledWith('tel:+971501234567');
-    expect(chat).toHaveBeenCalledWith('https://wa.me/+971501234567');
+    expect(chat).toHaveBeenCalledWith('https://wa.me/971501234567');
     // on the way: neither back control leaves
     expect(back.press()).toBe(true);
     fireEvent.press(screen.getByTestId('map-back'));
     expect(currentRoute(harness)).toBe('JourneyDetailsScreen');
+  });
+
+  it.each([
+    ['written with spaces dials', '50 123 4567', 'tel:+971501234567'],
+    ['that cannot be dialled shows no buttons', '50-CALL-ME', undefined],
+  ])('a driver number %s', async (_name, mobileNumber, dialled) => {
+    const row = await onDemandBooked();
+    await control(sb.current, 'journey', {
+      refJourneyId: row.refJourneyId,
+      journeyStatus: 4,
+      driver: {name: 'Omar Haddad', countryCode: '+971', mobileNumber},
+    });
+    const call = jest.spyOn(links, 'openPhoneLink').mockResolvedValue();
+    const chat = jest.spyOn(links, 'openWebLink').mockResolvedValue();
+    open({refJourneyId: row.refJourneyId, isUpcoming: true});
+    await screen.findByTestId('driver-card');
+    if (dialled === undefined) {
+      expect(screen.queryByText('Call')).toBeNull();
+      expect(screen.queryByText('WhatsApp')).toBeNull();
+      return;
+    }
+    fireEvent.press(screen.getByText('Call'));
+    fireEvent.press(screen.getByText('WhatsApp'));
+    expect(call).toHaveBeenCalledWith(dialled);
+    expect(chat).toHaveBeenCalledWith('https://wa.me/971501234567');
   });
 
   it('opens the SOS sheet while the journey is under way, and it dials 999', async () => {

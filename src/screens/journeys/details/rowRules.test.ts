@@ -159,22 +159,39 @@ describe('the driver card', () => {
     ]);
   });
 
-  // links only from "+" and digits; the two parts joined as they come
+  // a number as written (spaces, dashes, brackets) dials; anything else gives no link at all
   it.each([
     [
       {countryCode: '+971', mobileNumber: '501234567'},
       'tel:+971501234567',
-      'https://wa.me/+971501234567',
+      'https://wa.me/971501234567',
     ],
     [
       {countryCode: '971', mobileNumber: '501234567'},
       'tel:971501234567',
       'https://wa.me/971501234567',
     ],
-    [{countryCode: '+971', mobileNumber: '50 123 4567'}, undefined, undefined],
+    [
+      {countryCode: '+971', mobileNumber: '50 123 4567'},
+      'tel:+971501234567',
+      'https://wa.me/971501234567',
+    ],
+    [
+      {countryCode: '+ 971', mobileNumber: '(50) 123-45.67'},
+      'tel:+971501234567',
+      'https://wa.me/971501234567',
+    ],
     [{countryCode: '+971', mobileNumber: '501234567#'}, undefined, undefined],
+    [{countryCode: '+971', mobileNumber: '50123x4567'}, undefined, undefined],
     [{countryCode: 'sms:', mobileNumber: '1'}, undefined, undefined],
     [{countryCode: '+971', mobileNumber: '../evil'}, undefined, undefined],
+    [{countryCode: '+971', mobileNumber: '   '}, undefined, undefined],
+    [{countryCode: '+971', mobileNumber: '12'}, undefined, undefined],
+    [
+      {countryCode: '+971', mobileNumber: '5012345678901234'},
+      undefined,
+      undefined,
+    ],
     [{countryCode: '+971'}, undefined, undefined],
     [{mobileNumber: '501234567'}, undefined, undefined],
     [undefined, undefined, undefined],

@@ -177,14 +177,25 @@ export function plateParts(vehicle: JourneyVehicle | undefined) {
 
 export const WHATSAPP_CHAT_URL = 'https://wa.me';
 
-const COUNTRY_CODE = /^\+?[0-9]+$/;
+// the separators a number is written with; anything else in it makes it undiallable
+const WRITTEN_SEPARATORS = /[\s\u00a0().-]/g;
+const COUNTRY_CODE = /^\+?[0-9]{1,4}$/;
 const NUMBER = /^[0-9]+$/;
+// E.164: at most 15 digits with the country code; fewer than 7 reach no mobile
+const MIN_DIGITS = 7;
+const MAX_DIGITS = 15;
 
-// the two parts joined as they came; anything but "+" and digits gives no number at all
-function driverNumber(driver: JourneyDriver | undefined): string | undefined {
-  const code = driver?.countryCode ?? '';
-  const number = driver?.mobileNumber ?? '';
-  return COUNTRY_CODE.test(code) && NUMBER.test(number)
+/** The driver's number in "+" and digits, spaces and dashes dropped; none when undiallable. */
+export function driverNumber(
+  driver: JourneyDriver | undefined,
+): string | undefined {
+  const code = (driver?.countryCode ?? '').replace(WRITTEN_SEPARATORS, '');
+  const number = (driver?.mobileNumber ?? '').replace(WRITTEN_SEPARATORS, '');
+  if (!COUNTRY_CODE.test(code) || !NUMBER.test(number)) {
+    return undefined;
+  }
+  const digits = code.replace('+', '').length + number.length;
+  return digits >= MIN_DIGITS && digits <= MAX_DIGITS
     ? code + number
     : undefined;
 }
@@ -198,5 +209,8 @@ export function driverCallLink(driver: JourneyDriver | undefined) {
 /** The click-to-chat link of the driver; none without a usable number. */
 export function driverChatLink(driver: JourneyDriver | undefined) {
   const number = driverNumber(driver);
-  return number === undefined ? undefined : `${WHATSAPP_CHAT_URL}/${number}`;
+  // click-to-chat takes the international number in digits only, without its "+"
+  return number === undefined
+    ? undefined
+    : `${WHATSAPP_CHAT_URL}/${number.replace('+', '')}`;
 }

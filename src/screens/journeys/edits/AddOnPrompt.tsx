@@ -14,10 +14,11 @@ import {deviceHeight} from '@/config/constants';
 import {API_CODE} from '@/config/endpoints';
 import {fonts} from '@/config/fonts';
 import {strings} from '@/config/strings';
+import {useAppSelector} from '@/store/hooks';
 import type {JourneyAddOn} from '@/records/journeyRecords';
 import {
   countOf,
-  isTotalChanged,
+  isListChanged,
   newTotalOf,
   offeredEntries,
   startingList,
@@ -67,6 +68,7 @@ export function AddOnPrompt({
   data,
   total = 0,
 }: AddOnPromptProps) {
+  const chargedAddOns = useAppSelector(s => s.journeyDetailSlice.fare?.addOns);
   const [fetchAddOns, fetched] = useLazyFetchAddOnsQuery();
   const update = useJourneyUpdate();
   const toast = useRef<ToastHandle>(null);
@@ -103,8 +105,15 @@ export function AddOnPrompt({
     onClose();
   };
 
-  const newTotal = newTotalOf(total, journeyList, working);
-  const changed = isAddOnPromptVisible && isTotalChanged(total, newTotal);
+  // priced as the server prices the update: from the offer, tax included
+  const newTotal = newTotalOf(
+    total,
+    chargedAddOns,
+    journeyList,
+    working,
+    offered,
+  );
+  const changed = isAddOnPromptVisible && isListChanged(journeyList, working);
 
   const confirm = async () => {
     if (await update.send(addOnsUpdate(refJourneyId, working), toast)) {

@@ -64,7 +64,7 @@ export function JourneyEditSheets({
         isConfirmDisabled={edits.rechecking}
         forwardRef={toasts.timeFareToast}
         time={edits.pickedTime}
-        data={edits.fareData}
+        // the total the rider is charged, composed once the promotion is re-checked
         fareEstimateMsg={edits.fareMessage}
       />
       <FareEstimate

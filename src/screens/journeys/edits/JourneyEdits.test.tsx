@@ -1,4 +1,10 @@
-import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import {Constant} from '@/config/Constant';
 import {JourneyDetail} from '@/screens/journeys/details/JourneyDetail';
 import {ADD_TOKEN, AddToRedux} from '@/store/accessToken';
@@ -56,6 +62,22 @@ async function readUpdates(): Promise<Array<Record<string, unknown>>> {
     .filter(r => r.method === 'PUT' && r.path === '/customer/journey')
     .map(r => r.body);
 }
+
+const HOUR = 60 * 60 * 1000;
+
+/** The journey as the sandbox holds it, read at once. */
+const stored = (refJourneyId: string) =>
+  [...sb.current.sandbox.state.journeys.byRider.values()]
+    .flat()
+    .find(j => j.refJourneyId === refJourneyId);
+
+/** The new total at the end of a fare sheet's text. */
+const amountShown = (message: {props: {children?: unknown}}) =>
+  Number(/to AED (\d+\.\d\d)$/.exec(String(message.props.children))![1]);
+
+/** The journey as the server now holds it. */
+const journey = async (refJourneyId: string) =>
+  (await api('/customer/journey/fetchOne', {refJourneyId})).data;
 
 async function open(row: Row) {
   const {store} = makeStore({persistTimeout: 0, storage: memoryStorage()});
@@ -185,5 +207,91 @@ describe('journey edits', () => {
     fireEvent.press(await screen.findByText('Aisha Khan'));
     await screen.findByText('The service failed');
     expect(screen.getByText('Choose the rider')).toBeTruthy();
+  });
+
+  it('a new pick-up time shows the total the journey is then charged, add-ons and promotion kept', async () => {
+    const row = await booked(true);
+    const {pickupTime} = await journey(row.refJourneyId);
+    await open(row);
+    fireEvent.press(screen.getByTestId('edit-datetime'));
+    fireEvent(
+      await screen.findByTestId('pickup-time-picker'),
+      'dateChange',
+      new Date(Date.parse(pickupTime) + 3 * HOUR),
+    );
+    fireEvent.press(screen.getByText('Change time'));
+    // the estimate, then the promotion's re-check
+    const shown = amountShown(
+      await screen.findByText(
+        // (the query folds the text's double blank)
+        /^The estimated fare will change from AED 120 to AED \d+\.\d\d$/,
+        {},
+        {timeout: 5000},
+      ),
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByText('Confirm'));
+    });
+    await waitFor(() =>
+      expect(stored(row.refJourneyId)?.fare).toEqual({
+        totalFare: shown,
+        addOns: 30,
+        discount: 20,
+      }),
+    );
+  });
+
+  it('the add-on editor shows the total the journey is then charged', async () => {
+    const row = await booked(false);
+    const before = (await journey(row.refJourneyId)).fare.totalFare;
+    await open(row);
+    fireEvent.press(screen.getByTestId('edit-add_on'));
+    const sheet = await screen.findByTestId('add-on-sheet');
+    // one bouquet of flowers, the second add-on offered
+    const more = await within(sheet).findAllByLabelText('One more');
+    fireEvent.press(more[1]);
+    const shown = amountShown(
+      await within(sheet).findByText(/^The estimated fare will change from /),
+    );
+    expect(shown).toBeCloseTo(before + 20, 2);
+    await act(async () => {
+      fireEvent.press(within(sheet).getByText('Confirm selection'));
+    });
+    await waitFor(() =>
+      expect(stored(row.refJourneyId)?.fare.totalFare).toBe(shown),
+    );
+  });
+
+  it('a refused code stays refused in the sheet, offers no fare change, and a success empties the field', async () => {
+    const row = await booked(true);
+    await open(row);
+    fireEvent.press(screen.getByTestId('edit-promotion'));
+    const field = await screen.findByPlaceholderText('Enter discount code');
+    fireEvent.changeText(field, 'SUMMER24');
+    fireEvent.press(screen.getByLabelText('Apply code'));
+    await screen.findByText('This discount code has expired.');
+    // longer than a toast stays, and long enough for a re-estimate to have come
+    await act(() => new Promise<void>(done => setTimeout(done, 2500)));
+    expect(screen.getByText('This discount code has expired.')).toBeTruthy();
+    expect(screen.queryByTestId('fare-estimate')).toBeNull();
+    expect(screen.queryByText('Confirm')).toBeNull();
+    expect(
+      sb.current.sandbox.state.log.filter(
+        r => r.path === '/customer/fareEstimate',
+      ),
+    ).toEqual([]);
+    // a new code clears the refusal; its success empties the field
+    fireEvent.changeText(field, 'FLAT10');
+    expect(screen.queryByText('This discount code has expired.')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Apply code'));
+    await screen.findByText(
+      'The estimated fare will change from  AED 120.00 to AED 130.00',
+    );
+    fireEvent.press(screen.getByText('Discard'));
+    fireEvent.press(screen.getByTestId('edit-promotion'));
+    expect(
+      (await screen.findByPlaceholderText('Enter discount code')).props.value,
+    ).toBe('');
+    expect(await updates()).toEqual([]);
   });
 });

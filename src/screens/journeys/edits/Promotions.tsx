@@ -64,6 +64,8 @@ export function Promotions({
   const offset = useRef(0);
   const [mark, setMark] = useState<AppliedMark>(markOfJourney(journey));
   const [typed, setTyped] = useState('');
+  // the server's refusal of the last redeem, kept in the sheet until the rider tries again
+  const [refusal, setRefusal] = useState('');
   const toast = useRef<ToastHandle>(null);
   const applyTimer = useRef<ReturnType<typeof setTimeout> | undefined>(
     undefined,
@@ -112,6 +114,7 @@ export function Promotions({
 
   const applyPromoCode = async (row: PromoRecord | undefined) => {
     const by = row ? {refPromoCodeId: row.refPromoCodeId} : {promoCode: typed};
+    setRefusal('');
     const reply = await redeem(redeemRequest(journey, by, new Date()));
     const applied =
       reply.data?.status === API_CODE.success && !reply.error
@@ -119,12 +122,21 @@ export function Promotions({
         : undefined;
     if (applied) {
       setMark(applied);
+      // the next code is typed afresh, not appended to this one
+      setTyped('');
       updateJourneyWithPromo(row ?? applied, false, true, applied.discount);
       show(TOAST_MSG_STATUS.success, reply.data?.message);
       return;
     }
+    // refused: the journey keeps the promotion it has, and nothing else is offered
+    setMark(markOfJourney(journey));
+    setRefusal(serverMessage(reply.error) ?? strings.invalid_promo_code);
     updateJourneyWithPromo(row, false, false);
-    show(TOAST_MSG_STATUS.error, serverMessage(reply.error));
+  };
+
+  const typeCode = (text: string) => {
+    setTyped(text);
+    setRefusal('');
   };
 
   const applyRow = (row: PromoRecord) => {
@@ -192,7 +204,7 @@ export function Promotions({
               <InputContainer
                 placeholder={strings.enter_discount_code}
                 value={typed}
-                onChangeText={setTyped}
+                onChangeText={typeCode}
               />
             </View>
             <Pressable
@@ -208,6 +220,13 @@ export function Promotions({
               />
             </Pressable>
           </View>
+          {refusal ? (
+            <AppText
+              value={refusal}
+              style={styles.refusal}
+              testID="promo-refusal"
+            />
+          ) : null}
           {list.length > 0 ? (
             <>
               <Divider />
@@ -247,6 +266,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.NotoSansBold,
     color: colors.primaryLightRed,
   },
+  refusal: {color: colors.error, fontSize: 13, marginBottom: 8},
   heading: {
     fontFamily: fonts.FontFontFFMarkProBold,
     fontSize: 16,

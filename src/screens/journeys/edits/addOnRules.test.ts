@@ -1,7 +1,8 @@
 import {
   canRaise,
   countOf,
-  isTotalChanged,
+  addOnCharge,
+  isListChanged,
   newTotalOf,
   offeredEntries,
   startingList,
@@ -79,54 +80,61 @@ describe('the working list', () => {
 });
 
 describe('totals', () => {
-  it.each([
-    // journey 200 with A×1 at 20; the worked example: plus on B
-    [
-      'plus on B',
-      200,
-      journeyA,
-      [
-        ['A', 1, 20],
-        ['B', 1, 15],
-      ],
-      215,
-      true,
-    ],
-    [
-      'B back to 0',
-      200,
-      journeyA,
-      [
-        ['A', 1, 20],
-        ['B', 0, 15],
-      ],
-      200,
-      false,
-    ],
-    ['A removed', 200, journeyA, [['A', 0, 20]], 180, true],
-    [
-      'a journey without add-ons',
-      80,
-      [],
-      [
-        ['A', 2, 20],
-        ['B', 0, 15],
-      ],
-      120,
-      true,
-    ],
-    ['cents stay exact', 10.1, [], [['C', 1, 0.2]], 10.3, true],
-    ['no total known', 0, [], [['A', 1, 20]], 20, false],
-  ])('%s', (_case, oldTotal, journey, rows, newTotal, changed) => {
-    const working = (rows as Array<[string, number, number]>).map(
-      ([refAddOnItemId, quantity, price]) => ({
-        refAddOnItemId,
-        quantity,
-        price,
-      }),
-    );
-    const total = newTotalOf(oldTotal, journey, working);
-    expect(total).toBe(newTotal);
-    expect(isTotalChanged(oldTotal, total)).toBe(changed);
+  // A at 20 + 5 % (21 each), B at 15 without tax; the journey 200 with A×1 charged 21
+  const row = ([refAddOnItemId, quantity, price]: [
+    string,
+    number,
+    number,
+  ]) => ({
+    refAddOnItemId,
+    quantity,
+    price,
+  });
+  // prettier-ignore
+  it.each<[string, number, number | undefined, Array<[string, number, number]>, Array<[string, number, number]>, number, boolean]>([
+    ['plus on B', 200, 21, [['A', 1, 20]], [['A', 1, 20], ['B', 1, 15]], 215, true],
+    ['B back to 0', 200, 21, [['A', 1, 20]], [['A', 1, 20], ['B', 0, 15]], 200, false],
+    ['A removed', 200, 21, [['A', 1, 20]], [['A', 0, 20]], 179, true],
+    ['A raised: priced with its tax', 200, 21, [['A', 1, 20]], [['A', 2, 20]], 221, true],
+    ['a journey without add-ons', 80, 0, [], [['A', 2, 20], ['B', 0, 15]], 122, true],
+    // two A stored at 5 each (30 with B): what comes off is the stored 30, what goes on the offer's
+    ['the stored amount is what comes off', 120, 30, [['A', 2, 5], ['B', 1, 15]], [['A', 3, 5], ['B', 1, 15]], 168, true],
+    ['no stored amount: the journey list priced from the offer', 200, undefined, [['A', 1, 20]], [['A', 1, 20], ['B', 1, 15]], 215, true],
+    ['an add-on no longer offered keeps its own price', 10.1, 0, [], [['C', 1, 0.2]], 10.3, true],
+    ['the same total by other add-ons is still a change', 100, 15, [['B', 1, 15]], [['B', 0, 15], ['C', 1, 15]], 100, true],
+  ])('%s', (_case, oldTotal, charged, journeyRows, rows, newTotal, changed) => {
+    const journey = journeyRows.map(row);
+    const working = rows.map(row);
+    expect(newTotalOf(oldTotal, charged, journey, working, offered)).toBe(newTotal);
+    expect(isListChanged(journey, working)).toBe(changed);
+  });
+
+  it('prices add-ons with their tax, as the booking does', () => {
+    // two waters at 10 + 5 % and one bouquet at 20: 41
+    const offer = offeredEntries([
+      {
+        refAddOnItemId: 'water',
+        name: 'Water',
+        unitPrice: 10,
+        taxPercentage: 5,
+        image: '',
+      },
+      {
+        refAddOnItemId: 'flowers',
+        name: 'Flowers',
+        unitPrice: 20,
+        taxPercentage: 0,
+        image: '',
+      },
+    ]);
+    expect(
+      addOnCharge(
+        [
+          {refAddOnItemId: 'water', quantity: 2, price: 10},
+          {refAddOnItemId: 'flowers', quantity: 1, price: 20},
+        ],
+        offer,
+      ),
+    ).toBe(41);
   });
 });

@@ -46,16 +46,55 @@ export const canRaise = (offer: AddOnItem, count: number): boolean =>
 
 const cents = (amount: number) => Math.round(amount * 100) / 100;
 
-const sumOf = (entries: readonly AddOnEntry[]) =>
-  entries.reduce((sum, e) => sum + e.quantity * e.price, 0);
+const finite = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
-/** The journey's total with the working list's add-ons in place of its own. */
-export const newTotalOf = (
+/**
+ * What the entries cost with their tax, as the server prices them: at the offer's unit price and
+ * tax where the offer lists the add-on, else at the entry's own price and tax.
+ */
+export function addOnCharge(
+  entries: readonly AddOnEntry[],
+  offered: readonly AddOnEntry[],
+): number {
+  return cents(
+    entries.reduce((sum, entry) => {
+      const offer = offered.find(
+        o => o.refAddOnItemId === entry.refAddOnItemId,
+      );
+      const price = finite(offer?.unitPrice) ?? finite(entry.price) ?? 0;
+      const tax =
+        finite(offer?.taxPercentage) ?? finite(entry.taxPercentage) ?? 0;
+      return sum + entry.quantity * price * (1 + tax / 100);
+    }, 0),
+  );
+}
+
+/**
+ * The journey's total with the working list's add-ons in place of its own: the add-ons it is
+ * charged for now (`chargedAddOns`, the record's own amount when it gives one) taken off, the
+ * new ones priced with their tax put on.
+ */
+export function newTotalOf(
   oldTotal: number,
+  chargedAddOns: number | undefined,
   journeyAddOns: readonly AddOnEntry[],
   working: readonly AddOnEntry[],
-): number => cents(oldTotal - (sumOf(journeyAddOns) - sumOf(working)));
+  offered: readonly AddOnEntry[],
+): number {
+  const current = finite(chargedAddOns) ?? addOnCharge(journeyAddOns, offered);
+  return cents(oldTotal - current + addOnCharge(working, offered));
+}
 
-/** A change worth confirming: both totals known and different. */
-export const isTotalChanged = (oldTotal: number, newTotal: number): boolean =>
-  oldTotal !== 0 && newTotal !== 0 && cents(oldTotal) !== cents(newTotal);
+/** A change worth confirming: some quantity differs from the journey's. */
+export function isListChanged(
+  journeyAddOns: readonly AddOnEntry[],
+  working: readonly AddOnEntry[],
+): boolean {
+  const ids = new Set(
+    [...journeyAddOns, ...working].map(e => e.refAddOnItemId),
+  );
+  return [...ids].some(
+    id => countOf(journeyAddOns, id) !== countOf(working, id),
+  );
+}

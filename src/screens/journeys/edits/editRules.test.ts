@@ -29,7 +29,7 @@ const journey: JourneyDetailSliceState = {
       _id: 's2',
     },
   ],
-  fare: {totalFare: 120},
+  fare: {totalFare: 120, discount: 20, addOns: 30},
   vehicleCategory: {
     refVehicleCategoryId: 'vc_limo',
     categoryName: 'Lexus ES',
@@ -103,9 +103,10 @@ describe('handing a journey to the location and vehicle screens', () => {
 });
 
 describe('the promotion re-check', () => {
+  // the journey: 120 charged, of which 30 add-ons and 20 off, so a ride of 110
   it.each([
-    ['against the changed fare', 135.5, 135.5],
-    ['against the booked fare when no new one is known', undefined, 120],
+    ['against the changed ride with the add-ons', 135.5, 165.5],
+    ['against the booked ride when no new one is known', undefined, 140],
   ])('%s', (_case, newFare, totalFare) => {
     expect(recheckBody(journey, 'FLAT10', newFare)).toEqual({
       promoCode: 'FLAT10',

@@ -10,21 +10,28 @@ import {
 } from '@/screens/home';
 import type {RouteStop} from '@/screens/home';
 import type {JourneyDetailSliceState} from '@/screens/journeys/journeyDetailSlice';
+import {journeyCharge, promotionBase} from './chargeRules';
 
 /** 1 when the journey is scheduled: what a promotion re-check sends as `isSchedule`. */
 export const isScheduleOf = (journey: JourneyDetailSliceState): 0 | 1 =>
   journey.journeyType === 2 ? 1 : 0;
 
-/** The re-check of the journey's promotion against the fare it would have after the change. */
-export const recheckBody = (
+/**
+ * The re-check of the journey's promotion against the fare it would have after the change: the
+ * new ride (the booked one when no new one is known) with the journey's add-ons, before discount.
+ */
+export function recheckBody(
   journey: JourneyDetailSliceState,
   promoCode: string,
-  newFare: number | undefined,
-) => ({
-  promoCode,
-  totalFare: newFare ?? journey.fare?.totalFare ?? 0,
-  isSchedule: isScheduleOf(journey),
-});
+  newRide: number | undefined,
+) {
+  const charge = journeyCharge(journey);
+  return {
+    promoCode,
+    totalFare: promotionBase(newRide ?? charge.ride, charge.addOns),
+    isSchedule: isScheduleOf(journey),
+  };
+}
 
 const point = (latitude = 0, longitude = 0) => ({latitude, longitude});
 

@@ -19,20 +19,12 @@ const routePairs = (
 ): Array<[number, number]> =>
   Array.isArray(journey.route) ? journey.route.map(p => [p.lng, p.lat]) : [];
 
-/**
- * The estimate for a new pick-up time (in UTC with milliseconds; none when nothing was picked),
- * or, with `atOwnTime`, at the journey's booked time (the re-estimate after a failed redeem).
- */
+/** The estimate for a new pick-up time (in UTC with milliseconds; none when nothing was picked). */
 export function journeyEstimateRequest(
   journey: JourneyDetailSliceState,
   picked: Date | undefined,
-  atOwnTime = false,
 ): JourneyEstimateRequest {
-  const pickupTime = picked
-    ? picked.toISOString()
-    : atOwnTime
-    ? journey.pickupTime
-    : undefined;
+  const pickupTime = picked ? picked.toISOString() : undefined;
   return {
     ...(pickupTime ? {pickupTime} : {}),
     pickupLatitude: journey.pickupLatitude,

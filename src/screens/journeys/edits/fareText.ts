@@ -1,6 +1,8 @@
 import {strings} from '@/config/strings';
 import {generateDateTimePicker} from '@/utils/dates';
 import {toFixedWithoutZeros} from '@/utils/toFixedWithoutZeros';
+import type {JourneyFare} from '@/records/journeyRecords';
+import {repricedTotal} from './chargeRules';
 
 /** "Mar 5th, 3:07 PM" in local time. */
 export const PICKED_TIME_PATTERN = 'MMM Do, h:mm A';
@@ -20,32 +22,42 @@ const amount = (value: unknown) =>
 const asItComes = (value: unknown) =>
   typeof value === 'number' || typeof value === 'string' ? String(value) : '';
 
-/** After a promotion re-check of a changed fare: the discounted new fare, or that it lapsed. */
-export function promoRecheckText(
-  currentFare: unknown,
-  newFare: unknown,
-  discount: number | undefined,
+/** The re-check of the journey's promotion against a changed fare, as the fare sheet reads it. */
+export type PromoRecheck =
+  /** the journey has no promotion: nothing was re-checked */
+  | {kind: 'none'}
+  /** the promotion still applies, with this discount on the new fare */
+  | {kind: 'applies'; discount: number}
+  /** the promotion no longer applies: the new fare is charged in full */
+  | {kind: 'lapsed'};
+
+/**
+ * The fare sheet's text of a change that prices the ride anew: from the journey's total to the
+ * total the rider will be charged, add-ons included and the re-checked discount taken off.
+ */
+export function repricedFareText(
+  journey: {fare?: JourneyFare; totalFare?: number},
+  newRide: number | undefined,
+  recheck: PromoRecheck,
   lead: string = strings.extimated_fare_will_be,
 ): string {
-  if (discount === undefined) {
-    return `${strings.this_new_fare_estimate} AED ${asItComes(
-      currentFare,
-    )} to AED ${asItComes(newFare)}.The promotion applied in no longer valid`;
+  const from = journey.fare?.totalFare;
+  switch (recheck.kind) {
+    case 'none':
+      return fareChangeText(from, repricedTotal(journey, newRide));
+    case 'applies':
+      return `${lead} AED ${asItComes(from)} to AED ${amount(
+        repricedTotal(journey, newRide, recheck.discount),
+      )}`;
+    case 'lapsed':
+      return `${strings.this_new_fare_estimate} AED ${asItComes(
+        from,
+      )} to AED ${amount(
+        repricedTotal(journey, newRide),
+      )}.The promotion applied in no longer valid`;
+    default: {
+      const _exhaustive: never = recheck;
+      return _exhaustive;
+    }
   }
-  const fare = typeof newFare === 'number' ? newFare : Number(newFare);
-  return `${lead} AED ${asItComes(currentFare)} to AED ${toFixedWithoutZeros(
-    fare - discount,
-  )}`;
 }
-
-/** The fare change with both amounts as they come (the place edit's text without a promotion). */
-export const plainFareChangeText = (from: unknown, to: unknown): string =>
-  `${strings.extimated_fare_will_be} AED ${asItComes(from)} to AED ${asItComes(
-    to,
-  )}`;
-
-/** The category change's text without a promotion: the old fare with two decimals. */
-export const categoryFareChangeText = (from: unknown, to: unknown): string =>
-  `${strings.extimated_fare_will_be} AED ${amount(from)} to AED ${asItComes(
-    to,
-  )}`;

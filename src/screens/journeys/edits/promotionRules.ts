@@ -1,5 +1,6 @@
 import type {JourneyDetailSliceState} from '@/screens/journeys/journeyDetailSlice';
 import type {PromoRecord} from '@/records/promoRecords';
+import {journeyCharge, promotionBase} from './chargeRules';
 
 export const PROMO_PAGE_SIZE = 10;
 /** `rideType` of the list: 2 scheduled, 3 ride now */
@@ -49,9 +50,11 @@ export function redeemRequest(
   now: Date,
 ) {
   const at = journey.pickupTime ? Date.parse(journey.pickupTime) : NaN;
+  const charge = journeyCharge(journey);
   return {
     ...by,
-    totalFare: journey.fare?.totalFare ?? 0,
+    // the new promotion takes the place of the one applied: worked out before any discount
+    totalFare: promotionBase(charge.ride, charge.addOns),
     isSchedule: journey.pickupTime ? 1 : 0,
     pickupTime: (Number.isFinite(at) ? new Date(at) : now).toISOString(),
   };

@@ -7,7 +7,6 @@ import {strings} from '@/config/strings';
 import type {VehicleCategory} from '@/records/categoryRecords';
 import type {RootState} from '@/store/makeStore';
 import {showMsg} from '@/utils/showMsg';
-import {categoryFareChangeText} from './fareText';
 import {categoryUpdate} from './journeyUpdateRequest';
 import type {PromoFlags} from './journeyUpdateRequest';
 import {useJourneyUpdate} from './useJourneyUpdate';
@@ -37,11 +36,7 @@ export function useCategoryEdit(refVehicleCategoriesId: unknown) {
     }
     flags.current = {};
     const journey = store.getState().journeyDetailSlice;
-    const checked = await recheck(
-      journey,
-      chosen.totalFare,
-      categoryFareChangeText(journey.fare?.totalFare, chosen.totalFare),
-    );
+    const checked = await recheck(journey, chosen.totalFare);
     flags.current = checked.flags;
     setMessage(checked.message);
     setCategory(chosen);

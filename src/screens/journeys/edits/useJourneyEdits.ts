@@ -12,16 +12,13 @@ import type {ModeRecord} from '@/records/modeRecords';
 import type {JourneyDetailSliceState} from '@/screens/journeys/journeyDetailSlice';
 import {useAppDispatch} from '@/store/hooks';
 import type {AppliedPromoRecord, PromoRecord} from '@/records/promoRecords';
-import {journeyEstimateRequest} from './estimateRules';
-import {
-  FareEstimateReasonsApi,
-  useLazyGetFareEstimateQuery,
-} from './FareEstimateReasonsApiService';
+import {FareEstimateReasonsApi} from './FareEstimateReasonsApiService';
 import {
   FetchPromotionApi,
   useLazyRedeemPromoQuery,
 } from './FetchPromotionApiService';
-import {promoRecheckText} from './fareText';
+import {repricedFareText} from './fareText';
+import {chargedTotal, journeyCharge} from './chargeRules';
 import {
   PROMPT_NAME,
   modeUpdate,
@@ -74,11 +71,9 @@ export function useJourneyEdits({
   const navigation = useNavigation<NavigationProp<AppStackParamList>>();
   const dispatch = useAppDispatch();
   const update = useJourneyUpdate();
-  const [estimate] = useLazyGetFareEstimateQuery();
   const [redeem] = useLazyRedeemPromoQuery();
 
   const [sheets, setSheets] = useState<Partial<Record<EditSheet, boolean>>>({});
-  const [fareData, setFareData] = useState<VehicleCategory[]>();
   const [promoFareData, setPromoFareData] =
     useState<Array<{totalFare: number}>>();
   const [pickedTime, setPickedTime] = useState<Date>();
@@ -119,7 +114,6 @@ export function useJourneyEdits({
   const endFareFlow = useCallback(() => {
     pendingPromoId.current = '';
     chosenPromo.current = undefined;
-    setFareData(undefined);
     setPromoFareData(undefined);
     setPickedTime(undefined);
     setFareMessage('');
@@ -145,35 +139,41 @@ export function useJourneyEdits({
     }
   };
 
-  const currentFare = journey.fare?.totalFare;
-
   /** The estimate of a changed time (or a re-estimate) reaches the fare sheet, re-checked first. */
   const onCallUpdateDate = async (
     data: VehicleCategory[],
     time: Date | undefined,
   ) => {
-    setFareData(data);
     setPickedTime(time);
     close('time', 'promotions');
     const promoCode = journey.promo?.promoCode;
+    const newRide = data[0]?.totalFare;
     if (!promoCode) {
       // nothing to re-check: no promotion travels with this change
       pendingPromoId.current = '';
-      setFareMessage('');
+      setFareMessage(repricedFareText(journey, newRide, {kind: 'none'}));
       open('timeFare');
       return;
     }
-    const newFare = data[0]?.totalFare;
+    setFareMessage('');
     setRechecking(true);
     open('timeFare');
-    const reply = await redeem(recheckBody(journey, promoCode, newFare));
+    const reply = await redeem(recheckBody(journey, promoCode, newRide));
     setRechecking(false);
     const applied =
       reply.data?.status === API_CODE.success && !reply.error
         ? reply.data.data
         : undefined;
     pendingPromoId.current = applied?.refPromoCodeId ?? '';
-    setFareMessage(promoRecheckText(currentFare, newFare, applied?.discount));
+    setFareMessage(
+      repricedFareText(
+        journey,
+        newRide,
+        applied
+          ? {kind: 'applies', discount: applied.discount}
+          : {kind: 'lapsed'},
+      ),
+    );
   };
 
   const handleConfirmEvent = () =>
@@ -194,32 +194,29 @@ export function useJourneyEdits({
     endFareFlow();
   };
 
-  const updateJourneyWithPromo = async (
+  const updateJourneyWithPromo = (
     promo: HandedPromo | undefined,
     removed: boolean,
     redeemed?: boolean,
     discount?: number,
   ) => {
+    if (!removed && !redeemed) {
+      // a refused promotion changes nothing: the sheet keeps the refusal, no fare is offered
+      return;
+    }
     pendingPromoId.current = promo?.refPromoCodeId ?? '';
     chosenPromo.current = promo;
     if (removed) {
       send(promoRemovedUpdate(refJourneyId), promoFareToast);
       return;
     }
-    if (redeemed) {
-      const base = journey.totalFare ?? 0;
-      setFareMessage('');
-      setPromoFareData([{totalFare: base - (discount ?? 0)}]);
-      close('promotions');
-      open('promoFare');
-      return;
-    }
-    const reply = await estimate(
-      journeyEstimateRequest(journey, undefined, true),
-    );
-    if (reply.data?.status === API_CODE.success && !reply.error) {
-      onCallUpdateDate(reply.data.data.categories, undefined);
-    }
+    const charge = journeyCharge(journey);
+    setFareMessage('');
+    setPromoFareData([
+      {totalFare: chargedTotal(charge.ride, charge.addOns, discount)},
+    ]);
+    close('promotions');
+    open('promoFare');
   };
 
   const onSaveRider = (rider: {refGuestId?: unknown}) =>
@@ -320,7 +317,6 @@ export function useJourneyEdits({
     onUpdatePaymentMethod,
     handleEditNote,
     noteError,
-    fareData,
     promoFareData,
     pickedTime,
     fareMessage,

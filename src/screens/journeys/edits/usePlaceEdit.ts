@@ -13,7 +13,6 @@ import type {RootState} from '@/store/makeStore';
 import {getRouteBetweenCoordinates} from '@/utils/mapServices';
 import {getLatLongArrayFromRoute} from '@/utils/routeHelpers';
 import {showMsgActionCreator} from '@/utils/showMsg';
-import {plainFareChangeText} from './fareText';
 import {placesUpdate, stopsOf} from './journeyUpdateRequest';
 import type {PromoFlags} from './journeyUpdateRequest';
 import {useJourneyUpdate} from './useJourneyUpdate';
@@ -96,11 +95,7 @@ export function usePlaceEdit() {
       return;
     }
     const newFare = fare.data.data.categories[0]?.totalFare;
-    const checked = await recheck(
-      journey,
-      newFare,
-      plainFareChangeText(journey.fare?.totalFare, newFare),
-    );
+    const checked = await recheck(journey, newFare);
     setMessage(checked.message);
     flags.current = checked.flags;
   };

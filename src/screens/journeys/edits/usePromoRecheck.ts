@@ -5,7 +5,7 @@ import type {JourneyDetailSliceState} from '@/screens/journeys/journeyDetailSlic
 import {useLazyRedeemPromoQuery} from '@/services/ApiService';
 import {parseAppliedPromo} from '@/records/promoRecords';
 import {recheckBody} from './editRules';
-import {promoRecheckText} from './fareText';
+import {repricedFareText} from './fareText';
 import {promoFlagsOf} from './journeyUpdateRequest';
 import type {PromoFlags} from './journeyUpdateRequest';
 
@@ -19,25 +19,29 @@ export function usePromoRecheck() {
 
   const recheck = async (
     journey: JourneyDetailSliceState,
-    newFare: number | undefined,
-    withoutPromotion: string,
+    newRide: number | undefined,
   ): Promise<{message: string; flags: PromoFlags}> => {
     const promoCode = journey.promo?.promoCode;
     if (!promoCode) {
-      return {message: withoutPromotion, flags: {}};
+      return {
+        message: repricedFareText(journey, newRide, {kind: 'none'}),
+        flags: {},
+      };
     }
     setRechecking(true);
-    const reply = await redeem(recheckBody(journey, promoCode, newFare));
+    const reply = await redeem(recheckBody(journey, promoCode, newRide));
     setRechecking(false);
     const applied =
       reply.data?.status === API_CODE.success && !reply.error
         ? parseAppliedPromo(reply.data.data)
         : undefined;
     return {
-      message: promoRecheckText(
-        journey.fare?.totalFare,
-        newFare,
-        applied?.discount,
+      message: repricedFareText(
+        journey,
+        newRide,
+        applied
+          ? {kind: 'applies', discount: applied.discount}
+          : {kind: 'lapsed'},
         strings.this_new_fare_estimate,
       ),
       flags: promoFlagsOf(true, applied?.refPromoCodeId),
