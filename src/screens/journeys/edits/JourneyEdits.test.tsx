@@ -235,7 +235,7 @@ describe('journey edits', () => {
     await waitFor(() =>
       expect(stored(row.refJourneyId)?.fare).toEqual({
         totalFare: shown,
-        addOns: 30,
+        addOns: 41,
         discount: 20,
       }),
     );

@@ -10,6 +10,8 @@ export interface JourneyEstimateRequest {
   pickupLocation?: string;
   dropoffLocation?: string;
   refVehicleCategoryId?: string | number;
+  /** the server prices the road through them, so the estimate must pass them too */
+  stops: Array<{latitude: number; longitude: number; stopOrder: number}>;
   route: Array<[number, number]>;
 }
 
@@ -34,6 +36,11 @@ export function journeyEstimateRequest(
     pickupLocation: journey.pickupLocation,
     dropoffLocation: journey.dropoffLocation,
     refVehicleCategoryId: journey.vehicleCategory?.refVehicleCategoryId,
+    stops: (journey.stops ?? []).map((stop, stopOrder) => ({
+      latitude: stop.latitude,
+      longitude: stop.longitude,
+      stopOrder,
+    })),
     route: routePairs(journey),
   };
 }
