@@ -6,7 +6,7 @@ import {
 } from '@testing-library/react-native';
 import {Constant} from '@/config/Constant';
 import {TOAST_MSG_STATUS} from '@/config/constants';
-import {setLocationSlice} from '@/screens/home';
+import {setLocationSlice} from '@/screens/home/light';
 import {setVehicleCategories} from '@/screens/booking/vehicleCatSlice';
 import {ADD_TOKEN, AddToRedux} from '@/store/accessToken';
 import {makeStore} from '@/store/makeStore';

@@ -8,8 +8,8 @@ import {JourneyType, TOAST_MSG_STATUS} from '@/config/constants';
 import {screenName} from '@/config/screenName';
 import {strings} from '@/config/strings';
 import {getConfig} from '@/platform/config';
-import {useAccountCardsQuery} from '@/screens/account';
-import type {PaymentChoice} from '@/screens/account';
+import {useAccountCardsQuery} from '@/screens/account/light';
+import type {PaymentChoice} from '@/screens/account/light';
 import {usePromotions} from '@/screens/booking/promotions/usePromotions';
 import {
   CT_EMPTY,
