@@ -24,7 +24,8 @@ const PLATFORM_RULE = {
     'Device and vendor packages are used only inside src/platform/<facility>/.',
 };
 
-// Feature folders under src/screens. Each reaches another only through that feature's index.ts.
+// Feature folders under src/screens. Each reaches another only through that feature's index.ts
+// (its screens and the pieces others draw) or light.ts (its slices, types and small pieces).
 const FEATURES = [
   'auth',
   'home',
@@ -99,8 +100,8 @@ const featureZones = FEATURES.flatMap(target =>
   FEATURES.filter(from => from !== target).map(from => ({
     target: `./src/screens/${target}`,
     from: `./src/screens/${from}`,
-    except: ['./index.ts'],
-    message: `Reach the ${from} feature through its index.ts, so its inside can change freely.`,
+    except: ['./index.ts', './light.ts'],
+    message: `Reach the ${from} feature through its index.ts or light.ts, so its inside can change freely.`,
   })),
 );
 

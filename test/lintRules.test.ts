@@ -21,6 +21,12 @@ describe('lint keeps the layers apart', () => {
       [],
     ],
     [
+      'a feature using another through its light entry',
+      'src/screens/journeys/Extra.tsx',
+      "import {setStops} from '@/screens/home/light';\nexport {setStops};\n",
+      [],
+    ],
+    [
       'a feature importing one that comes after it',
       'src/screens/home/Home.tsx',
       "import {JourneyDetail} from '@/screens/journeys';\nexport {JourneyDetail};\n",

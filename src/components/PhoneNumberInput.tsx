@@ -3,7 +3,6 @@ import {Pressable, StyleSheet, Text, View} from 'react-native';
 import type {KeyboardTypeOptions} from 'react-native';
 import {colors} from '@/config/colors';
 import {fonts} from '@/config/fonts';
-import {formatPhoneNumber, getCountryData} from '@/utils/validators';
 import {A11Y} from './a11yLabels';
 import {AppText} from './AppText';
 import {DEFAULT_COUNTRY, flagEmoji} from './countries';
@@ -11,6 +10,7 @@ import type {CountryRecord} from './countries';
 import {CountryPicker} from './CountryPicker';
 import {ArrowDownIcon} from './icons/ArrowDownIcon';
 import {Input} from './Input';
+import {formatPhoneNumber, getCountryData} from './phoneNumbers';
 import {scalers} from './scaling';
 import type {Scalers} from './scaling';
 

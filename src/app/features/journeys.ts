@@ -1,2 +1,3 @@
 // The journeys: one journey's details, and the Journeys tab's lists.
-export {JourneyDetail, JourneyScreen} from '@/screens/journeys';
+export {JourneyDetail} from '@/screens/journeys/details/JourneyDetail';
+export {JourneyScreen} from '@/screens/journeys/list/JourneyScreen';

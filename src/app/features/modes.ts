@@ -1,2 +1,2 @@
 // Cabin modes: the Modes screen.
-export {Modes} from '@/screens/modes';
+export {Modes} from '@/screens/modes/Modes';

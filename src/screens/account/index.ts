@@ -1,15 +1,11 @@
-// The account feature as the app and other features see it.
+// The account feature's screens and the pieces other features draw; its records, requests and
+// types are in ./light.ts.
 export {AccountScreen} from './main/AccountScreen';
 export {Logout} from './main/Logout';
 export {PaymentMethod, PaymentMethodScreen} from './payments/PaymentMethod';
 export type {PaymentMethodProps} from './payments/PaymentMethod';
 export {CardCell} from './payments/CardCell';
 export {CreditCard} from './payments/CreditCard';
-export type {CardRecord} from './accountRecords';
-export {isExpiredCard} from './accountRecords';
-export {useAccountCardsQuery} from './accountApi';
-export {useLazyAccountCardsQuery} from './accountApi';
-export type {PaymentChoice} from './rules';
 export {ProfileEdit} from './profile/ProfileEdit';
 export {EditComp} from './profile/EditComp';
 export {Referral} from './referral/Referral';

@@ -1,6 +1,6 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {Constant} from '@/config/Constant';
-import {setLocationSlice} from '@/screens/home';
+import {setLocationSlice} from '@/screens/home/light';
 import {ADD_TOKEN, AddToRedux} from '@/store/accessToken';
 import {makeStore} from '@/store/makeStore';
 import {getRouteBetweenCoordinates} from '@/utils/mapServices';

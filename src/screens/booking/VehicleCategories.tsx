@@ -28,13 +28,13 @@ import {fonts} from '@/config/fonts';
 import {screenName} from '@/config/screenName';
 import {strings} from '@/config/strings';
 import {showAlert} from '@/platform/alert';
+import {MapSnapShot} from '@/screens/home';
 import {
-  MapSnapShot,
   setDistanceInStops,
   setLocationSlice,
   setTimeInStops,
-} from '@/screens/home';
-import type {RouteResult} from '@/screens/home';
+} from '@/screens/home/light';
+import type {RouteResult} from '@/screens/home/light';
 import {ModeList} from '@/screens/modes';
 import type {ModeRecord} from '@/records/modeRecords';
 import {

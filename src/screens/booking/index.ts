@@ -1,10 +1,5 @@
-// The booking feature as other features see it.
-export {
-  resetVehicleCatSlice,
-  setVehicleCategories,
-  setMode,
-  setGuest,
-} from './vehicleCatSlice';
+// The booking feature's screens and the pieces other features draw; its slice and types are in
+// ./light.ts.
 export {VehicleCategories} from './VehicleCategories';
 export {VehicleContainer} from './VehicleContainer';
 export {
@@ -14,7 +9,4 @@ export {
   RequestJourneyPrompt,
   RiderList,
 } from './riders/RiderSheets';
-export type {Rider} from './riders/RiderSheets';
-export {contactPrefill} from './riders/guestRecords';
-export type {RiderPrefill} from './riders/guestRecords';
 export {DiscountIcon} from './promotions/PromoIllustrations';

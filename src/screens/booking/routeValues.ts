@@ -1,4 +1,4 @@
-import type {RouteResult} from '@/screens/home';
+import type {RouteResult} from '@/screens/home/light';
 import {generateDateTimePicker} from '@/utils/dates';
 import type {DirectionsLeg} from '@/utils/mapRecords';
 

@@ -1,25 +1,9 @@
-// The home feature as the app and other features see it.
+// The home feature's screens and the large pieces other features draw (the map, the place
+// choice, the time sheet); its slices, types and small pieces are in ./light.ts.
 export {HomeScreen} from './homeScreen/HomeScreen';
-export {resetLocationSlice} from './locationSlice';
-export type {LocationSliceState, RouteStop} from './locationSlice';
-export {resetLocationInputSlice} from './locationInputSlice';
-export {
-  setDistanceInStops,
-  setLocationSlice,
-  setTimeInStops,
-} from './locationSlice';
 export {MapSnapShot} from './map/MapSnapShot';
-export {LocationSelection} from './places/LocationSelection';
 export type {MapSnapShotProps, MapPlace} from './map/MapSnapShot';
 export {MapViewDirections} from './map/MapViewDirections';
-export type {RouteResult} from './map/directionsPlan';
-export {selectedArr} from './homeContent';
-export {setStops} from './locationSlice';
-export {Line_Icon, LineSingle_Icon} from './widgets/icons';
-export {CARD_FRAME, CARD_INNER_SPACE} from './widgets/cardFrame';
-export type {JourneyRowProps} from './widgets/HorizontalSlider';
-export {journeyPageOf} from './homeRecords';
+export {LocationSelection} from './places/LocationSelection';
 export {TimeScreen} from './time/TimeScreen';
-export type {LocationEntry} from './locationInputSlice';
 export {CustomDatePicker} from './time/CustomDatePicker';
-export {addStopInLocation, updateSpecificLocation} from './locationInputSlice';

@@ -2,7 +2,7 @@ import type {LngLat, RecordId} from '@/config/Constant';
 import {screenName} from '@/config/screenName';
 import {strings} from '@/config/strings';
 import type {VehicleCategory} from '@/records/categoryRecords';
-import type {LocationSliceState, RouteStop} from '@/screens/home';
+import type {LocationSliceState, RouteStop} from '@/screens/home/light';
 import {CASH_ID} from '@/utils/sharedTables';
 import {IS_SHOW_RHYTHM_UPDATE_OPTION, weekDays} from '@/utils/rhythmHelpers';
 import {

@@ -1,6 +1,9 @@
 import {Constant} from '@/config/Constant';
 import type {AppDispatch} from '@/store/makeStore';
-import {resetLocationInputSlice, resetLocationSlice} from '@/screens/home';
+import {
+  resetLocationInputSlice,
+  resetLocationSlice,
+} from '@/screens/home/light';
 import {resetRhythmSlice} from './rhythmSlice';
 
 /**

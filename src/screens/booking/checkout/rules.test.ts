@@ -1,6 +1,6 @@
 import {toFixedWithoutZeros} from '@/utils/toFixedWithoutZeros';
 import {cashOnDeliveryObj, meAsGuestObj} from '@/utils/sharedTables';
-import type {CardRecord} from '@/screens/account';
+import type {CardRecord} from '@/screens/account/light';
 import {
   addOnTotal,
   bookedJourneyOf,

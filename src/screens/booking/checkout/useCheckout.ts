@@ -8,10 +8,10 @@ import {JourneyType, TOAST_MSG_STATUS} from '@/config/constants';
 import {screenName} from '@/config/screenName';
 import {strings} from '@/config/strings';
 import {getConfig} from '@/platform/config';
-import {useAccountCardsQuery} from '@/screens/account';
-import type {PaymentChoice} from '@/screens/account';
-import {journeyPageOf} from '@/screens/home';
-import type {LocationSliceState} from '@/screens/home';
+import {useAccountCardsQuery} from '@/screens/account/light';
+import type {PaymentChoice} from '@/screens/account/light';
+import {journeyPageOf} from '@/screens/home/light';
+import type {LocationSliceState} from '@/screens/home/light';
 import {usePromotions} from '@/screens/booking/promotions/usePromotions';
 import {
   CT_EMPTY,

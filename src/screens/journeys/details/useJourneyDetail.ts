@@ -25,7 +25,7 @@ import {
 } from '@/screens/journeys/journeyDetailSlice';
 import type {JourneyDetailSliceState} from '@/screens/journeys/journeyDetailSlice';
 import type {JourneyCard, JourneyRecord} from '@/records/journeyRecords';
-import type {RouteResult} from '@/screens/home';
+import type {RouteResult} from '@/screens/home/light';
 import {useArrivalTime} from '@/screens/journeys/tracking/useLiveTracking';
 import {detailsAbove, leaveForHomeTabs, tabsAbove} from './homeTabs';
 import {

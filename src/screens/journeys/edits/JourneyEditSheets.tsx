@@ -6,16 +6,16 @@ import {InputContainer} from '@/components/InputContainer';
 import {deviceHeight} from '@/config/constants';
 import {strings} from '@/config/strings';
 import {PaymentMethod} from '@/screens/account';
-import type {PaymentChoice} from '@/screens/account';
+import type {PaymentChoice} from '@/screens/account/light';
 import {
   AddRiderPrompt,
   ChooseFromContactsPrompt,
   ME_AS_GUEST,
   RequestJourneyPrompt,
   RiderList,
-  contactPrefill,
 } from '@/screens/booking';
-import type {Rider, RiderPrefill} from '@/screens/booking';
+import {contactPrefill} from '@/screens/booking/light';
+import type {Rider, RiderPrefill} from '@/screens/booking/light';
 import {ModeList} from '@/screens/modes';
 import type {DeviceContact} from '@/platform/contacts';
 import {screenName} from '@/config/screenName';

@@ -1,4 +1,4 @@
-import {addStopInLocation} from '@/screens/home';
+import {addStopInLocation} from '@/screens/home/light';
 import {makeStore} from '@/store/makeStore';
 import type {JourneyDetailSliceState} from '@/screens/journeys/journeyDetailSlice';
 import {memoryStorage} from '@test/memoryStorage';

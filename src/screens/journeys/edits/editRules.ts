@@ -1,5 +1,5 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
-import {setVehicleCategories} from '@/screens/booking';
+import {setVehicleCategories} from '@/screens/booking/light';
 import {
   addStopInLocation,
   resetLocationInputSlice,
@@ -7,8 +7,8 @@ import {
   setLocationSlice,
   setStops,
   updateSpecificLocation,
-} from '@/screens/home';
-import type {RouteStop} from '@/screens/home';
+} from '@/screens/home/light';
+import type {RouteStop} from '@/screens/home/light';
 import type {JourneyDetailSliceState} from '@/screens/journeys/journeyDetailSlice';
 import {journeyCharge, promotionBase} from './chargeRules';
 

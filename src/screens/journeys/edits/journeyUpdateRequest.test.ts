@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import type {LocationEntry} from '@/screens/home';
+import type {LocationEntry} from '@/screens/home/light';
 import {cashOnDeliveryObj, meAsGuestObj} from '@/utils/sharedTables';
 import {
   NOTE_MAX_LENGTH,

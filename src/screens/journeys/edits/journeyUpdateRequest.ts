@@ -1,6 +1,6 @@
 import type {Dayjs} from 'dayjs';
 import {ApiMethod} from '@/config/endpoints';
-import type {LocationEntry} from '@/screens/home';
+import type {LocationEntry} from '@/screens/home/light';
 import type {ModeId} from '@/records/modeRecords';
 import {generateDateTimePicker} from '@/utils/dates';
 import {CASH_ID} from '@/utils/sharedTables';

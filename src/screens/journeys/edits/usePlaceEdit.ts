@@ -5,8 +5,11 @@ import type {ToastHandle} from '@/components/CommonToast';
 import {TOAST_MSG_STATUS, diretionBaseUrlMain} from '@/config/constants';
 import {API_CODE} from '@/config/endpoints';
 import {strings} from '@/config/strings';
-import {resetLocationInputSlice, resetLocationSlice} from '@/screens/home';
-import type {LocationEntry} from '@/screens/home';
+import {
+  resetLocationInputSlice,
+  resetLocationSlice,
+} from '@/screens/home/light';
+import type {LocationEntry} from '@/screens/home/light';
 import {useLazyGetFareEstimateQuery} from '@/services/ApiService';
 import {useAppDispatch} from '@/store/hooks';
 import type {RootState} from '@/store/makeStore';

@@ -29,7 +29,7 @@ import {CashIcon} from '@/utils/CashIcon';
 import {returnCardIcons} from '@/utils/returnCardIcons';
 import {toFixedWithoutZeros} from '@/utils/toFixedWithoutZeros';
 import {PaymentMethod} from '@/screens/account';
-import type {PaymentChoice} from '@/screens/account';
+import type {PaymentChoice} from '@/screens/account/light';
 import type {JourneyDetailSliceState} from '@/screens/journeys/journeyDetailSlice';
 import {configBadgesOf} from '@/screens/journeys/liveRecords';
 import type {ConfigBadge} from '@/screens/journeys/liveRecords';

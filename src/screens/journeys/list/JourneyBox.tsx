@@ -8,7 +8,7 @@ import {AppText} from '@/components/AppText';
 import {Chip} from '@/components/Chip';
 import {scalers} from '@/components/scaling';
 import type {Scalers} from '@/components/scaling';
-import {Line_Icon, LineSingle_Icon} from '@/screens/home';
+import {Line_Icon, LineSingle_Icon} from '@/screens/home/light';
 import type {JourneyListItem} from '@/records/journeyListRecords';
 import {JourneyCard} from './JourneyCard';
 import {ADDRESS_MISSING, AED_PREFIX, journeyRowView} from './journeyRow';

@@ -6,7 +6,7 @@ import {icons} from '@/assets/icons/icons';
 import {pressedLook} from '@/components/pressFeedback';
 import {scalers} from '@/components/scaling';
 import type {Scalers} from '@/components/scaling';
-import {CARD_FRAME, CARD_INNER_SPACE} from '@/screens/home';
+import {CARD_FRAME, CARD_INNER_SPACE} from '@/screens/home/light';
 
 export interface JourneyCardProps {
   children?: ReactNode;

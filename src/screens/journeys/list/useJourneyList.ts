@@ -1,6 +1,6 @@
 import {useCallback, useEffect, useReducer, useRef} from 'react';
 import {useJourneyDetailsMutation} from '@/services/ApiService';
-import {journeyPageOf} from '@/screens/home';
+import {journeyPageOf} from '@/screens/home/light';
 import {
   NEXT_PAGE_DELAY_MS,
   PAGE_LIMIT,

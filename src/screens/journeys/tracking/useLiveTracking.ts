@@ -9,7 +9,7 @@ import {strings} from '@/config/strings';
 import {useLazyKeepLookingDriverQuery} from '@/services/ApiService';
 import {useAppDispatch} from '@/store/hooks';
 import {showMsg} from '@/utils/showMsg';
-import type {RouteResult} from '@/screens/home';
+import type {RouteResult} from '@/screens/home/light';
 import {useCancelJourneyMutation} from '@/screens/journeys/CancelReasonsApiService';
 import {useLazyFetchDriverLocationQuery} from '@/screens/journeys/FetchDriverLocationApiService';
 import {leaveForHomeTabs} from '@/screens/journeys/details/homeTabs';

@@ -6,7 +6,7 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 import {Constant} from '@/config/Constant';
-import {setStops} from '@/screens/home';
+import {setStops} from '@/screens/home/light';
 import {setRhythmName} from '@/screens/rhythm/rhythmSlice';
 import {ADD_TOKEN, AddToRedux} from '@/store/accessToken';
 import {makeStore} from '@/store/makeStore';

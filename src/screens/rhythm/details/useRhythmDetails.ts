@@ -33,8 +33,8 @@ import {
   resetLocationSlice,
   setLocationSlice,
   setStops,
-} from '@/screens/home';
-import {setVehicleCategories} from '@/screens/booking';
+} from '@/screens/home/light';
+import {setVehicleCategories} from '@/screens/booking/light';
 import {
   useCancelRhythmMutation,
   useLazyRhythmDetailsQuery,

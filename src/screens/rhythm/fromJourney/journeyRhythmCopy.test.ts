@@ -1,5 +1,5 @@
-import {setVehicleCategories} from '@/screens/booking';
-import {setLocationSlice, setStops} from '@/screens/home';
+import {setVehicleCategories} from '@/screens/booking/light';
+import {setLocationSlice, setStops} from '@/screens/home/light';
 import {toJourneyRecord} from '@/records/journeyRecords';
 import {
   addFrequentlyDay,

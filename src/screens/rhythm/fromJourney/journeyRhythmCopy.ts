@@ -1,8 +1,8 @@
 import type {RecordId, RhythmDraftPlace} from '@/config/Constant';
 import {strings} from '@/config/strings';
-import {setVehicleCategories} from '@/screens/booking';
-import {setLocationSlice, setStops} from '@/screens/home';
-import type {RouteStop} from '@/screens/home';
+import {setVehicleCategories} from '@/screens/booking/light';
+import {setLocationSlice, setStops} from '@/screens/home/light';
+import type {RouteStop} from '@/screens/home/light';
 import type {JourneyRecord} from '@/records/journeyRecords';
 import {LOCATION_TYPE} from '@/utils/mapRecords';
 import {CASH_ID} from '@/utils/sharedTables';

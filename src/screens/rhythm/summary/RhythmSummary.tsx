@@ -12,7 +12,7 @@ import {colors} from '@/config/colors';
 import {fonts} from '@/config/fonts';
 import {strings} from '@/config/strings';
 import {VehicleContainer} from '@/screens/booking';
-import {selectedArr} from '@/screens/home';
+import {selectedArr} from '@/screens/home/light';
 import {RhythmContainer} from './RhythmContainer';
 import {demoCard, demoCategory, demoRhythm, shortDayName} from './summaryDemo';
 import {VerticalContainer} from './VerticalContainer';

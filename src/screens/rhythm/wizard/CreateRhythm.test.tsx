@@ -1,7 +1,7 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {Constant} from '@/config/Constant';
-import {setVehicleCategories} from '@/screens/booking';
-import {setLocationSlice} from '@/screens/home';
+import {setVehicleCategories} from '@/screens/booking/light';
+import {setLocationSlice} from '@/screens/home/light';
 import type {ModeRecord} from '@/records/modeRecords';
 import {ADD_TOKEN, AddToRedux} from '@/store/accessToken';
 import {makeStore} from '@/store/makeStore';

@@ -15,11 +15,11 @@ import {screenName} from '@/config/screenName';
 import {strings} from '@/config/strings';
 import {Pager} from '@/platform/pager';
 import {VehicleCategories} from '@/screens/booking';
+import {LocationSelection} from '@/screens/home';
 import {
-  LocationSelection,
   resetLocationInputSlice,
   resetLocationSlice,
-} from '@/screens/home';
+} from '@/screens/home/light';
 import type {RootState} from '@/store/makeStore';
 import {useAppDispatch} from '@/store/hooks';
 import {showMsg} from '@/utils/showMsg';

@@ -1,4 +1,4 @@
-import type {CardRecord} from '@/screens/account';
+import type {CardRecord} from '@/screens/account/light';
 import {cashOnDeliveryObj} from '@/utils/sharedTables';
 import {
   paymentBoxText,

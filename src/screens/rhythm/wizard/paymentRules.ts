@@ -1,7 +1,7 @@
 import {IS_CARD_LAST_USED} from '@/config/appConstants';
 import {PAYMENT_METHOD_STATUS} from '@/config/constants';
 import {strings} from '@/config/strings';
-import type {CardRecord, PaymentChoice} from '@/screens/account';
+import type {CardRecord, PaymentChoice} from '@/screens/account/light';
 import type {RhythmPaymentChoice} from '@/screens/rhythm/rhythmSlice';
 import {CASH_ID} from '@/utils/sharedTables';
 
