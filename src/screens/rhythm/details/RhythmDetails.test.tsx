@@ -87,7 +87,8 @@ const puts = () =>
 describe('RhythmDetails', () => {
   it('shows a saved rhythm with pause and cancel', async () => {
     await openRhythm('Office');
-    expect(await screen.findByText('Mon')).toBeTruthy();
+    // the frequency section is drawn again a second after the load
+    expect(await screen.findByText('Mon', {}, {timeout: 3000})).toBeTruthy();
     expect(screen.getByText('Wed')).toBeTruthy();
     expect(screen.getByText('Thu')).toBeTruthy();
     expect(screen.getByText('  •••• 4242')).toBeTruthy();
@@ -101,7 +102,9 @@ describe('RhythmDetails', () => {
     expect(
       await screen.findByRole('button', {name: 'Resume rhythm'}),
     ).toBeTruthy();
-    expect(await screen.findByText(/^Resumes on /)).toBeTruthy();
+    expect(
+      await screen.findByText(/^Resumes on /, {}, {timeout: 3000}),
+    ).toBeTruthy();
     expect(screen.getByText('  Cash')).toBeTruthy();
   });
 

@@ -42,7 +42,6 @@ import {
   useResumeRhythmMutation,
 } from '@/screens/rhythm/rhythmApi';
 import {
-  deviceToday,
   serviceAreaToday,
   draftToServerDate,
   serverToDraftDate,
@@ -95,7 +94,7 @@ export type Estimate =
   | {phase: 'done'; route: LngLat[]; totalFare: number}
   | {phase: 'failed'};
 
-// a pause or resume from "today" is checked against the service area's day, not the device's
+// "today" is the service area's day, the one the server checks starts, pauses and resumes against
 const todayDraft = () => serverToDraftDate(serviceAreaToday());
 
 /** What the details screen runs: loading, edit detection, save, pause, resume, cancel. */
@@ -125,7 +124,7 @@ export function useRhythmDetails(
   const [pauseStartValue, setPauseStart] = useState<string | undefined>();
   const [pauseEndValue, setPauseEnd] = useState<string | undefined>();
   const [resumeDateValue, setResumeDate] = useState(todayDraft);
-  const [pickerDate, setPickerDate] = useState(deviceToday);
+  const [pickerDate, setPickerDate] = useState(serviceAreaToday);
   const [pauseFieldIndex, setPauseFieldIndex] = useState(0);
   const [ignoreMinDate, setIgnoreMinDate] = useState(false);
   const [isResumeDatePick, setResumeDatePick] = useState(false);
@@ -207,7 +206,7 @@ export function useRhythmDetails(
     loadedAt.current = details.fulfilledTimeStamp;
     setSectionLoading(true);
     dispatch(setRhythmDetails(record));
-    const loaded = draftFromRecord(record, deviceToday());
+    const loaded = draftFromRecord(record, serviceAreaToday());
     dispatch(addFirstDaySlot(loaded.frequently));
     dispatch(
       selectStartDateOrEndDate({
@@ -242,7 +241,7 @@ export function useRhythmDetails(
           state,
           savedRef.current,
           draftRef.current,
-          deviceToday(),
+          serviceAreaToday(),
         ),
       );
     }
@@ -288,7 +287,7 @@ export function useRhythmDetails(
         route: Constant.routesForCoordinates,
         totalFare: vehicleCategory?.totalFare,
       },
-      deviceToday(),
+      serviceAreaToday(),
     );
     const outcome = await createRhythmRequest(body);
     if ('data' in outcome && outcome.data?.status === API_CODE.success) {
@@ -378,7 +377,7 @@ export function useRhythmDetails(
     Constant.IS_RHYTHM_EDIT = false;
     const outcome = await updateRequest({
       refRhythmId: saved.refRhythmId,
-      updateData: buildWriteBody(draftView, saveWith, deviceToday()),
+      updateData: buildWriteBody(draftView, saveWith, serviceAreaToday()),
     });
     if ('data' in outcome && outcome.data?.status === API_CODE.success) {
       setSheet(undefined);
@@ -544,7 +543,7 @@ export function useRhythmDetails(
     applicableFromText: `${rhythmTexts.applicable_from}${applicableFrom(
       draft.startDate,
       draft.frequently.map(day => day.id),
-      deviceToday(),
+      serviceAreaToday(),
     )}.`,
     pauseStartValue,
     pauseEndValue,
