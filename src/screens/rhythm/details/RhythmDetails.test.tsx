@@ -34,6 +34,7 @@ beforeEach(async () => {
   token = session.accessToken;
   Constant.authToken = session.accessToken;
   Constant.refreshToken = session.refreshToken;
+  Constant.routesForCoordinates = [];
 });
 
 const riderRhythms = (): Row[] =>
@@ -164,20 +165,50 @@ describe('RhythmDetails', () => {
     expect(sent.route.length).toBeGreaterThan(2);
   });
 
-  it('tells the rider when the estimate fails, and Confirm saves nothing', async () => {
+  it('saves after a failed estimate, with the drawn route and the category fare', async () => {
     const {harness} = await openRhythm('Office');
     act(() => {
       harness.store.dispatch(setStops([]));
     });
     returnFrom(harness, 'LocationSelection');
     await control(sb.current, 'fail-next', {path: '/customer/fareEstimate'});
+    Constant.routesForCoordinates = [
+      [55.1, 25.1],
+      [55.2, 25.2],
+    ];
     fireEvent.press(await screen.findByRole('button', {name: 'Continue'}));
     expect(
       await screen.findByText(/^We could not estimate the new fare/),
     ).toBeTruthy();
     fireEvent.press(screen.getByRole('button', {name: 'Confirm'}));
-    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
-    expect(puts()).toHaveLength(0);
+    await waitFor(() => expect(puts()).toHaveLength(1));
+    const sent = (
+      puts()[0].body as {updateData: {totalFare: number; route: unknown[]}}
+    ).updateData;
+    expect(sent.route).toEqual(Constant.routesForCoordinates);
+    expect(sent.totalFare).toBe(
+      harness.store.getState().vehicleCatSlice.vehicleCategory?.totalFare,
+    );
+    await waitFor(() =>
+      expect(toastSpy).toHaveBeenCalledWith(
+        'ok',
+        'Rhythm updated successfully',
+        '',
+        expect.anything(),
+      ),
+    );
+  });
+
+  it('saves while the estimate still runs, without waiting for it', async () => {
+    const {harness} = await openRhythm('Office');
+    act(() => {
+      harness.store.dispatch(setStops([]));
+    });
+    returnFrom(harness, 'LocationSelection');
+    fireEvent.press(await screen.findByRole('button', {name: 'Continue'}));
+    expect(screen.getByTestId('fare-estimate-loader')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', {name: 'Confirm'}));
+    await waitFor(() => expect(puts()).toHaveLength(1));
   });
 
   it('pauses from today, then shows Resume', async () => {

@@ -10,7 +10,6 @@ import type {
 import type {ToastHandle} from '@/components/CommonToast';
 import {colors} from '@/config/colors';
 import {Constant} from '@/config/Constant';
-import type {LngLat} from '@/config/Constant';
 import {TOAST_MSG_STATUS} from '@/config/constants';
 import {API_CODE} from '@/config/endpoints';
 import {screenName} from '@/config/screenName';
@@ -60,8 +59,13 @@ import {
   footerOf,
   pauseBody,
   resumeUpdate,
+  saveValues,
 } from '@/screens/rhythm/rhythmRules';
-import type {EditState, RhythmDraftView} from '@/screens/rhythm/rhythmRules';
+import type {
+  EditState,
+  Estimate,
+  RhythmDraftView,
+} from '@/screens/rhythm/rhythmRules';
 import {
   addFirstDaySlot,
   resetRhythmSlice,
@@ -86,13 +90,6 @@ export type Sheet =
   | 'resume'
   | 'cancel'
   | 'discard';
-
-/** The fare re-estimate of a save after places or category changed. */
-export type Estimate =
-  | {phase: 'idle'}
-  | {phase: 'running'}
-  | {phase: 'done'; route: LngLat[]; totalFare: number}
-  | {phase: 'failed'};
 
 // "today" is the service area's day, the one the server checks starts, pauses and resumes against
 const todayDraft = () => serverToDraftDate(serviceAreaToday());
@@ -358,18 +355,11 @@ export function useRhythmDetails(
   };
 
   const confirmUpdate = async () => {
-    let saveWith: {route: LngLat[]; totalFare: number | undefined};
-    if (edit.isFareAffected) {
-      if (estimate.phase !== 'done') {
-        if (estimate.phase === 'failed') {
-          sheetError(undefined, rhythmTexts.fare_estimate_failed);
-        }
-        return;
-      }
-      saveWith = {route: estimate.route, totalFare: estimate.totalFare};
-    } else {
-      saveWith = {route: saved.route, totalFare: vehicleCategory?.totalFare};
-    }
+    const saveWith = saveValues(edit.isFareAffected, estimate, {
+      savedRoute: saved.route,
+      drawnRoute: Constant.routesForCoordinates,
+      categoryFare: vehicleCategory?.totalFare,
+    });
     if (draft.payment === '') {
       sheetError(undefined, rhythmTexts.choose_payment_again);
       return;
