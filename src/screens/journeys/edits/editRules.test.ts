@@ -103,14 +103,17 @@ describe('handing a journey to the location and vehicle screens', () => {
 });
 
 describe('the promotion re-check', () => {
-  it.each([
-    ['against the changed fare', 135.5, 135.5],
-    ['against the booked fare when no new one is known', undefined, 120],
-  ])('%s', (_case, newFare, totalFare) => {
-    expect(recheckBody(journey, 'FLAT10', newFare)).toEqual({
+  it('sends the booked fare, whatever the change would cost', () => {
+    expect(recheckBody(journey, 'FLAT10')).toEqual({
       promoCode: 'FLAT10',
-      totalFare,
+      totalFare: 120,
       isSchedule: 1,
+    });
+  });
+
+  it('sends 0 for a journey whose fare is not known', () => {
+    expect(recheckBody({...journey, fare: undefined}, 'FLAT10')).toMatchObject({
+      totalFare: 0,
     });
   });
 });

@@ -15,14 +15,16 @@ import type {JourneyDetailSliceState} from '@/screens/journeys/journeyDetailSlic
 export const isScheduleOf = (journey: JourneyDetailSliceState): 0 | 1 =>
   journey.journeyType === 2 ? 1 : 0;
 
-/** The re-check of the journey's promotion against the fare it would have after the change. */
+/**
+ * The re-check of the journey's promotion after a change. It carries the booked fare: the
+ * server prices the change itself, and the discount it grants is taken off the new estimate.
+ */
 export const recheckBody = (
   journey: JourneyDetailSliceState,
   promoCode: string,
-  newFare: number | undefined,
 ) => ({
   promoCode,
-  totalFare: newFare ?? journey.fare?.totalFare ?? 0,
+  totalFare: journey.fare?.totalFare ?? 0,
   isSchedule: isScheduleOf(journey),
 });
 

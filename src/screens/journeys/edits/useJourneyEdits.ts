@@ -162,7 +162,7 @@ export function useJourneyEdits({journey, setEditMode}: EditHost) {
     const newFare = data[0]?.totalFare;
     setRechecking(true);
     open('timeFare');
-    const reply = await redeem(recheckBody(journey, promoCode, newFare));
+    const reply = await redeem(recheckBody(journey, promoCode));
     setRechecking(false);
     const applied =
       reply.data?.status === API_CODE.success && !reply.error

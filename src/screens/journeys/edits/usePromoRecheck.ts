@@ -27,7 +27,7 @@ export function usePromoRecheck() {
       return {message: withoutPromotion, flags: {}};
     }
     setRechecking(true);
-    const reply = await redeem(recheckBody(journey, promoCode, newFare));
+    const reply = await redeem(recheckBody(journey, promoCode));
     setRechecking(false);
     const applied =
       reply.data?.status === API_CODE.success && !reply.error
