@@ -1,6 +1,5 @@
 import React, {useEffect, useRef} from 'react';
 import {
-  ActivityIndicator,
   Animated,
   Pressable,
   ScrollView,
@@ -180,7 +179,8 @@ export function Checkout() {
             testID="checkout-cards-failure"
           />
         ) : null}
-        <Animated.View style={[{opacity: fade}, c.cardsFailed && styles.gone]}>
+        {/* shown whatever the cards' load: cash is always there to choose */}
+        <Animated.View style={{opacity: fade}}>
           <Pressable
             onPress={openPayment}
             style={styles.paymentRow}
@@ -188,12 +188,7 @@ export function Checkout() {
             testID="checkout-payment"
           >
             <View style={styles.paymentChoice}>
-              {c.cardsLoading ? (
-                <ActivityIndicator
-                  color={colors.primaryMidnightBlue}
-                  testID="checkout-cards-loader"
-                />
-              ) : !c.payment ? (
+              {!c.payment ? (
                 <AppText
                   value={strings.chose_payment_method}
                   style={styles.summaryText}
@@ -345,7 +340,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   failureText: {flexShrink: 1, color: colors.error},
-  gone: {display: 'none'},
   paymentChoice: {flex: 1, minHeight: 50, justifyContent: 'center'},
   summaryRow: {marginTop: 8},
   summaryText: {color: colors.primaryMidnightBlue},
