@@ -224,7 +224,9 @@ it('keeps the payment row, with Cash choosable, when the cards could not be load
     await within(sheet).findByRole('button', {name: 'Cash'}, {timeout: WAIT}),
   );
   await waitFor(() =>
-    expect(within(screen.getByTestId('checkout-payment')).getByText('Cash')),
+    expect(
+      within(screen.getByTestId('checkout-payment')).getByText('Cash'),
+    ).toBeTruthy(),
   );
   fireEvent.press(screen.getByText('Book journey'));
   await waitFor(() => expect(posts('/customer/journey')).toHaveLength(1), {
