@@ -250,6 +250,34 @@ describe('RhythmDetails', () => {
     expect(harness.store.getState().rhythmSlice.name).toBe('');
   });
 
+  it('"No, pause instead" closes the cancel sheet and opens the pause sheet 800 ms later', async () => {
+    await openRhythm('Gym');
+    fireEvent.press(await screen.findByRole('button', {name: 'Cancel rhythm'}));
+    fireEvent.press(
+      await screen.findByRole('button', {name: 'No, pause instead'}),
+    );
+    const asked =
+      'When would you like to begin and end the pause on this rhythm?';
+    expect(screen.queryByText(asked)).toBeNull();
+    await act(() => new Promise(resolve => setTimeout(resolve, 500)));
+    expect(screen.queryByText(asked)).toBeNull();
+    expect(await screen.findByText(asked, {}, {timeout: 1000})).toBeTruthy();
+    expect(
+      screen.queryByRole('button', {name: 'Yes, cancel rhythm'}),
+    ).toBeNull();
+    // both days start on the service area's today
+    const today = new Intl.DateTimeFormat('en-US', {
+      timeZone: 'Asia/Dubai',
+      month: 'short',
+      day: '2-digit',
+      year: 'numeric',
+    })
+      .format(new Date())
+      .replace(', ', ',');
+    expect(screen.getAllByText(today)).toHaveLength(2);
+    expect(riderRhythms().some(r => r.name === 'Gym')).toBe(true);
+  });
+
   it('the back key asks before discarding, even without changes', async () => {
     const key = hardwareBackKey();
     const {harness} = await openRhythm('Office');
