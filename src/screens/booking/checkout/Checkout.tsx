@@ -1,11 +1,5 @@
 import React, {useEffect, useRef} from 'react';
-import {
-  Animated,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import {Animated, Pressable, ScrollView, StyleSheet, View} from 'react-native';
 import {useHardwareBackHandler} from '@/app/useHardwareBackHandler';
 import {AddOns} from '@/components/AddOns';
 import {AmountContainer} from '@/components/AmountContainer';
