@@ -14,6 +14,7 @@ export const A11Y = {
   headphone: 'Headphones',
   settings: 'Settings',
   info: 'Information',
+  sos: 'SOS',
   flight: 'Flight',
   calendar: 'Calendar',
   arrowDown: 'Down arrow',

@@ -1,9 +1,12 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {colors} from '@/config/colors';
 import {Constant} from '@/config/Constant';
+import {TOAST_MSG_STATUS} from '@/config/constants';
 import {setLocationSlice} from '@/screens/home/light';
 import {ADD_TOKEN, AddToRedux} from '@/store/accessToken';
 import {makeStore} from '@/store/makeStore';
 import {getRouteBetweenCoordinates} from '@/utils/mapServices';
+import * as toasts from '@/utils/showMsg';
 import {
   MARINA_TO_MALL_PLACES,
   MARINA_TO_MALL_ROUTE,
@@ -13,6 +16,7 @@ import {memoryStorage} from '@test/memoryStorage';
 import {withSandbox} from '@test/sandbox';
 import {renderScreens} from '@test/screenHarness';
 import {Checkout} from './checkout/Checkout';
+import {setVehicleCategories} from './vehicleCatSlice';
 import {VehicleCategories} from './VehicleCategories';
 
 jest.mock('@/utils/mapServices', () => ({
@@ -23,6 +27,8 @@ const directions = jest.mocked(getRouteBetweenCoordinates);
 
 const sb = withSandbox();
 const WAIT = 5000;
+
+const IN_THREE_HOURS = new Date(Date.now() + 3 * 3600 * 1000).toISOString();
 
 const estimates = () =>
   sb.current.sandbox.state.log.filter(r => r.path === '/customer/fareEstimate');
@@ -102,3 +108,103 @@ it.each(['500', 'html', '429', '503'])(
   },
   30000,
 );
+
+describe('the categories of a new booking', () => {
+  const toastSpy = jest.spyOn(toasts, 'showMsg');
+  beforeEach(() => toastSpy.mockClear());
+
+  async function openCategories(
+    pickupTime: string | null,
+    params?: object,
+    prepare?: (store: ReturnType<typeof makeStore>['store']) => void,
+  ) {
+    directions.mockResolvedValue(MARINA_TO_MALL_ROUTE);
+    const session = await signInSeedRider(sb.current.url);
+    Constant.authToken = session.accessToken;
+    Constant.refreshToken = session.refreshToken;
+    const {store} = makeStore({persistTimeout: 0, storage: memoryStorage()});
+    store.dispatch(AddToRedux(session.accessToken, ADD_TOKEN));
+    store.dispatch(setLocationSlice({...MARINA_TO_MALL_PLACES, pickupTime}));
+    prepare?.(store);
+    return renderScreens(
+      [{name: 'VehicleCategories', component: VehicleCategories, params}],
+      {store},
+    );
+  }
+
+  it.each([
+    ['a ride now lists Limo and Taxi', null, true],
+    ['a scheduled booking lists Limo only', IN_THREE_HOURS, false],
+  ])(
+    '%s, and the first that can be booked is chosen',
+    async (_, at, taxi) => {
+      const harness = await openCategories(at);
+      await screen.findByText('Lexus LM', {}, {timeout: WAIT});
+      expect(!!screen.queryByText('Dubai Taxi')).toBe(taxi);
+      expect(screen.queryByText('Shuttle van')).toBeNull();
+      expect(
+        harness.store.getState().vehicleCatSlice.vehicleCategory
+          ?.refVehicleCategoryId,
+      ).toBe('vc_limo');
+    },
+    30000,
+  );
+
+  it('a category without a fare cannot be chosen: a toast, and no choice', async () => {
+    const harness = await openCategories(null);
+    fireEvent.press(await screen.findByText('Electric', {}, {timeout: WAIT}));
+    expect(toastSpy).toHaveBeenCalledWith(
+      TOAST_MSG_STATUS.error,
+      'Something went wrong. Please try again.',
+    );
+    expect(harness.store.getState().vehicleCatSlice.vehicleCategory).toBe(
+      undefined,
+    );
+    fireEvent.press(screen.getByTestId('categories-continue'));
+    expect(toastSpy).toHaveBeenLastCalledWith(
+      TOAST_MSG_STATUS.error,
+      'Select car categories for booking',
+    );
+  }, 30000);
+
+  it('Continue without a mode asks for one, then goes on to checkout', async () => {
+    const harness = await openCategories(null);
+    await screen.findByText('Lexus LM', {}, {timeout: WAIT});
+    fireEvent.press(screen.getByTestId('categories-continue'));
+    const shown = await screen.findAllByRole(
+      'button',
+      {name: 'Select Calm'},
+      {timeout: WAIT},
+    );
+    // the row's own label reads the same: its pill is the last
+    fireEvent.press(shown[shown.length - 1]);
+    expect(harness.store.getState().vehicleCatSlice.mode?.title).toBe('Calm');
+    const stub = await screen.findByTestId('route-stub', {}, {timeout: WAIT});
+    expect(stub.props.children[0]).toBe('Checkout');
+  }, 30000);
+
+  it("a category change that keeps the journey's category is told so in a success toast and sends nothing", async () => {
+    await openCategories(
+      '',
+      {isUpdate: true, refVehicleCategoriesId: 'vc_limo'},
+      store =>
+        store.dispatch(
+          setVehicleCategories({
+            refVehicleCategoryId: 'vc_limo',
+            categoryName: 'Lexus ES',
+          } as never),
+        ),
+    );
+    await screen.findByText('Lexus LM', {}, {timeout: WAIT});
+    fireEvent.press(screen.getByTestId('categories-continue'));
+    expect(toastSpy).toHaveBeenCalledWith(
+      TOAST_MSG_STATUS.success,
+      'Please select different car categories or you can press back',
+      '',
+      colors.successGreen,
+    );
+    expect(
+      sb.current.sandbox.state.log.filter(r => r.path === '/customer/journey'),
+    ).toHaveLength(0);
+  }, 30000);
+});

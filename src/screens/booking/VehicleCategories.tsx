@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import React, {useEffect, useRef, useState} from 'react';
 import type {ReactNode} from 'react';
 import {
   ActivityIndicator,
@@ -22,43 +22,24 @@ import {ArrowDownIcon} from '@/components/icons/ArrowDownIcon';
 import {GridIcon} from '@/components/icons/GridIcon';
 import {UserAvatar} from '@/components/UserAvatar';
 import {colors} from '@/config/colors';
-import {Constant} from '@/config/Constant';
 import {ACTIONS, TOAST_MSG_STATUS} from '@/config/constants';
 import {fonts} from '@/config/fonts';
 import {screenName} from '@/config/screenName';
 import {strings} from '@/config/strings';
-import {showAlert} from '@/platform/alert';
 import {MapSnapShot} from '@/screens/home';
-import {
-  setDistanceInStops,
-  setLocationSlice,
-  setTimeInStops,
-} from '@/screens/home/light';
-import type {RouteResult} from '@/screens/home/light';
 import {ModeList} from '@/screens/modes';
 import type {ModeRecord} from '@/records/modeRecords';
 import {
   CTVehicleCatSet,
   trackEventVehicleCategoryPageView,
 } from '@/services/analytics';
-import {useLazyGetFareEstimateQuery} from '@/services/ApiService';
-import {failureStatus, serverMessage} from '@/services/ApiReply';
 import {useAppDispatch, useAppSelector} from '@/store/hooks';
-import {generateDateTimePicker} from '@/utils/dates';
-import {decodePolylinePoints} from '@/utils/polyline';
-import {generateRouteForApi} from '@/utils/routeHelpers';
 import {showMsg} from '@/utils/showMsg';
-import {returnTaxiAndLimoCategories} from '@/utils/vehicleCategories';
 import type {DeviceContact} from '@/platform/contacts';
-import {
-  firstChoosable,
-  isChoosable,
-  priceText,
-} from '@/records/categoryRecords';
+import {isChoosable, priceText} from '@/records/categoryRecords';
 import type {VehicleCategory} from '@/records/categoryRecords';
 import {categorySetProps, dayModeOf, titleOf} from './categoryAnalytics';
 import {chosenModeOf} from './modeChoice';
-import {bookingTotals, stopValuesFromLegs} from './routeValues';
 import {contactPrefill} from './riders/guestRecords';
 import type {RiderPrefill} from './riders/guestRecords';
 import {
@@ -69,7 +50,8 @@ import {
   RequestJourneyPrompt,
   RiderList,
 } from './riders/RiderSheets';
-import {setGuest, setMode, setVehicleCategories} from './vehicleCatSlice';
+import {setGuest, setMode} from './vehicleCatSlice';
+import {useCategoryEstimate} from './useCategoryEstimate';
 import {VehicleContainer} from './VehicleContainer';
 
 type Params = RouteProp<AppStackParamList, 'VehicleCategories'>['params'];
@@ -87,10 +69,6 @@ export interface VehicleCategoriesProps {
   footer?: ReactNode;
 }
 
-const ESTIMATE_DELAY_MS = 1000;
-/** A refusal of the route itself: the rider goes back to choose other places. */
-const refusesRoute = (status: number | undefined) =>
-  status === 400 || status === 422;
 const CONTINUE_AFTER_MODE_MS = 500;
 const SHEET_SWITCH_MS = 500;
 const GUEST_ADDED_MS = 100;
@@ -109,7 +87,6 @@ export function VehicleCategories({
   const params = useRoute<RouteProp<{r: Params}, 'r'>>().params;
   const dispatch = useAppDispatch();
   const window = useWindowDimensions();
-  const location = useAppSelector(state => state.locationSlice);
   const chosen = useAppSelector(state => state.vehicleCatSlice.vehicleCategory);
   const mode = useAppSelector(state => state.vehicleCatSlice.mode);
   const user = useAppSelector(state => state.userSlice);
@@ -134,15 +111,8 @@ export function VehicleCategories({
   const [contactsPrompt, setContactsPrompt] = useState(false);
   const [contactList, setContactList] = useState<DeviceContact[]>([]);
   const [prefill, setPrefill] = useState<RiderPrefill>();
-  const [categories, setCategories] = useState<VehicleCategory[]>([]);
-  // an estimate has answered: an empty list then shows the empty state
-  const [answered, setAnswered] = useState(false);
-  // the server's text (or '') of a failed estimate, shown with a way to ask again
-  const [failure, setFailure] = useState<string>();
   const [modeSheet, setModeSheet] = useState(false);
   const continueAfterMode = useRef(false);
-  const [routeTimes, setRouteTimes] = useState<{start: string; end: string}>();
-  const [fetchEstimate, estimate] = useLazyGetFareEstimateQuery();
   const timers = useRef<Array<ReturnType<typeof setTimeout>>>([]);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
   const later = (ms: number, run: () => void) => {
@@ -166,163 +136,23 @@ export function VehicleCategories({
     }
   }, [focused, isCurrentPage]);
 
-  const origin = useMemo(
-    () => ({
-      latitude: location.pickupLatitude,
-      longitude: location.pickupLongitude,
-      location: location.pickupLocation,
-      ...(routeTimes ? {time: routeTimes.start} : {}),
-    }),
-    [
-      location.pickupLatitude,
-      location.pickupLongitude,
-      location.pickupLocation,
-      routeTimes,
-    ],
-  );
-  const destination = useMemo(
-    () => ({
-      latitude: location.dropoffLatitude,
-      longitude: location.dropoffLongitude,
-      location: location.dropoffLocation,
-      ...(routeTimes ? {time: routeTimes.end} : {}),
-    }),
-    [
-      location.dropoffLatitude,
-      location.dropoffLongitude,
-      location.dropoffLocation,
-      routeTimes,
-    ],
-  );
-
-  const locationRef = useRef(location);
-  locationRef.current = location;
-  // Routes and estimates belong to the screen the rider sees: a wizard keeps every page
-  // mounted and a booking leaves this screen under checkout and the journey details, where
-  // a late estimate would overwrite the category the slice holds by then.
-  const shown = focused && isCurrentPage !== false;
-  const shownRef = useRef(shown);
-  shownRef.current = shown;
-  const heldRoute = useRef<{route?: RouteResult}>(undefined);
-  const estimateDue = useRef(false);
-
-  const choose = useCallback(
-    (category: VehicleCategory | undefined) => {
-      dispatch(setVehicleCategories(category));
-    },
-    [dispatch],
-  );
-
-  const runEstimate = async () => {
-    const slice = locationRef.current;
-    const outcome = await fetchEstimate({
-      pickupTime: slice.pickupTime,
-      pickupLatitude: slice.pickupLatitude,
-      pickupLongitude: slice.pickupLongitude,
-      dropoffLatitude: slice.dropoffLatitude,
-      dropoffLongitude: slice.dropoffLongitude,
-      pickupLocation: slice.pickupLocation,
-      dropoffLocation: slice.dropoffLocation,
-      stops: slice.stops,
-      route: Constant.routesForCoordinates,
-    });
-    setFailure(undefined);
-    if (outcome.isSuccess && outcome.data) {
-      const listed = returnTaxiAndLimoCategories(
-        outcome.data.data.categories,
-        // a rhythm recurs on scheduled pick-ups: the wizard lists what a schedule may book
-        hosted ? true : slice.pickupTime,
-      );
-      setCategories(listed);
-      setAnswered(true);
-      if (!isUpdate && !defaultPageParam) {
-        choose(firstChoosable(listed));
-      }
-      return;
-    }
-    if (!refusesRoute(failureStatus(outcome.error))) {
-      // the server, not the route, failed: the rider may try the same route again
-      setFailure(serverMessage(outcome.error) ?? '');
-      return;
-    }
-    showAlert(
-      strings.error,
-      serverMessage(outcome.error) ??
-        strings.something_went_wrong_select_another_loc,
-      [{text: strings.ok, onPress: leaveAfterFailure}],
-    );
-  };
-
-  const estimateAgain = () => {
-    setFailure(undefined);
-    runEstimate();
-  };
-
-  const scheduleEstimate = () => {
-    later(ESTIMATE_DELAY_MS, () => {
-      if (shownRef.current) {
-        runEstimate();
-      } else {
-        estimateDue.current = true;
-      }
-    });
-  };
-
-  const returnRouteDetails = (route?: RouteResult) => {
-    if (!focused) {
-      heldRoute.current = {route};
-      return;
-    }
-    takeRoute(route);
-  };
-
-  const takeRoute = (route?: RouteResult) => {
-    if (!route) {
-      showAlert('', strings.something_went_wrong_select_another_loc, [
-        {text: strings.ok, onPress: leaveAfterFailure},
-      ]);
-      return;
-    }
-    const slice = locationRef.current;
-    for (const stop of stopValuesFromLegs(route.legs, slice.pickupTime)) {
-      dispatch(setDistanceInStops({index: stop.index, value: stop.distance}));
-      dispatch(setTimeInStops({index: stop.index, value: stop.time}));
-    }
-    dispatch(setLocationSlice(bookingTotals(route)));
-    const start = slice.pickupTime || generateDateTimePicker();
-    setRouteTimes({
-      start,
-      end: generateDateTimePicker(
-        new Date(new Date(start).getTime() + route.duration * 60000),
-      ),
-    });
-    const points = decodePolylinePoints(route.legs.flatMap(leg => leg.steps));
-    if (points.length === 0) {
-      return;
-    }
-    generateRouteForApi(points).then(pairs => {
-      Constant.routesForCoordinates = pairs;
-      if (shownRef.current) {
-        scheduleEstimate();
-      } else {
-        estimateDue.current = true;
-      }
-    });
-  };
-
-  useEffect(() => {
-    if (focused && heldRoute.current) {
-      const {route} = heldRoute.current;
-      heldRoute.current = undefined;
-      takeRoute(route);
-    }
-    if (shown && estimateDue.current) {
-      estimateDue.current = false;
-      scheduleEstimate();
-    }
-    // runs on what the rider sees changing; the handlers read the latest state through refs
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [focused, shown]);
+  const {
+    origin,
+    destination,
+    returnRouteDetails,
+    categories,
+    answered,
+    failure,
+    estimateAgain,
+    loading,
+    choose,
+  } = useCategoryEstimate({
+    isCurrentPage,
+    hosted,
+    focused,
+    keepsCategory: isUpdate || !!defaultPageParam,
+    leave: leaveAfterFailure,
+  });
 
   const onSelectVehicle = (category: VehicleCategory) => {
     if (isChoosable(category)) {
@@ -406,8 +236,6 @@ export function VehicleCategories({
     setAddRiderPrompt(false);
     later(GUEST_ADDED_MS, () => setRiderSheet(true));
   };
-
-  const loading = estimate.isFetching;
 
   return (
     <View style={styles.screen}>

@@ -1,6 +1,9 @@
 import {
   CANCELLED_JOURNEY,
   HIDE_EDIT_JOURNEY_BUTTON_BY_TYPE,
+  JOURNEY_STATUS_MAIN,
+  ON_DEMAND_JOURNEY_TITLE,
+  SCHEDULE_JOURNEY_TITLE,
   isInStatusList,
 } from '@/records/journeyStatus';
 import {journeyStateInfo, journeyStateTitle} from './journeyStateText';
@@ -23,7 +26,10 @@ const LOCAL = {
     eta: '06:42 AM',
     now: '05:05 AM',
   },
-}[ZONE]!;
+}[ZONE];
+if (!LOCAL) {
+  throw new Error(`journeyStateText.test: no local times written for ${ZONE}`);
+}
 
 const NOW = '2025-03-05T10:05:00.000Z';
 const ETA = '2025-03-05T11:42:00.000Z';
@@ -55,8 +61,16 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-it('runs in a zone the expectations know', () => {
-  expect(LOCAL).toBeDefined();
+// every named status draws a heading of its own in both journey types: a code dropped from a
+// title table would leave the rider with a bare time
+describe('status titles', () => {
+  it.each(Object.entries(JOURNEY_STATUS_MAIN))(
+    '%s (%i) has a title for rides now and scheduled rides',
+    (_, status) => {
+      expect(ON_DEMAND_JOURNEY_TITLE[status]).toMatch(/\S/);
+      expect(SCHEDULE_JOURNEY_TITLE[status]).toMatch(/\S/);
+    },
+  );
 });
 
 type Row = [

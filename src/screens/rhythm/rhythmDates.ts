@@ -21,9 +21,6 @@ export const SERVICE_AREA_TIME_ZONE = 'Asia/Dubai';
 
 const BARE_DATE = /^\d{4}-\d{2}-\d{2}$/;
 
-/** The device's calendar day, "YYYY-MM-DD". */
-export const deviceToday = (): string => dayjs().format(SERVER_DATE);
-
 /** The service area's calendar day, "YYYY-MM-DD". */
 export const serviceAreaToday = (): string =>
   dayjs().tz(SERVICE_AREA_TIME_ZONE).format(SERVER_DATE);

@@ -8,6 +8,7 @@ import {
   pauseBody,
   pauseLines,
   resumeUpdate,
+  saveValues,
 } from './rhythmRules';
 import type {EditState, RhythmDraftView} from './rhythmRules';
 import {toRhythmRecord} from './rhythmRecords';
@@ -510,5 +511,44 @@ it('joins the stops of the directions request with "|"', () => {
     origin: '25.1,55.2',
     destination: '25.2,55.3',
     waypoints: '25.1,55.2|25.3,55.4',
+  });
+});
+
+describe('the route and fare an update carries', () => {
+  const known = {
+    savedRoute: [[55.1, 25.1]] as [number, number][],
+    drawnRoute: [[55.3, 25.3]] as [number, number][],
+    categoryFare: 90,
+  };
+  const estimated = {
+    phase: 'done',
+    route: [[55.5, 25.5]] as [number, number][],
+    totalFare: 120,
+  } as const;
+  it.each([
+    ['no fare change: the saved route', false, estimated, known.savedRoute, 90],
+    [
+      'a finished estimate: its route and fare',
+      true,
+      estimated,
+      estimated.route,
+      120,
+    ],
+    [
+      'an estimate still running: the drawn route',
+      true,
+      {phase: 'running'},
+      known.drawnRoute,
+      90,
+    ],
+    [
+      'a failed estimate: the drawn route',
+      true,
+      {phase: 'failed'},
+      known.drawnRoute,
+      90,
+    ],
+  ] as const)('%s', (_, affected, estimate, route, totalFare) => {
+    expect(saveValues(affected, estimate, known)).toEqual({route, totalFare});
   });
 });

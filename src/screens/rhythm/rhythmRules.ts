@@ -80,6 +80,35 @@ export interface RhythmWriteBody {
   route: LngLat[];
 }
 
+/** The fare re-estimate of a save after places or category changed. */
+export type Estimate =
+  | {phase: 'idle'}
+  | {phase: 'running'}
+  | {phase: 'done'; route: LngLat[]; totalFare: number}
+  | {phase: 'failed'};
+
+/**
+ * The route and fare an update carries. The server prices the rhythm itself, so a save never
+ * waits for the re-estimate: without its result the update carries the route drawn on the
+ * category page and that category's fare.
+ */
+export function saveValues(
+  isFareAffected: boolean,
+  estimate: Estimate,
+  known: {
+    savedRoute: LngLat[];
+    drawnRoute: LngLat[];
+    categoryFare: number | undefined;
+  },
+): {route: LngLat[]; totalFare: number | undefined} {
+  if (!isFareAffected) {
+    return {route: known.savedRoute, totalFare: known.categoryFare};
+  }
+  return estimate.phase === 'done'
+    ? {route: estimate.route, totalFare: estimate.totalFare}
+    : {route: known.drawnRoute, totalFare: known.categoryFare};
+}
+
 /** The first day from which the draft's weekday times are written: its start, or today. */
 const firstWrittenDay = (startDate: string, today: string): string =>
   laterDay(draftToServerDate(startDate) ?? '', today);

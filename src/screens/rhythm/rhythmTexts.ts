@@ -5,7 +5,7 @@ export const rhythmTexts = {
   applicable_from: 'These changes will be applicable for journeys starting ',
   new_estimated_fare: 'The new estimated fare is AED ',
   fare_estimate_failed:
-    'We could not estimate the new fare. Close this and press Continue to try again.',
+    'We could not estimate the new fare. You can still confirm: the fare of your rhythm is worked out for the changes.',
   something_went_wrong: 'Something went wrong. Please try again.',
   choose_payment_again: 'Choose a payment method for this rhythm.',
   rhythms_not_loaded: 'Rhythms could not be loaded',

@@ -151,6 +151,43 @@ it.each(['500', 'html', '429'])(
   30000,
 );
 
+it('shows Cash in the payment row while the cards load, never a spinner', async () => {
+  await openCheckout({pickupTime: '', shown: 'Cash'});
+  expect(screen.queryByTestId('checkout-cards-loader')).toBeNull();
+  // the card used last replaces it once the cards are in
+  await screen.findByText('•••• 4242', {}, {timeout: WAIT});
+});
+
+it('keeps the payment row, with Cash choosable, when the cards could not be loaded', async () => {
+  await control(sb.current, 'fault', {
+    path: '/payment/card/fetch',
+    fault: '500',
+    count: 2,
+  });
+  await openCheckout({pickupTime: '', shown: 'Your cards could not be loaded'});
+  const row = screen.getByTestId('checkout-payment');
+  expect(within(row).getByText('Cash')).toBeTruthy();
+  expect(screen.getByText('Try again')).toBeTruthy();
+  fireEvent.press(row);
+  const sheet = await screen.findByTestId('payment-methods');
+  fireEvent.press(
+    await within(sheet).findByRole('button', {name: 'Cash'}, {timeout: WAIT}),
+  );
+  await waitFor(() =>
+    expect(
+      within(screen.getByTestId('checkout-payment')).getByText('Cash'),
+    ).toBeTruthy(),
+  );
+  fireEvent.press(screen.getByText('Book journey'));
+  await waitFor(() => expect(posts('/customer/journey')).toHaveLength(1), {
+    timeout: WAIT,
+  });
+  expect(posts('/customer/journey')[0].body).toMatchObject({
+    paymentMode: 1,
+    refCardId: null,
+  });
+}, 30000);
+
 it.each(['500', 'html', '503'])(
   'promotions that fail to load (%s) say so and load on Try again; a typed code the server failed on stays, not called invalid',
   async fault => {

@@ -1,12 +1,5 @@
 import React, {useEffect, useRef} from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import {Animated, Pressable, ScrollView, StyleSheet, View} from 'react-native';
 import {useHardwareBackHandler} from '@/navigation/useHardwareBackHandler';
 import {AddOns} from '@/components/AddOns';
 import {AmountContainer} from '@/components/AmountContainer';
@@ -187,7 +180,8 @@ export function Checkout() {
             testID="checkout-cards-failure"
           />
         ) : null}
-        <Animated.View style={[{opacity: fade}, c.cardsFailed && styles.gone]}>
+        {/* shown whatever the cards' load: cash is always there to choose */}
+        <Animated.View style={{opacity: fade}}>
           <Pressable
             onPress={openPayment}
             style={styles.paymentRow}
@@ -195,12 +189,7 @@ export function Checkout() {
             testID="checkout-payment"
           >
             <View style={styles.paymentChoice}>
-              {c.cardsLoading ? (
-                <ActivityIndicator
-                  color={colors.primaryMidnightBlue}
-                  testID="checkout-cards-loader"
-                />
-              ) : !c.payment ? (
+              {!c.payment ? (
                 <AppText
                   value={strings.chose_payment_method}
                   style={styles.summaryText}
@@ -368,7 +357,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   failureText: {flexShrink: 1, color: colors.error},
-  gone: {display: 'none'},
   paymentChoice: {flex: 1, minHeight: 50, justifyContent: 'center'},
   summaryRow: {marginTop: 8},
   summaryText: {color: colors.primaryMidnightBlue},

@@ -334,8 +334,6 @@ export function useCheckout() {
     promotions,
     addOnsFailed,
     loadAddOns,
-    // the first load of the cards: the payment shown may still change
-    cardsLoading: cards.isLoading,
     cardsFailed: cards.isError && !paymentDefaulted.current,
     loadCards: cards.refetch,
     isBooking: creating.isLoading || bookingCheck === 'checking',

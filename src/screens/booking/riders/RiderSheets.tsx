@@ -14,6 +14,7 @@ import type {AppStackParamList} from '@/navigation/AppStackParamList';
 import {AppText} from '@/components/AppText';
 import {Button} from '@/components/Button';
 import {CommonModal} from '@/components/CommonModal';
+import type {ToastHandle} from '@/components/CommonToast';
 import type {CountryRecord} from '@/components/countries';
 import {Divider} from '@/components/Divider';
 import {CheckIcon} from '@/components/icons/CheckIcon';
@@ -37,7 +38,7 @@ import {
   useLazyListGuestQuery,
 } from '@/services/ApiService';
 import {useAppSelector} from '@/store/hooks';
-import {showMsg} from '@/utils/showMsg';
+import {showMsgActionCreator} from '@/utils/showMsg';
 import {
   checkGuestEntry,
   firstNumber,
@@ -494,6 +495,10 @@ export function AddRiderPrompt({
   const [nameError, setNameError] = useState('');
   const [phoneError, setPhoneError] = useState('');
   const [addGuest, adding] = useAddGuestMutation();
+  // the sheet's own host: on devices a native sheet covers the app-wide toasts
+  const toast = useRef<ToastHandle>(null);
+  const tell = (kind: string, message: string, color: string) =>
+    toast.current?.showMessage(showMsgActionCreator(kind, message, '', color));
   useEffect(() => {
     setName(contactObj?.name ?? '');
     // a prefilled number counts as reported until the rider edits it
@@ -524,21 +529,21 @@ export function AddRiderPrompt({
     const outcome = await addGuest(check.body);
     if (outcome.data?.status === 200) {
       if (outcome.data.message) {
-        showMsg(
+        tell(
           TOAST_MSG_STATUS.success,
           outcome.data.message,
-          '',
           colors.successGreen,
         );
       }
       onCallBackFun?.();
       return;
     }
-    showMsg(
+    tell(
       TOAST_MSG_STATUS.error,
       serverMessage(outcome.error) ??
         outcome.data?.message ??
         strings.nt_select_cat_price_low,
+      colors.error,
     );
   };
   return (
@@ -549,6 +554,7 @@ export function AddRiderPrompt({
       isRightSideIcon={false}
       leftSideIcon={<BackArrow onPress={back} />}
       avoidKeyboard
+      forwardRef={toast}
       testID="add-rider-prompt"
     >
       <View style={styles.pad}>

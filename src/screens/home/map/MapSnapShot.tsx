@@ -12,6 +12,7 @@ import Svg, {Path} from 'react-native-svg';
 import {A11Y} from '@/components/a11yLabels';
 import {AppText} from '@/components/AppText';
 import {BrandMarkIcon} from '@/components/icons/BrandMarkIcon';
+import {SosIcon} from '@/components/icons/SosIcon';
 import {heightPixel} from '@/components/scaling';
 import {MAP_MARKER_PADDING} from '@/config/appConstants';
 import {colors} from '@/config/colors';
@@ -71,6 +72,8 @@ const FIT_DELAY_MS = 2000;
 const CAMERA_MS = 2000;
 const DRIVER_ZOOM = 16;
 const LEFT_ARROW = 'M15 18l-6-6 6-6';
+/** The stored route's line, alike on every platform. */
+export const STORED_ROUTE_WIDTH = 5;
 
 const pointOf = (place: MapPlace): MapCoordinate => {
   const fallback = defaultLocation();
@@ -205,9 +208,10 @@ export function MapSnapShot(props: MapSnapShotProps) {
           style={styles.sos}
           onPress={props.onPressSOS}
           accessibilityRole="button"
+          accessibilityLabel={A11Y.sos}
           testID="map-sos"
         >
-          <AppText value="SOS" style={styles.sosText} />
+          <SosIcon />
         </Pressable>
       ) : (
         <View style={styles.spacer} />
@@ -252,7 +256,7 @@ export function MapSnapShot(props: MapSnapShotProps) {
           <MapPolyline
             coordinates={storedRoute}
             strokeColor={colors.primaryMidnightBlue}
-            strokeWidth={2}
+            strokeWidth={STORED_ROUTE_WIDTH}
             testID="map-route"
           />
         ) : (
@@ -400,17 +404,12 @@ const styles = StyleSheet.create({
     color: colors.primaryMidnightBlue,
   },
   sos: {
-    minWidth: 40,
-    height: 32,
-    borderRadius: 16,
-    paddingHorizontal: 8,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  sosText: {
-    color: colors.primaryLightRed,
-    fontFamily: fonts.FontFontFFMarkProBold,
   },
   spacer: {width: 40, height: 40},
   row: {flexDirection: 'row', alignItems: 'center'},

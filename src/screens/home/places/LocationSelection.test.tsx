@@ -1,13 +1,24 @@
-import {fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {Constant} from '@/config/Constant';
+import {TOAST_MSG_STATUS} from '@/config/constants';
+import {storeJourneyData} from '@/screens/journeys';
+import {updateSpecificLocation} from '@/screens/home/locationInputSlice';
 import {ADD_TOKEN, AddToRedux} from '@/store/accessToken';
 import {makeStore} from '@/store/makeStore';
+import * as toasts from '@/utils/showMsg';
 import {signInSeedRider} from '@test/gatedSandbox';
 import {memoryStorage} from '@test/memoryStorage';
 import {control, withSandbox} from '@test/sandbox';
 import {allowConsole} from '@test/consoleGuard';
 import {renderScreens} from '@test/screenHarness';
 import {LocationSelection} from './LocationSelection';
+
+// the place search and the position's address are the map service's, not what these cases check
+jest.mock('@/utils/mapServices', () => ({
+  ...jest.requireActual('@/utils/mapServices'),
+  helperSearchPlaces: jest.fn(async () => []),
+  getAddressFromCoordinates: jest.fn(async () => undefined),
+}));
 
 const sb = withSandbox();
 // the screen searches for the focused entry even while it is still blank, which the map service
@@ -82,5 +93,110 @@ describe('the Airports tab', () => {
     });
     await openAirports();
     expect(await screen.findByText(DXB)).toBeTruthy();
+  });
+});
+
+describe('Continue and the search list', () => {
+  const toastSpy = jest.spyOn(toasts, 'showMsg');
+  beforeEach(() => toastSpy.mockClear());
+  // the search and position answers of the screen's opening land inside the case
+  afterEach(() => act(() => new Promise(resolve => setTimeout(resolve, 100))));
+
+  const MARINA = {latitude: 25.0867, longitude: 55.1477};
+  const MALL = {latitude: 25.1972, longitude: 55.2796};
+  // about 300 m from the marina
+  const NEXT_DOOR = {latitude: 25.0893, longitude: 55.1486};
+
+  function openWith(
+    places: Array<{
+      value: string;
+      location: {latitude: number; longitude: number};
+    }>,
+    prepare?: (store: ReturnType<typeof makeStore>['store']) => void,
+  ) {
+    const {store} = makeStore({persistTimeout: 0, storage: memoryStorage()});
+    store.dispatch(AddToRedux(token, ADD_TOKEN));
+    places.forEach((place, index) =>
+      store.dispatch(
+        updateSpecificLocation({index, description: place.value, ...place}),
+      ),
+    );
+    prepare?.(store);
+    return renderScreens(
+      [{name: 'LocationSelection', component: LocationSelection}],
+      {store, below: ['HomeBottomTab']},
+    );
+  }
+  const pressContinue = () =>
+    fireEvent.press(screen.getByRole('button', {name: 'Continue'}));
+
+  it('asks for the places while one is not chosen', async () => {
+    const harness = openWith([{value: 'Marina Gate', location: MARINA}]);
+    pressContinue();
+    expect(toastSpy).toHaveBeenCalledWith(
+      TOAST_MSG_STATUS.error,
+      'Please enter locations',
+    );
+    expect(harness.store.getState().locationSlice.pickupLocation).toBe('');
+    expect(screen.queryByText('VehicleCategories')).toBeNull();
+  });
+
+  it('says nothing and stays when the places are too close, and goes on with a far drop-off', async () => {
+    const harness = openWith([
+      {value: 'Marina Gate', location: MARINA},
+      {value: 'Marina Walk', location: NEXT_DOOR},
+    ]);
+    pressContinue();
+    expect(toastSpy).not.toHaveBeenCalled();
+    expect(screen.queryByText('VehicleCategories')).toBeNull();
+    act(() => {
+      harness.store.dispatch(
+        updateSpecificLocation({
+          index: 1,
+          value: 'The Dubai Mall',
+          description: 'The Dubai Mall',
+          location: MALL,
+        }),
+      );
+    });
+    pressContinue();
+    expect((await screen.findByTestId('route-stub')).props.children[0]).toBe(
+      'VehicleCategories',
+    );
+  });
+
+  it("refuses the held journey's own places with a toast", async () => {
+    openWith(
+      [
+        {value: 'Marina Gate', location: MARINA},
+        {value: 'The Dubai Mall', location: MALL},
+      ],
+      store =>
+        store.dispatch(
+          storeJourneyData({
+            refJourneyId: 'jrn_1',
+            pickupLocation: 'Marina Gate',
+            dropoffLocation: 'The Dubai Mall',
+            stops: [],
+          } as never),
+        ),
+    );
+    pressContinue();
+    expect(toastSpy).toHaveBeenCalledWith(
+      TOAST_MSG_STATUS.error,
+      'Please choose different location',
+      '',
+      expect.anything(),
+    );
+    expect(screen.queryByText('VehicleCategories')).toBeNull();
+  });
+
+  it('shows "No location found" for a typed place that has no position', async () => {
+    openWith([
+      {value: 'Marina Gate', location: MARINA},
+      {value: 'Qwzx', location: {latitude: 0, longitude: 0}},
+    ]);
+    expect(await screen.findByText('No location found')).toBeTruthy();
+    expect(screen.queryByText('No recent locations')).toBeNull();
   });
 });

@@ -103,15 +103,17 @@ describe('handing a journey to the location and vehicle screens', () => {
 });
 
 describe('the promotion re-check', () => {
-  // the journey: 120 charged, of which 30 add-ons and 20 off, so a ride of 110
-  it.each([
-    ['against the changed ride with the add-ons', 135.5, 165.5],
-    ['against the booked ride when no new one is known', undefined, 140],
-  ])('%s', (_case, newFare, totalFare) => {
-    expect(recheckBody(journey, 'FLAT10', newFare)).toEqual({
+  it('sends the booked fare, whatever the change would cost', () => {
+    expect(recheckBody(journey, 'FLAT10')).toEqual({
       promoCode: 'FLAT10',
-      totalFare,
+      totalFare: 120,
       isSchedule: 1,
+    });
+  });
+
+  it('sends 0 for a journey whose fare is not known', () => {
+    expect(recheckBody({...journey, fare: undefined}, 'FLAT10')).toMatchObject({
+      totalFare: 0,
     });
   });
 });

@@ -10,28 +10,23 @@ import {
 } from '@/screens/home/light';
 import type {RouteStop} from '@/screens/home/light';
 import type {JourneyDetailSliceState} from '@/screens/journeys/journeyDetailSlice';
-import {journeyCharge, promotionBase} from './chargeRules';
 
 /** 1 when the journey is scheduled: what a promotion re-check sends as `isSchedule`. */
 export const isScheduleOf = (journey: JourneyDetailSliceState): 0 | 1 =>
   journey.journeyType === 2 ? 1 : 0;
 
 /**
- * The re-check of the journey's promotion against the fare it would have after the change: the
- * new ride (the booked one when no new one is known) with the journey's add-ons, before discount.
+ * The re-check of the journey's promotion after a change. It carries the booked fare: the
+ * server prices the change itself, and the discount it grants is taken off the new estimate.
  */
-export function recheckBody(
+export const recheckBody = (
   journey: JourneyDetailSliceState,
   promoCode: string,
-  newRide: number | undefined,
-) {
-  const charge = journeyCharge(journey);
-  return {
-    promoCode,
-    totalFare: promotionBase(newRide ?? charge.ride, charge.addOns),
-    isSchedule: isScheduleOf(journey),
-  };
-}
+) => ({
+  promoCode,
+  totalFare: journey.fare?.totalFare ?? 0,
+  isSchedule: isScheduleOf(journey),
+});
 
 const point = (latitude = 0, longitude = 0) => ({latitude, longitude});
 

@@ -2,6 +2,7 @@ import {useRef, useState} from 'react';
 import {useNavigation} from '@react-navigation/native';
 import {useStore} from 'react-redux';
 import type {ToastHandle} from '@/components/CommonToast';
+import {colors} from '@/config/colors';
 import {TOAST_MSG_STATUS} from '@/config/constants';
 import {strings} from '@/config/strings';
 import type {VehicleCategory} from '@/records/categoryRecords';
@@ -30,8 +31,13 @@ export function useCategoryEdit(refVehicleCategoriesId: unknown) {
       String(chosen.refVehicleCategoryId) ===
         String(routeCategoryId(refVehicleCategoriesId))
     ) {
-      // the journey's own category: nothing to change, which is no success
-      showMsg(TOAST_MSG_STATUS.error, strings.pls_select_diff_vehicle_cat);
+      // the journey's own category: nothing to send, told as a hint in the success kind
+      showMsg(
+        TOAST_MSG_STATUS.success,
+        strings.pls_select_diff_vehicle_cat,
+        '',
+        colors.successGreen,
+      );
       return;
     }
     flags.current = {};

@@ -158,7 +158,7 @@ export function useJourneyEdits({
     setFareMessage('');
     setRechecking(true);
     open('timeFare');
-    const reply = await redeem(recheckBody(journey, promoCode, newRide));
+    const reply = await redeem(recheckBody(journey, promoCode));
     setRechecking(false);
     const applied =
       reply.data?.status === API_CODE.success && !reply.error

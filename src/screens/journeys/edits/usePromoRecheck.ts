@@ -29,7 +29,7 @@ export function usePromoRecheck() {
       };
     }
     setRechecking(true);
-    const reply = await redeem(recheckBody(journey, promoCode, newRide));
+    const reply = await redeem(recheckBody(journey, promoCode));
     setRechecking(false);
     const applied =
       reply.data?.status === API_CODE.success && !reply.error

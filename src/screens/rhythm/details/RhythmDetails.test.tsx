@@ -42,6 +42,7 @@ beforeEach(async () => {
   token = session.accessToken;
   Constant.authToken = session.accessToken;
   Constant.refreshToken = session.refreshToken;
+  Constant.routesForCoordinates = [];
 });
 
 const riderRhythms = (): Row[] =>
@@ -95,7 +96,8 @@ const puts = () =>
 describe('RhythmDetails', () => {
   it('shows a saved rhythm with pause and cancel', async () => {
     await openRhythm('Office');
-    expect(await screen.findByText('Mon')).toBeTruthy();
+    // the frequency section is drawn again a second after the load
+    expect(await screen.findByText('Mon', {}, {timeout: 3000})).toBeTruthy();
     expect(screen.getByText('Wed')).toBeTruthy();
     expect(screen.getByText('Thu')).toBeTruthy();
     expect(screen.getByText('  •••• 4242')).toBeTruthy();
@@ -109,7 +111,9 @@ describe('RhythmDetails', () => {
     expect(
       await screen.findByRole('button', {name: 'Resume rhythm'}),
     ).toBeTruthy();
-    expect(await screen.findByText(/^Resumes on /)).toBeTruthy();
+    expect(
+      await screen.findByText(/^Resumes on /, {}, {timeout: 3000}),
+    ).toBeTruthy();
     expect(screen.getByText('  Cash')).toBeTruthy();
   });
 
@@ -169,20 +173,50 @@ describe('RhythmDetails', () => {
     expect(sent.route.length).toBeGreaterThan(2);
   });
 
-  it('tells the rider when the estimate fails, and Confirm saves nothing', async () => {
+  it('saves after a failed estimate, with the drawn route and the category fare', async () => {
     const {harness} = await openRhythm('Office');
     act(() => {
       harness.store.dispatch(setStops([]));
     });
     returnFrom(harness, 'LocationSelection');
     await control(sb.current, 'fail-next', {path: '/customer/fareEstimate'});
+    Constant.routesForCoordinates = [
+      [55.1, 25.1],
+      [55.2, 25.2],
+    ];
     fireEvent.press(await screen.findByRole('button', {name: 'Continue'}));
     expect(
       await screen.findByText(/^We could not estimate the new fare/),
     ).toBeTruthy();
     fireEvent.press(screen.getByRole('button', {name: 'Confirm'}));
-    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
-    expect(puts()).toHaveLength(0);
+    await waitFor(() => expect(puts()).toHaveLength(1));
+    const sent = (
+      puts()[0].body as {updateData: {totalFare: number; route: unknown[]}}
+    ).updateData;
+    expect(sent.route).toEqual(Constant.routesForCoordinates);
+    expect(sent.totalFare).toBe(
+      harness.store.getState().vehicleCatSlice.vehicleCategory?.totalFare,
+    );
+    await waitFor(() =>
+      expect(toastSpy).toHaveBeenCalledWith(
+        'ok',
+        'Rhythm updated successfully',
+        '',
+        expect.anything(),
+      ),
+    );
+  });
+
+  it('saves while the estimate still runs, without waiting for it', async () => {
+    const {harness} = await openRhythm('Office');
+    act(() => {
+      harness.store.dispatch(setStops([]));
+    });
+    returnFrom(harness, 'LocationSelection');
+    fireEvent.press(await screen.findByRole('button', {name: 'Continue'}));
+    expect(screen.getByTestId('fare-estimate-loader')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', {name: 'Confirm'}));
+    await waitFor(() => expect(puts()).toHaveLength(1));
   });
 
   it('pauses from today, then shows Resume', async () => {
@@ -222,6 +256,34 @@ describe('RhythmDetails', () => {
       false,
     );
     expect(harness.store.getState().rhythmSlice.name).toBe('');
+  });
+
+  it('"No, pause instead" closes the cancel sheet and opens the pause sheet 800 ms later', async () => {
+    await openRhythm('Gym');
+    fireEvent.press(await screen.findByRole('button', {name: 'Cancel rhythm'}));
+    fireEvent.press(
+      await screen.findByRole('button', {name: 'No, pause instead'}),
+    );
+    const asked =
+      'When would you like to begin and end the pause on this rhythm?';
+    expect(screen.queryByText(asked)).toBeNull();
+    await act(() => new Promise(resolve => setTimeout(resolve, 500)));
+    expect(screen.queryByText(asked)).toBeNull();
+    expect(await screen.findByText(asked, {}, {timeout: 1000})).toBeTruthy();
+    expect(
+      screen.queryByRole('button', {name: 'Yes, cancel rhythm'}),
+    ).toBeNull();
+    // both days start on the service area's today
+    const today = new Intl.DateTimeFormat('en-US', {
+      timeZone: 'Asia/Dubai',
+      month: 'short',
+      day: '2-digit',
+      year: 'numeric',
+    })
+      .format(new Date())
+      .replace(', ', ',');
+    expect(screen.getAllByText(today)).toHaveLength(2);
+    expect(riderRhythms().some(r => r.name === 'Gym')).toBe(true);
   });
 
   it('the back key asks before discarding, even without changes', async () => {

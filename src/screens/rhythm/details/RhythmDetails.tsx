@@ -193,8 +193,6 @@ export function RhythmDetails() {
     }
   })();
 
-  const confirmBlocked = d.edit.isFareAffected && d.estimate.phase !== 'done';
-
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
       <RhythmHeader
@@ -243,7 +241,6 @@ export function RhythmDetails() {
           title={strings.confirm}
           onPress={d.confirmUpdate}
           isLoading={d.isUpdating}
-          disabled={confirmBlocked && d.estimate.phase === 'running'}
           container={sheet.firstButton}
         />
       </CommonModal>

@@ -24,15 +24,26 @@ beforeEach(async () => {
 });
 
 describe('RhythmOnBoard', () => {
-  it('moves the wide dot with the page shown', () => {
+  // plain scroll events: the only ones react-native-web sends while the rider swipes
+  it('moves the wide dot with the page in view as the pages scroll', () => {
     open(['HomeBottomTab']);
     const dots = () =>
       screen.getAllByTestId(/^intro-dot/).map(d => d.props.testID);
+    const scrollTo = (x: number) =>
+      fireEvent.scroll(screen.getByTestId('rhythm-intro-pages'), {
+        nativeEvent: {
+          contentOffset: {x, y: 0},
+          contentSize: {width: 750 * 3, height: 600},
+          layoutMeasurement: {width: 750, height: 600},
+        },
+      });
     expect(dots()).toEqual(['intro-dot-shown', 'intro-dot', 'intro-dot']);
-    fireEvent(screen.getByTestId('rhythm-intro-pages'), 'momentumScrollEnd', {
-      nativeEvent: {contentOffset: {x: 750 * 2, y: 0}},
-    });
+    scrollTo(750 * 0.6);
+    expect(dots()).toEqual(['intro-dot', 'intro-dot-shown', 'intro-dot']);
+    scrollTo(750 * 2);
     expect(dots()).toEqual(['intro-dot', 'intro-dot', 'intro-dot-shown']);
+    scrollTo(0);
+    expect(dots()).toEqual(['intro-dot-shown', 'intro-dot', 'intro-dot']);
   });
 
   it.each([

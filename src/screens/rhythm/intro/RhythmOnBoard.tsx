@@ -54,6 +54,16 @@ export const rhythm = (): IntroPage[] => [
 ];
 
 const PAGES = rhythm();
+const SCROLL_THROTTLE_MS = 16;
+
+/** The page most in view at a horizontal offset. */
+function pageAt(offsetX: number, pageWidth: number): number {
+  if (!(pageWidth > 0) || !Number.isFinite(offsetX)) {
+    return 0;
+  }
+  const page = Math.round(offsetX / pageWidth);
+  return Math.min(Math.max(page, 0), PAGES.length - 1);
+}
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.white},
@@ -126,9 +136,9 @@ export function RhythmOnBoard() {
     navigation.navigate(screenName.CREATE_RHYTHM);
   };
 
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.round(event.nativeEvent.contentOffset.x / width);
-    setShown(Math.min(Math.max(page, 0), PAGES.length - 1));
+  // every scroll, not its end: react-native-web sends no momentum or drag end events
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setShown(pageAt(event.nativeEvent.contentOffset.x, width));
   };
 
   return (
@@ -140,8 +150,8 @@ export function RhythmOnBoard() {
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         keyExtractor={page => String(page.id)}
-        onMomentumScrollEnd={onScrollEnd}
-        onScrollEndDrag={onScrollEnd}
+        onScroll={onScroll}
+        scrollEventThrottle={SCROLL_THROTTLE_MS}
         testID="rhythm-intro-pages"
         renderItem={({item}) => (
           <View style={[styles.page, {width}]}>

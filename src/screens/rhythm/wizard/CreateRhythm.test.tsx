@@ -198,7 +198,7 @@ describe('edits', () => {
     expect(harness.store.getState().rhythmSlice.frequently).toEqual(SAVED);
   });
 
-  it('keeps the saved times when the per-day switch is turned off', async () => {
+  it('gives every day the time the wheel shows when the per-day switch is turned off', async () => {
     const harness = openWizard({defaultPage: 0}, store => {
       store.dispatch(addFirstDaySlot(SAVED));
     });
@@ -214,9 +214,10 @@ describe('edits', () => {
       'valueChange',
       false,
     );
+    // the wheel was never moved: it shows Monday's saved time, and so does every day
     expect(
       harness.store.getState().rhythmSlice.frequently.map(d => d.daySlot),
-    ).toEqual(['07:00 AM', '06:30 PM']);
+    ).toEqual(['07:00 AM', '07:00 AM']);
   });
 });
 

@@ -15,7 +15,13 @@ import {
   updateSpecificFrequentlyTime,
 } from '@/screens/rhythm/rhythmSlice';
 import type {DaySlot} from '@/screens/rhythm/rhythmSlice';
-import {atDayTime, dayTimeOf, withMissingTimes, withTime} from './dayTimes';
+import {
+  atDayTime,
+  dayTimeOf,
+  oneTimeForAll,
+  withMissingTimes,
+  withTime,
+} from './dayTimes';
 import {RhythmHeadingTitle} from './RhythmHeadingTitle';
 import {DayRow} from './DayRow';
 import {SwitchContainer} from './SwitchContainer';
@@ -77,13 +83,13 @@ export function SelectTime({isCurrentPage, defaultPageParam}: SelectTimeProps) {
       return;
     }
     setPerDay(false);
-    const current = getState().rhythmSlice.frequently;
-    if (isEdit && !commonPicked.current) {
-      // the saved times stay until the rider picks a common time
-      setCommonTime(atDayTime(current[0]?.daySlot, new Date()));
-      return;
-    }
-    dispatch(addFirstDaySlot(withTime(current, dayTimeOf(commonTime))));
+    const next = oneTimeForAll(
+      getState().rhythmSlice.frequently,
+      commonTime,
+      isEdit && !commonPicked.current,
+    );
+    setCommonTime(next.wheel);
+    dispatch(addFirstDaySlot(next.days));
   };
 
   const openSheet = (day: DaySlot) => {

@@ -14,7 +14,12 @@ import {strings} from '@/config/strings';
 import type {RootState} from '@/store/makeStore';
 import {useAppDispatch} from '@/store/hooks';
 import {selectStartDateOrEndDate} from '@/screens/rhythm/rhythmSlice';
-import {arrivalRange, calendarDayOf, confirmedRange} from './dateRange';
+import {
+  arrivalRange,
+  calendarDayOf,
+  confirmedRange,
+  firstStartDay,
+} from './dateRange';
 import type {DateRange, DateTarget} from './dateRange';
 import {RhythmHeadingTitle} from './RhythmHeadingTitle';
 import {RHYTHM_PAGE} from './wizardRules';
@@ -141,7 +146,7 @@ export function StartEndDate({isCurrentPage}: {isCurrentPage: boolean}) {
             minDate={
               target === 'end'
                 ? calendarDayOf(range.startDate) || undefined
-                : undefined
+                : firstStartDay(new Date())
             }
             onDatePress={day => setSelection(day.dateString)}
             allowRangeSelection

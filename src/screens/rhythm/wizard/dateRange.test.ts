@@ -3,6 +3,7 @@ import {
   calendarDayOf,
   confirmedRange,
   draftDateOf,
+  firstStartDay,
 } from './dateRange';
 
 // noon local time: the same calendar day in every zone
@@ -104,5 +105,32 @@ describe('the calendar Continue', () => {
     ],
   ] as const)('%s', (_, target, selection, expected) => {
     expect(confirmedRange(target, selection, range, now)).toEqual(expected);
+  });
+});
+
+describe("today is the service area's day", () => {
+  // 01:00 on 6 March in Dubai: still 5 March in New York and in UTC
+  const lateEvening = new Date('2025-03-05T21:00:00Z');
+  const dubaiToday = {startDate: 'Mar 06,2025', endDate: ''};
+
+  it('a new rhythm starts on the day the server counts as today', () => {
+    expect(arrivalRange({startDate: '', endDate: ''}, lateEvening)).toEqual(
+      dubaiToday,
+    );
+  });
+
+  it('a start confirmed without a tapped day is that day too', () => {
+    expect(
+      confirmedRange(
+        'start',
+        undefined,
+        {startDate: 'Mar 05,2025', endDate: ''},
+        lateEvening,
+      ),
+    ).toEqual(dubaiToday);
+  });
+
+  it('the start calendar offers no day before it', () => {
+    expect(firstStartDay(lateEvening)).toBe('2025-03-06');
   });
 });

@@ -1,8 +1,13 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
 import {DATE_TIME_FORMATE} from '@/config/constants';
+import {SERVICE_AREA_TIME_ZONE} from '@/screens/rhythm/rhythmDates';
 
 dayjs.extend(customParseFormat);
+dayjs.extend(utc);
+dayjs.extend(timezone);
 
 const {DATE_PAUSE, REVERSE_DATE} = DATE_TIME_FORMATE;
 
@@ -18,9 +23,16 @@ export function draftDateOf(calendarDay: string): string {
   return read.isValid() ? read.format(DATE_PAUSE) : '';
 }
 
-/** Today in the device's calendar, as the draft keeps it. */
+/**
+ * Today in the service area, as the draft keeps it: the server refuses a start before its own
+ * day, which a device behind Dubai reaches hours later.
+ */
 export const todayDraftDate = (now: Date): string =>
-  dayjs(now).format(DATE_PAUSE);
+  dayjs(now).tz(SERVICE_AREA_TIME_ZONE).format(DATE_PAUSE);
+
+/** The first day the start calendar offers: the service area's today, "YYYY-MM-DD". */
+export const firstStartDay = (now: Date): string =>
+  calendarDayOf(todayDraftDate(now));
 
 export interface DateRange {
   startDate: string;

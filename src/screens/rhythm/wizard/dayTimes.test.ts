@@ -2,6 +2,7 @@ import type {ModeRecord} from '@/records/modeRecords';
 import {
   atDayTime,
   dayTimeOf,
+  oneTimeForAll,
   withMissingModes,
   withMissingTimes,
   withMode,
@@ -79,5 +80,22 @@ describe('filling the days', () => {
     expect(withMode(days, mode('work')).map(d => d.dayMode?.refModeId)).toEqual(
       ['work', 'work'],
     );
+  });
+});
+
+describe('per-day times switched off', () => {
+  const days = [
+    {id: 2, dayName: 'Monday', daySlot: '08:00 AM'},
+    {id: 4, dayName: 'Wednesday', daySlot: '08:30 AM'},
+  ];
+  const wheel = new Date(2025, 2, 5, 13, 47);
+
+  it.each([
+    ['an edit with the wheel untouched', true, '08:00 AM'],
+    ['a moved wheel', false, '01:47 PM'],
+  ])('%s: every day gets the time the wheel shows', (_, fromFirstDay, time) => {
+    const next = oneTimeForAll(days, wheel, fromFirstDay);
+    expect(next.days.map(day => day.daySlot)).toEqual([time, time]);
+    expect(dayTimeOf(next.wheel)).toBe(time);
   });
 });

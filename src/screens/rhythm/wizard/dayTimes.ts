@@ -29,6 +29,19 @@ export const withMissingTimes = (days: readonly DaySlot[], time: string) =>
 export const withTime = (days: readonly DaySlot[], time: string) =>
   days.map(day => ({...day, daySlot: time}));
 
+/**
+ * Per-day times switched off: one time for every day, the one the wheel then shows. An edit
+ * whose wheel was never moved shows the first day's saved time rather than the moment it opened.
+ */
+export function oneTimeForAll(
+  days: readonly DaySlot[],
+  wheel: Date,
+  fromFirstDay: boolean,
+): {wheel: Date; days: DaySlot[]} {
+  const shown = fromFirstDay ? atDayTime(days[0]?.daySlot, wheel) : wheel;
+  return {wheel: shown, days: withTime(days, dayTimeOf(shown))};
+}
+
 /** Days without a mode get `mode`; the others keep theirs. */
 export const withMissingModes = (days: readonly DaySlot[], mode: ModeRecord) =>
   days.map(day => (day.dayMode ? day : {...day, dayMode: mode}));
