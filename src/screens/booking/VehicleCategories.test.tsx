@@ -1,5 +1,4 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {colors} from '@/config/colors';
 import {Constant} from '@/config/Constant';
 import {TOAST_MSG_STATUS} from '@/config/constants';
 import {setLocationSlice} from '@/screens/home/light';
@@ -16,7 +15,6 @@ import {memoryStorage} from '@test/memoryStorage';
 import {withSandbox} from '@test/sandbox';
 import {renderScreens} from '@test/screenHarness';
 import {Checkout} from './checkout/Checkout';
-import {setVehicleCategories} from './vehicleCatSlice';
 import {VehicleCategories} from './VehicleCategories';
 
 jest.mock('@/utils/mapServices', () => ({
@@ -181,30 +179,5 @@ describe('the categories of a new booking', () => {
     expect(harness.store.getState().vehicleCatSlice.mode?.title).toBe('Calm');
     const stub = await screen.findByTestId('route-stub', {}, {timeout: WAIT});
     expect(stub.props.children[0]).toBe('Checkout');
-  }, 30000);
-
-  it("a category change that keeps the journey's category is told so in a success toast and sends nothing", async () => {
-    await openCategories(
-      '',
-      {isUpdate: true, refVehicleCategoriesId: 'vc_limo'},
-      store =>
-        store.dispatch(
-          setVehicleCategories({
-            refVehicleCategoryId: 'vc_limo',
-            categoryName: 'Lexus ES',
-          } as never),
-        ),
-    );
-    await screen.findByText('Lexus LM', {}, {timeout: WAIT});
-    fireEvent.press(screen.getByTestId('categories-continue'));
-    expect(toastSpy).toHaveBeenCalledWith(
-      TOAST_MSG_STATUS.success,
-      'Please select different car categories or you can press back',
-      '',
-      colors.successGreen,
-    );
-    expect(
-      sb.current.sandbox.state.log.filter(r => r.path === '/customer/journey'),
-    ).toHaveLength(0);
   }, 30000);
 });

@@ -7,6 +7,15 @@ import {makeStore} from '@/store/makeStore';
 import {memoryStorage} from '@test/memoryStorage';
 import {MapSnapShot} from './MapSnapShot';
 
+// the route's drawing and SOS are checked here, not the directions service
+jest.mock('@/utils/mapServices', () => ({
+  ...jest.requireActual('@/utils/mapServices'),
+  getRouteBetweenCoordinates: jest.fn(
+    async () =>
+      jest.requireActual('@test/fixtures/directions').MARINA_TO_MALL_ROUTE,
+  ),
+}));
+
 const ROUTE = [
   {lat: 25.08, lng: 55.14},
   {lat: 25.12, lng: 55.2},

@@ -9,7 +9,6 @@ import * as toasts from '@/utils/showMsg';
 import {signInSeedRider} from '@test/gatedSandbox';
 import {memoryStorage} from '@test/memoryStorage';
 import {control, withSandbox} from '@test/sandbox';
-import {allowConsole} from '@test/consoleGuard';
 import {renderScreens} from '@test/screenHarness';
 import {LocationSelection} from './LocationSelection';
 
@@ -21,11 +20,6 @@ jest.mock('@/utils/mapServices', () => ({
 }));
 
 const sb = withSandbox();
-// the screen searches for the focused entry even while it is still blank, which the map service
-// refuses
-beforeEach(() => {
-  allowConsole('warn', '[maps] place search answered INVALID_REQUEST');
-});
 const DXB = 'Dubai International Airport (DXB), Dubai, United Arab Emirates';
 let token = '';
 
@@ -107,7 +101,7 @@ describe('Continue and the search list', () => {
   // about 300 m from the marina
   const NEXT_DOOR = {latitude: 25.0893, longitude: 55.1486};
 
-  function openWith(
+  async function openWith(
     places: Array<{
       value: string;
       location: {latitude: number; longitude: number};
@@ -122,16 +116,19 @@ describe('Continue and the search list', () => {
       ),
     );
     prepare?.(store);
-    return renderScreens(
+    const harness = renderScreens(
       [{name: 'LocationSelection', component: LocationSelection}],
       {store, below: ['HomeBottomTab']},
     );
+    // the opening's search for the focused entry answers inside the case
+    await act(async () => {});
+    return harness;
   }
   const pressContinue = () =>
     fireEvent.press(screen.getByRole('button', {name: 'Continue'}));
 
   it('asks for the places while one is not chosen', async () => {
-    const harness = openWith([{value: 'Marina Gate', location: MARINA}]);
+    const harness = await openWith([{value: 'Marina Gate', location: MARINA}]);
     pressContinue();
     expect(toastSpy).toHaveBeenCalledWith(
       TOAST_MSG_STATUS.error,
@@ -142,7 +139,7 @@ describe('Continue and the search list', () => {
   });
 
   it('says nothing and stays when the places are too close, and goes on with a far drop-off', async () => {
-    const harness = openWith([
+    const harness = await openWith([
       {value: 'Marina Gate', location: MARINA},
       {value: 'Marina Walk', location: NEXT_DOOR},
     ]);
@@ -166,7 +163,7 @@ describe('Continue and the search list', () => {
   });
 
   it("refuses the held journey's own places with a toast", async () => {
-    openWith(
+    await openWith(
       [
         {value: 'Marina Gate', location: MARINA},
         {value: 'The Dubai Mall', location: MALL},
@@ -192,7 +189,7 @@ describe('Continue and the search list', () => {
   });
 
   it('shows "No location found" for a typed place that has no position', async () => {
-    openWith([
+    await openWith([
       {value: 'Marina Gate', location: MARINA},
       {value: 'Qwzx', location: {latitude: 0, longitude: 0}},
     ]);

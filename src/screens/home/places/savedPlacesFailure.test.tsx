@@ -5,16 +5,10 @@ import {makeStore} from '@/store/makeStore';
 import {signInSeedRider} from '@test/gatedSandbox';
 import {memoryStorage} from '@test/memoryStorage';
 import {control, withSandbox} from '@test/sandbox';
-import {allowConsole} from '@test/consoleGuard';
 import {renderScreens} from '@test/screenHarness';
 import {LocationSelection} from './LocationSelection';
 
 const sb = withSandbox();
-// the screen searches for the focused entry even while it is still blank, which the map service
-// refuses
-beforeEach(() => {
-  allowConsole('warn', '[maps] place search answered INVALID_REQUEST');
-});
 // the list's loader settles two seconds after the reply
 const WAIT = 6000;
 

@@ -37,6 +37,11 @@ export function usePlaceSearch(live: ScreenTimers['live']) {
       if (!entry || current.every(e => e.value === '')) {
         return;
       }
+      // a blank entry has nothing to look for: the map service refuses an empty search
+      if (entry.value.trim() === '') {
+        setSearchResults([]);
+        return;
+      }
       const reply = await helperSearchPlaces(entry.value, entry.type);
       if (!live.current) {
         return;

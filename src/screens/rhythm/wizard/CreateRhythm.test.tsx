@@ -23,7 +23,6 @@ import {
 import {signInSeedRider} from '@test/gatedSandbox';
 import {memoryStorage} from '@test/memoryStorage';
 import {control, withSandbox} from '@test/sandbox';
-import {allowConsole} from '@test/consoleGuard';
 import {
   currentRoute,
   hardwareBackKey,
@@ -50,11 +49,6 @@ jest.mock('@/utils/mapServices', () => {
 const directions = jest.mocked(getRouteBetweenCoordinates);
 
 const sb = withSandbox();
-// the screen searches for the focused entry even while it is still blank, which the map service
-// refuses
-beforeEach(() => {
-  allowConsole('warn', '[maps] place search answered INVALID_REQUEST');
-});
 const toastSpy = jest.spyOn(toasts, 'showMsg');
 let token = '';
 
