@@ -3,6 +3,7 @@
 // checkout that does not shift when its content grows a scroll bar.
 /* global document, getComputedStyle */
 import {expect} from '@playwright/test';
+import {CHROMIUM_ARGS, chromiumExecutable} from '../../scripts/chromium.mjs';
 import {test} from '../fixtures.mjs';
 import {continueToCheckout, scheduleInThreeHours} from '../steps/checkout.mjs';
 import {openTab} from '../steps/home.mjs';
@@ -47,7 +48,15 @@ const overlap = (a, b) =>
   a.y < b.y + b.height &&
   b.y < a.y + a.height;
 
-test.use({permissions: ['geolocation']});
+test.use({
+  permissions: ['geolocation'],
+  // as a desktop browser draws them: headless chromium hides scroll bars, and the shift they cause
+  launchOptions: {
+    executablePath: chromiumExecutable(),
+    args: CHROMIUM_ARGS,
+    ignoreDefaultArgs: ['--hide-scrollbars'],
+  },
+});
 
 test('wide-window-column', async ({page}) => {
   await page.setViewportSize(WIDE);
@@ -191,11 +200,24 @@ test('checkout-does-not-shift-when-it-scrolls', async ({page}) => {
   await page.setViewportSize({width: 414, height: 2000});
   await page.waitForTimeout(300);
   expect(await scrolls(), 'a tall window: nothing to scroll').toBe(false);
-  const before = await heading.boundingBox();
+  // the right-hand controls and amounts are what a scroll bar would push
+  const places = () =>
+    Promise.all(
+      [
+        page.getByTestId('add-on-addon_water').getByRole('button', {
+          name: 'One more',
+        }),
+        page.getByTestId('summary-journey'),
+        page.getByTestId('checkout-payment'),
+        heading,
+      ].map(async l => {
+        const box = await l.boundingBox();
+        return {left: box.x, right: box.x + box.width};
+      }),
+    );
+  const before = await places();
   await page.setViewportSize({width: 414, height: 700});
   await page.waitForTimeout(300);
   expect(await scrolls(), 'a short window: the checkout scrolls').toBe(true);
-  const after = await heading.boundingBox();
-  expect(after.x, 'the content kept its place').toBeCloseTo(before.x, 0);
-  expect(after.width).toBeCloseTo(before.width, 0);
+  expect(await places(), 'the content kept its place').toEqual(before);
 });
