@@ -49,9 +49,9 @@ const shimStyles = StyleSheet.create({
     maxWidth: APP_COLUMN_WIDTH,
     alignSelf: 'center',
   },
-  // a scroll bar that appears as the content grows must not move the content sideways; the
-  // room is kept on both sides so that centred content stays centred
-  stableGutter: {scrollbarGutter: 'stable both-edges', scrollbarWidth: 'thin'},
+  // a scroll bar that appears as the content grows must not move the content sideways: its
+  // room is kept from the start (on the end side, as a page keeps it; thin, to take little)
+  stableGutter: {scrollbarGutter: 'stable', scrollbarWidth: 'thin'},
 });
 
 export function ScrollView(props) {
