@@ -35,6 +35,12 @@ describe('Chip icons', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByLabelText('Down arrow')).toBeOnTheScreen();
   });
+
+  it('without an action it is a label, not a button (it may sit inside a pressable card)', () => {
+    render(<Chip title="Quiet focus" />);
+    expect(screen.getByText('Quiet focus')).toBeOnTheScreen();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
 });
 
 describe('TimeChip', () => {

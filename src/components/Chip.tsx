@@ -99,7 +99,11 @@ function ChipIcon({
   }
 }
 
-/** A rounded label with an optional icon and down arrow; it has no pressed look. */
+/**
+ * A rounded label with an optional icon and down arrow; it has no pressed look. Without
+ * `onPress` it is a plain label, not a button: a chip inside a pressable card must not be a
+ * second button there.
+ */
 export function Chip({
   title,
   onPress,
@@ -112,6 +116,24 @@ export function Chip({
   accessibilityLabel,
   testID,
 }: ChipProps) {
+  const pill = (
+    <View style={[styles.pill, styleContainer]}>
+      <ChipIcon iconName={iconName} leftIconColor={leftIconColor} />
+      <AppText value={title} style={[styles.title, styleTitle]} />
+      {showDownArrow ? (
+        <View style={styles.arrow}>
+          <ArrowDownIcon color={rightIconColor} />
+        </View>
+      ) : null}
+    </View>
+  );
+  if (!onPress) {
+    return (
+      <View accessibilityLabel={accessibilityLabel} testID={testID}>
+        {pill}
+      </View>
+    );
+  }
   return (
     <Pressable
       onPress={onPress}
@@ -119,15 +141,7 @@ export function Chip({
       accessibilityLabel={accessibilityLabel ?? title}
       testID={testID}
     >
-      <View style={[styles.pill, styleContainer]}>
-        <ChipIcon iconName={iconName} leftIconColor={leftIconColor} />
-        <AppText value={title} style={[styles.title, styleTitle]} />
-        {showDownArrow ? (
-          <View style={styles.arrow}>
-            <ArrowDownIcon color={rightIconColor} />
-          </View>
-        ) : null}
-      </View>
+      {pill}
     </Pressable>
   );
 }

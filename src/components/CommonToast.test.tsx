@@ -1,12 +1,20 @@
 import React, {createRef} from 'react';
 import {Modal, StyleSheet, Text} from 'react-native';
-import {act, render, screen, within} from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import {colors} from '@/config/colors';
 import {TOAST_MSG_STATUS} from '@/config/constants';
 import {showMsg, showMsgActionCreator} from '@/utils/showMsg';
 import {CommonModal} from './CommonModal';
 import {CommonToast} from './CommonToast';
 import {CheckIcon} from './icons/CheckIcon';
+import {INNER_HEADER_HEIGHT} from './InnerHeader';
+import {TOAST_STATUS_BAR_ALLOWANCE} from './ToastView';
 import type {ToastHandle} from './CommonToast';
 
 beforeEach(() => jest.useFakeTimers());
@@ -177,5 +185,27 @@ describe('the card', () => {
     expect(titleColour('Heads up')).toBe(colors.secondaryYellow);
     act(() => showMsg(TOAST_MSG_STATUS.warning, 'Heads up', 'Second line'));
     expect(screen.getByText('Second line')).toBeOnTheScreen();
+  });
+});
+
+describe('clear of the screen', () => {
+  it('a tap on the card removes it before its time', () => {
+    render(<CommonToast />);
+    act(() =>
+      showMsg(TOAST_MSG_STATUS.error, 'The PIN you entered is incorrect'),
+    );
+    fireEvent.press(screen.getByTestId('toast-card'));
+    expect(screen.queryByText('The PIN you entered is incorrect')).toBeNull();
+  });
+
+  it("the app-wide card starts below a screen's header bar", () => {
+    render(<CommonToast />);
+    act(() => showMsg(TOAST_MSG_STATUS.success, 'Journey booked'));
+    const {marginTop} = StyleSheet.flatten(
+      screen.getByTestId('toast-card').props.style,
+    );
+    expect(marginTop).toBeGreaterThanOrEqual(
+      INNER_HEADER_HEIGHT + TOAST_STATUS_BAR_ALLOWANCE,
+    );
   });
 });

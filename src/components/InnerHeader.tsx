@@ -33,7 +33,8 @@ export interface InnerHeaderProps {
   testID?: string;
 }
 
-const BAR_HEIGHT = 50;
+/** The bar's height (a wrapping title grows it); toasts sit below it. */
+export const INNER_HEADER_HEIGHT = 50;
 const BLANK_WIDTH = 30;
 const RIGHT_DRAWING = 40;
 
@@ -44,7 +45,7 @@ export const renderStyle = ({responsiveSize}: Scalers) =>
       backgroundColor: colors.white,
       // at least 50: a title that wraps (a long name) grows the bar downwards instead of
       // spilling over its top edge
-      minHeight: BAR_HEIGHT,
+      minHeight: INNER_HEADER_HEIGHT,
       width: '100%',
       justifyContent: 'center',
     },

@@ -25,7 +25,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  number: {fontSize: scalers.fontPixel(14), color: colors.powderSkyBlue},
+  number: {fontSize: scalers.fontPixel(14), color: colors.skyBlueText},
   line: {
     position: 'absolute',
     top: 40,
@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
   },
   subTitle: {
     fontSize: scalers.fontPixel(13),
-    color: colors.secondaryMidnightBlue,
+    color: colors.secondaryMidnightBlue_2,
   },
 });
 

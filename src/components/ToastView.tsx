@@ -1,5 +1,5 @@
 import React, {useContext} from 'react';
-import {StyleSheet, View} from 'react-native';
+import {Pressable, StyleSheet, View} from 'react-native';
 import type {MessageComponentProps} from 'react-native-flash-message';
 import {SafeAreaInsetsContext} from 'react-native-safe-area-context';
 import {colors} from '@/config/colors';
@@ -9,6 +9,7 @@ import {phoneOsHandler} from '@/utils/phoneOsHandler';
 import {AppText} from './AppText';
 import {commonStyle} from './commonStyle';
 import {generateToastIcon, TOAST_ICON_SIZE} from './generateToastIcon';
+import {INNER_HEADER_HEIGHT} from './InnerHeader';
 import {scalers} from './scaling';
 import type {Scalers} from './scaling';
 
@@ -22,6 +23,20 @@ export interface ToastViewProps extends Partial<MessageComponentProps> {
   message: MessageComponentProps['message'];
   /** the card of a sheet's host sits lower */
   isModal?: boolean;
+  /** a tap on the card removes it at once */
+  onDismiss?: () => void;
+}
+
+/**
+ * The card's distance from the top of its host. The app-wide card sits below a screen's header
+ * bar, so a message never hides the title or the back arrow while it shows; a sheet's card keeps
+ * the sheet's own offset.
+ */
+export function toastTopOffset(safeTop: number, isModal: boolean): number {
+  const below = isModal
+    ? phoneOsHandler(TOAST_MODAL_OFFSET_ANDROID, safeTop)
+    : INNER_HEADER_HEIGHT;
+  return safeTop + TOAST_STATUS_BAR_ALLOWANCE + below;
 }
 
 export const renderStyle = ({fontPixel}: Scalers) =>
@@ -62,25 +77,26 @@ function recordOf(message: ToastViewProps['message']): ToastRecord {
 }
 
 /** One toast card. */
-export function ToastView({message, isModal = false}: ToastViewProps) {
+export function ToastView({
+  message,
+  isModal = false,
+  onDismiss,
+}: ToastViewProps) {
   // null outside a safe-area frame (a host rendered on its own)
   const insets = useContext(SafeAreaInsetsContext);
   const safeTop = insets?.top ?? 0;
   const record = recordOf(message);
   const icon = generateToastIcon(record.type, record.iconProps?.tintColor);
-  const modalOffset = isModal
-    ? phoneOsHandler(TOAST_MODAL_OFFSET_ANDROID, safeTop)
-    : 0;
   const label = record.description
     ? `${record.message}. ${record.description}`
     : record.message;
 
   return (
-    <View
-      style={[
-        styles.card,
-        {marginTop: safeTop + TOAST_STATUS_BAR_ALLOWANCE + modalOffset},
-      ]}
+    <Pressable
+      style={[styles.card, {marginTop: toastTopOffset(safeTop, isModal)}]}
+      onPress={onDismiss}
+      // an alert is announced, not a stop of the Tab order
+      focusable={false}
       accessible
       accessibilityRole="alert"
       accessibilityLabel={label}
@@ -100,7 +116,7 @@ export function ToastView({message, isModal = false}: ToastViewProps) {
           style={[styles.description, icon ? styles.underIcon : null]}
         />
       ) : null}
-    </View>
+    </Pressable>
   );
 }
 

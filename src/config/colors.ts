@@ -25,6 +25,8 @@ export const colors = {
   carCategoriesIconColor: '#7280FF',
   powderSkyBlue: '#72CAFF',
   powderSkyBlueFade: '#C7EAFF',
+  // powderSkyBlue deep enough for text on white (4.5:1)
+  skyBlueText: '#0277BD',
   // secondaryYellow at alpha 0x33
   warningYellow: '#F9A82533',
   secondaryYellow: '#F9A825',

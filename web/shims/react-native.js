@@ -1,9 +1,67 @@
 // `react-native` on web: react-native-web plus what some libraries still import that 0.22 dropped.
 /* global globalThis */
-import {createElement, useEffect, useRef} from 'react';
-import {Modal as WebModal} from 'react-native-web';
+import {createElement, useEffect, useMemo, useRef} from 'react';
+import {
+  Dimensions as WebDimensions,
+  Modal as WebModal,
+  ScrollView as WebScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions as useWebWindowDimensions,
+} from 'react-native-web';
+import {APP_COLUMN_WIDTH, inAppColumn} from '../appColumn.js';
 
 export * from 'react-native-web';
+
+// On a wide window the app is drawn in a phone-width column (web/main.tsx): its window, for every
+// size the app and its libraries derive, is that column.
+const columnWindow = dimensions => ({
+  ...dimensions,
+  window: inAppColumn(dimensions.window),
+});
+
+export const Dimensions = {
+  get(dimension) {
+    const value = WebDimensions.get(dimension);
+    return dimension === 'window' ? inAppColumn(value) : value;
+  },
+  set: dimensions => WebDimensions.set(dimensions),
+  addEventListener(type, handler) {
+    return WebDimensions.addEventListener(type, dimensions =>
+      handler(columnWindow(dimensions)),
+    );
+  },
+  removeEventListener() {},
+};
+
+export function useWindowDimensions() {
+  const {width, height, scale, fontScale} = useWebWindowDimensions();
+  return useMemo(
+    () => inAppColumn({width, height, scale, fontScale}),
+    [width, height, scale, fontScale],
+  );
+}
+
+const shimStyles = StyleSheet.create({
+  column: {
+    flex: 1,
+    width: '100%',
+    maxWidth: APP_COLUMN_WIDTH,
+    alignSelf: 'center',
+  },
+  // a scroll bar that appears as the content grows must not move the content sideways: its
+  // room is kept from the start (on the end side, as a page keeps it; thin, to take little)
+  stableGutter: {scrollbarGutter: 'stable', scrollbarWidth: 'thin'},
+});
+
+export function ScrollView(props) {
+  return createElement(WebScrollView, {
+    ...props,
+    style: props.horizontal
+      ? props.style
+      : [shimStyles.stableGutter, props.style],
+  });
+}
 
 // react-native-modal holds an interaction handle while it animates; react-native-web 0.22 removed InteractionManager.
 export const InteractionManager = {
@@ -115,5 +173,10 @@ export function Modal(props) {
       }
     };
   }, [props.visible]);
-  return createElement(WebModal, props);
+  // a sheet or dialog stays within the app's column
+  return createElement(
+    WebModal,
+    props,
+    createElement(View, {style: shimStyles.column}, props.children),
+  );
 }

@@ -109,41 +109,51 @@ export function CardCell({
   const Icon = cash ? item.icon : undefined;
   const press =
     onCardSelect && !isExpiredTag ? () => onCardSelect(item) : undefined;
+  const name = cash
+    ? label
+    : `${'cardBrand' in item ? item.cardBrand : ''} ${label}`;
+  const content = (
+    <>
+      <View style={[styles.left, {opacity: isExpiredTag ? 0.5 : 0.9}]}>
+        {Icon ? (
+          <Icon />
+        ) : (
+          returnCardIcons('cardBrand' in item ? item.cardBrand : undefined, 35)
+        )}
+        <AppText value={label} style={styles.label} numberOfLines={1} />
+      </View>
+      {isExpiredTag ? (
+        <View style={styles.tag}>
+          <AppText value={strings.expired} style={styles.tagText} />
+        </View>
+      ) : null}
+      {isCheckEnable ? (
+        <Radio checked={isCheck} expired={isExpiredTag} />
+      ) : null}
+    </>
+  );
   return (
     <View style={[styles.row, container]}>
-      <Pressable
-        style={styles.main}
-        onPress={press}
-        disabled={!press}
-        accessibilityRole="button"
-        accessibilityLabel={
-          cash ? label : `${'cardBrand' in item ? item.cardBrand : ''} ${label}`
-        }
-        accessibilityState={{
-          disabled: !press,
-          selected: isCheckEnable ? isCheck : undefined,
-        }}
-      >
-        <View style={[styles.left, {opacity: isExpiredTag ? 0.5 : 0.9}]}>
-          {Icon ? (
-            <Icon />
-          ) : (
-            returnCardIcons(
-              'cardBrand' in item ? item.cardBrand : undefined,
-              35,
-            )
-          )}
-          <AppText value={label} style={styles.label} numberOfLines={1} />
+      {onCardSelect ? (
+        <Pressable
+          style={styles.main}
+          onPress={press}
+          disabled={!press}
+          accessibilityRole="button"
+          accessibilityLabel={name}
+          accessibilityState={{
+            disabled: !press,
+            selected: isCheckEnable ? isCheck : undefined,
+          }}
+        >
+          {content}
+        </Pressable>
+      ) : (
+        // shown inside a row that is pressed as a whole (the checkout's payment row)
+        <View style={styles.main} accessibilityLabel={name}>
+          {content}
         </View>
-        {isExpiredTag ? (
-          <View style={styles.tag}>
-            <AppText value={strings.expired} style={styles.tagText} />
-          </View>
-        ) : null}
-        {isCheckEnable ? (
-          <Radio checked={isCheck} expired={isExpiredTag} />
-        ) : null}
-      </Pressable>
+      )}
       {!optionHide ? (
         <Pressable
           style={styles.options}

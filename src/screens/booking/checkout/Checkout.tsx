@@ -195,12 +195,7 @@ export function Checkout() {
                   style={styles.summaryText}
                 />
               ) : (
-                <CardCell
-                  item={c.payment}
-                  index={isCard ? 0 : -1}
-                  optionHide
-                  onCardSelect={openPayment}
-                />
+                <CardCell item={c.payment} index={isCard ? 0 : -1} optionHide />
               )}
             </View>
             <ArrowDownIcon />
