@@ -17,10 +17,10 @@ const HOUR = 60 * 60 * 1000;
 test('journey-edit-time-with-add-ons-shows-the-stored-total', async ({
   page,
 }) => {
-  // the journey with AED 30 of add-ons and VURO20 applied
+  // the journey with AED 41 of add-ons and VURO20 applied
   const journey = await openBookedJourney(page);
   expect((await serverJourney(page, journey.refJourneyId)).fare).toMatchObject({
-    addOns: 30,
+    addOns: 41,
     discount: 20,
   });
   await startEditing(page);
@@ -45,7 +45,7 @@ test('journey-edit-time-with-add-ons-shows-the-stored-total', async ({
   await expectText(page, 'Journey updated successfully');
   const after = await serverJourney(page, journey.refJourneyId);
   expect(after.fare.totalFare).toBe(shown);
-  expect(after.fare).toMatchObject({addOns: 30, discount: 20});
+  expect(after.fare).toMatchObject({addOns: 41, discount: 20});
 });
 
 test('journey-edit-refused-code-stays-refused', async ({page, control}) => {

@@ -1,5 +1,6 @@
 // Forms that send what the rider typed, filled as a rider fills them.
 /* global window */
+import {expect} from '@playwright/test';
 import {openAccount} from './account.mjs';
 import {expectText, typeInto} from './page.mjs';
 import {listRow, openLocationSelection, placeField} from './places.mjs';
@@ -20,6 +21,8 @@ export const navigateTo = (page, route, params) =>
 export async function typeProfileName(page, name) {
   await openAccount(page);
   await button(page, 'Omar Haddad').click();
+  // the account screen stays below: its name is the last one only until the profile draws
+  await expect(page.getByText('+971 501234567', {exact: true})).toBeVisible();
   await page.getByText('Omar Haddad', {exact: true}).last().click();
   const field = page.getByPlaceholder('Enter Name');
   await field.press('ControlOrMeta+a');
