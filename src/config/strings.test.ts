@@ -2,8 +2,8 @@ import {strings} from './strings';
 import type {StringKey} from './strings';
 
 describe('strings', () => {
-  it('holds the 378 texts by key', () => {
-    expect(Object.keys(strings)).toHaveLength(378);
+  it('holds the 372 texts by key', () => {
+    expect(Object.keys(strings)).toHaveLength(372);
   });
 
   it('keeps blanks, line breaks and look-alike keys as written', () => {

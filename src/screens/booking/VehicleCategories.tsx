@@ -20,6 +20,7 @@ import {EmptyState} from '@/components/EmptyState';
 import {ArrowDownIcon} from '@/components/icons/ArrowDownIcon';
 import {GridIcon} from '@/components/icons/GridIcon';
 import {UserAvatar} from '@/components/UserAvatar';
+import {LoadFailure} from '@/components/LoadFailure';
 import {colors} from '@/config/colors';
 import {Constant} from '@/config/Constant';
 import {ACTIONS, TOAST_MSG_STATUS} from '@/config/constants';
@@ -419,11 +420,10 @@ export function VehicleCategories({
         ) : (
           <ScrollView style={styles.list} testID={CATEGORY_LIST_TEST_ID}>
             {failure !== undefined ? (
-              <EmptyState
-                title={strings.fares_not_loaded}
-                subTitle={failure}
-                btnText={strings.load_again}
-                onPressAction={estimateAgain}
+              <LoadFailure
+                subject="fares"
+                hint={failure}
+                onRetry={estimateAgain}
                 testID="categories-failure"
               />
             ) : answered && categories.length === 0 ? (

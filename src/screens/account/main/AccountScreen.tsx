@@ -10,6 +10,7 @@ import {RightArrow} from '@/components/icons/RightArrow';
 import {scalers} from '@/components/scaling';
 import type {Scalers} from '@/components/scaling';
 import {UserAvatar} from '@/components/UserAvatar';
+import {LoadFailure} from '@/components/LoadFailure';
 import {colors} from '@/config/colors';
 import {API_CODE} from '@/config/endpoints';
 import {fonts} from '@/config/fonts';
@@ -30,12 +31,7 @@ import type {AccountMenuItem} from '@/utils/sharedTables';
 import {SESSION_END_DELAY_MS, logOutSteps} from '@/screens/account/rules';
 import {parseProfile} from '@/screens/account/accountRecords';
 import {isSuccessStatus} from '@/services/ApiReply';
-import {
-  ArrowRow,
-  LoadFailed,
-  loadTexts,
-  resetToSplash,
-} from '@/screens/account/shared';
+import {ArrowRow, resetToSplash} from '@/screens/account/shared';
 import {Logout} from './Logout';
 
 export const renderStyle = ({
@@ -163,7 +159,7 @@ export function AccountScreen() {
           accessibilityLabel="Profile picture"
         />
         {failed && stored.name === '' ? (
-          <LoadFailed title={loadTexts.profile} onRetry={load} />
+          <LoadFailure subject="profile" onRetry={load} testID="load-failed" />
         ) : (
           <Pressable
             style={styles.nameRow}
