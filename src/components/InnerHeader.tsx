@@ -34,6 +34,7 @@ export interface InnerHeaderProps {
 }
 
 const BAR_HEIGHT = 50;
+const BAR_SIDE = 16;
 const BLANK_WIDTH = 30;
 const RIGHT_DRAWING = 40;
 
@@ -46,6 +47,8 @@ export const renderStyle = ({responsiveSize}: Scalers) =>
       // spilling over its top edge
       minHeight: BAR_HEIGHT,
       width: '100%',
+      // the arrow and the right drawing stay clear of the screen's edges
+      paddingHorizontal: BAR_SIDE,
       justifyContent: 'center',
     },
     row: {

@@ -192,7 +192,8 @@ export function LocationListingScreen({
 const styles = StyleSheet.create({
   frame: {flex: 1},
   failed: {flex: 1},
-  row: {paddingVertical: 14},
+  // the side margin of the rows above the tabs
+  row: {paddingVertical: 14, paddingHorizontal: 20},
   iconCircle: {
     width: 48,
     height: 48,

@@ -192,6 +192,7 @@ export function ModeList({
           ) : null
         }
         ItemSeparatorComponent={Separator}
+        contentContainerStyle={styles.listContent}
         extraData={[openRow, chosenId, isSelectOption]}
         onScrollToIndexFailed={({averageItemLength, index}) =>
           list.current?.scrollToOffset({
