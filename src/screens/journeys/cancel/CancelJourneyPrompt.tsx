@@ -8,13 +8,13 @@ import {API_CODE} from '@/config/endpoints';
 import {screenName} from '@/config/screenName';
 import {strings} from '@/config/strings';
 import {AppText} from '@/components/AppText';
-import {Button} from '@/components/Button';
 import {CommonModal} from '@/components/CommonModal';
 import type {ToastHandle} from '@/components/CommonToast';
 import {Input} from '@/components/Input';
 import {LoaderModal, LoaderType} from '@/components/LoaderModal';
 import {scalers} from '@/components/scaling';
 import type {Scalers} from '@/components/scaling';
+import {SheetButtons} from '@/components/SheetButtons';
 import {serverMessage} from '@/services/ApiReply';
 import {useAppDispatch, useAppSelector} from '@/store/hooks';
 import {showMsg, showMsgActionCreator} from '@/utils/showMsg';
@@ -75,15 +75,8 @@ export const renderStyle = ({fontPixel}: Scalers) =>
       borderRadius: 8,
       backgroundColor: colors.lightGray,
     },
-    buttons: {gap: 8, marginTop: 12, paddingHorizontal: 20},
+    buttons: {marginTop: 12, paddingHorizontal: 20},
     fee: {paddingHorizontal: 20},
-    full: {width: '100%'},
-    keep: {
-      width: '100%',
-      backgroundColor: colors.white,
-      borderWidth: 1,
-      borderColor: colors.primaryLightRed,
-    },
     keepTitle: {color: colors.primaryLightRed},
   });
 
@@ -228,20 +221,19 @@ export function CancelJourneyPrompt({
           <FareChangeWarningBox fee={feeLine(fee.message, fee.fee)} />
         </View>
       ) : null}
-      <View style={styles.buttons}>
-        <Button
-          title={strings.cancel_journey}
-          onPress={cancelJourneyHandler}
-          isLoading={cancelState.isLoading}
-          container={styles.full}
-        />
-        <Button
-          title={strings.do_not_cancel}
-          onPress={onModalClose}
-          container={styles.keep}
-          titleStyle={styles.keepTitle}
-        />
-      </View>
+      <SheetButtons
+        primary={{
+          title: strings.cancel_journey,
+          onPress: cancelJourneyHandler,
+          isLoading: cancelState.isLoading,
+        }}
+        secondary={{
+          title: strings.do_not_cancel,
+          onPress: onModalClose,
+          titleStyle: styles.keepTitle,
+        }}
+        style={styles.buttons}
+      />
     </CommonModal>
   );
 }
