@@ -50,22 +50,15 @@ import {decodePolylinePoints} from '@/utils/polyline';
 import {generateRouteForApi} from '@/utils/routeHelpers';
 import {showMsg} from '@/utils/showMsg';
 import {returnTaxiAndLimoCategories} from '@/utils/vehicleCategories';
-import type {DeviceContact} from '@/platform/contacts';
 import {categorySetProps, dayModeOf, titleOf} from './categoryAnalytics';
 import {firstChoosable, isChoosable, priceText} from './categoryRecords';
 import type {VehicleCategory} from './categoryRecords';
 import {chosenModeOf} from './modeChoice';
 import {bookingTotals, stopValuesFromLegs} from './routeValues';
-import {contactPrefill} from './riders/guestRecords';
-import type {RiderPrefill} from './riders/guestRecords';
-import {
-  AddRiderPrompt,
-  ChooseFromContactsPrompt,
-  isMe,
-  ME_AS_GUEST,
-  RequestJourneyPrompt,
-  RiderList,
-} from './riders/RiderSheets';
+import {GuestChooserSheets} from './riders/GuestChooserSheets';
+import {isMe} from './riders/meAsGuest';
+import {RiderList} from './riders/RiderList';
+import {useGuestChooser} from './riders/useGuestChooser';
 import {setGuest, setMode, setVehicleCategories} from './vehicleCatSlice';
 import {VehicleContainer} from './VehicleContainer';
 
@@ -85,8 +78,6 @@ const refusesRoute = (status: number | undefined) =>
 /** The wizard's category page (`SIX_VEHICLE` of `RHYTHM_PAGE`). */
 export const WIZARD_CATEGORY_PAGE = 5;
 const CONTINUE_AFTER_MODE_MS = 500;
-const SHEET_SWITCH_MS = 500;
-const GUEST_ADDED_MS = 100;
 export const CATEGORY_LIST_TEST_ID = 'category-list';
 
 /** The second step of a booking: the route, the fare in every category, the mode and the rider. */
@@ -120,11 +111,7 @@ export function VehicleCategories({
     ? guest.name
     : strings.me;
   const [riderSheet, setRiderSheet] = useState(false);
-  const [requestPrompt, setRequestPrompt] = useState(false);
-  const [addRiderPrompt, setAddRiderPrompt] = useState(false);
-  const [contactsPrompt, setContactsPrompt] = useState(false);
-  const [contactList, setContactList] = useState<DeviceContact[]>([]);
-  const [prefill, setPrefill] = useState<RiderPrefill>();
+  const guests = useGuestChooser({onGuestAdded: () => setRiderSheet(true)});
   const [categories, setCategories] = useState<VehicleCategory[]>([]);
   // an estimate has answered: an empty list then shows the empty state
   const [answered, setAnswered] = useState(false);
@@ -375,28 +362,7 @@ export function VehicleCategories({
   };
   const addNewRider = () => {
     setRiderSheet(false);
-    later(SHEET_SWITCH_MS, () => setRequestPrompt(true));
-  };
-  const openAddRider = (record: RiderPrefill) => {
-    setPrefill(record);
-    later(SHEET_SWITCH_MS, () => setAddRiderPrompt(true));
-  };
-  const onPickContact = (picked?: DeviceContact | typeof ME_AS_GUEST) => {
-    if (!picked) {
-      openAddRider({countryCode: ''});
-    } else if ('refGuestId' in picked) {
-      openAddRider({
-        countryCode: picked.countryCode,
-        name: picked.display,
-        mobileNumber: picked.mobileNumber,
-      });
-    } else {
-      openAddRider(contactPrefill(picked));
-    }
-  };
-  const onGuestAdded = () => {
-    setAddRiderPrompt(false);
-    later(GUEST_ADDED_MS, () => setRiderSheet(true));
+    guests.start();
   };
 
   const loading = estimate.isFetching;
@@ -530,37 +496,7 @@ export function VehicleCategories({
           />
         ) : null}
       </CommonModal>
-      {requestPrompt ? (
-        <RequestJourneyPrompt
-          isRequestPromptVisible={requestPrompt}
-          setIsRequestPromptVisible={setRequestPrompt}
-          // the prefill opens the add-rider sheet itself, once the prompt has gone
-          setIsAddRiderPromptVisible={() => undefined}
-          setIsChooseFromContactsPromptVisible={setContactsPrompt}
-          setContactList={setContactList}
-          contactObj={() => onPickContact()}
-        />
-      ) : null}
-      {contactsPrompt ? (
-        <ChooseFromContactsPrompt
-          isChooseFromContactsPromptVisible={contactsPrompt}
-          setIsChooseFromContactsPromptVisible={setContactsPrompt}
-          setIsRequestPromptVisible={setRequestPrompt}
-          contactList={contactList}
-          contactObj={record =>
-            onPickContact(record as DeviceContact | typeof ME_AS_GUEST)
-          }
-        />
-      ) : null}
-      {addRiderPrompt ? (
-        <AddRiderPrompt
-          isAddRiderPromptVisible={addRiderPrompt}
-          setIsAddRiderPromptVisible={setAddRiderPrompt}
-          setIsRequestPromptVisible={setRequestPrompt}
-          onCallBackFun={onGuestAdded}
-          contactObj={prefill}
-        />
-      ) : null}
+      <GuestChooserSheets chooser={guests} />
     </View>
   );
 }

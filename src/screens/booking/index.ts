@@ -11,14 +11,11 @@ export {toVehicleCategory} from './categoryRecords';
 export {VehicleCategories} from './VehicleCategories';
 export {VehicleContainer} from './VehicleContainer';
 export type {FareEstimate} from './categoryRecords';
-export {
-  AddRiderPrompt,
-  ChooseFromContactsPrompt,
-  ME_AS_GUEST,
-  RequestJourneyPrompt,
-  RiderList,
-} from './riders/RiderSheets';
-export type {Rider} from './riders/RiderSheets';
+export {ME_AS_GUEST} from './riders/meAsGuest';
+export type {Rider} from './riders/meAsGuest';
+export {RiderList} from './riders/RiderList';
+export {GuestChooserSheets} from './riders/GuestChooserSheets';
+export {useGuestChooser} from './riders/useGuestChooser';
 export {contactPrefill} from './riders/guestRecords';
 export type {RiderPrefill} from './riders/guestRecords';
 export {DiscountIcon} from './promotions/PromoIllustrations';
