@@ -19,7 +19,7 @@ import {Divider} from '@/components/Divider';
 import {EmptyState} from '@/components/EmptyState';
 import {ArrowDownIcon} from '@/components/icons/ArrowDownIcon';
 import {GridIcon} from '@/components/icons/GridIcon';
-import {UserAvatar} from '@/components/UserAvatar';
+import {ProfilePicture} from '@/components/ProfilePicture';
 import {LoadFailure} from '@/components/LoadFailure';
 import {colors} from '@/config/colors';
 import {Constant} from '@/config/Constant';
@@ -444,7 +444,7 @@ export function VehicleCategories({
               accessibilityRole="button"
               testID="footer-rider"
             >
-              <UserAvatar
+              <ProfilePicture
                 url={riderIsMe ? user.userProfile : undefined}
                 container={styles.avatar}
               />

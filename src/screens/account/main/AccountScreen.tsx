@@ -9,7 +9,7 @@ import {LoaderModal, LoaderType} from '@/components/LoaderModal';
 import {RightArrow} from '@/components/icons/RightArrow';
 import {scalers} from '@/components/scaling';
 import type {Scalers} from '@/components/scaling';
-import {UserAvatar} from '@/components/UserAvatar';
+import {ProfilePicture} from '@/components/ProfilePicture';
 import {LoadFailure} from '@/components/LoadFailure';
 import {colors} from '@/config/colors';
 import {API_CODE} from '@/config/endpoints';
@@ -153,8 +153,8 @@ export function AccountScreen() {
   return (
     <View style={styles.screen} testID="account-screen">
       <ScrollView contentContainerStyle={styles.content}>
-        <UserAvatar
-          url={stored.picture || undefined}
+        <ProfilePicture
+          url={stored.picture}
           container={styles.avatar}
           accessibilityLabel="Profile picture"
         />

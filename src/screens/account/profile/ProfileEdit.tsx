@@ -9,7 +9,7 @@ import {InnerHeader} from '@/components/InnerHeader';
 import {LoaderModal, LoaderType} from '@/components/LoaderModal';
 import {RhythmModal} from '@/components/RhythmModal';
 import {Slab} from '@/components/Slab';
-import {UserAvatar} from '@/components/UserAvatar';
+import {ProfilePicture} from '@/components/ProfilePicture';
 import {PenIcon} from '@/components/icons/PenIcon';
 import {scalers} from '@/components/scaling';
 import {colors} from '@/config/colors';
@@ -217,7 +217,7 @@ export function ProfileEdit() {
       <ScrollView contentContainerStyle={shared.body}>
         <ScreenTitle value={strings.profile} />
         <View style={styles.pictureRow}>
-          <UserAvatar
+          <ProfilePicture
             url={picture}
             container={styles.avatar}
             accessibilityLabel="Profile picture"

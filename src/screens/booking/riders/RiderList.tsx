@@ -3,7 +3,7 @@ import {ActivityIndicator, Pressable, ScrollView, View} from 'react-native';
 import {AppText} from '@/components/AppText';
 import {Button} from '@/components/Button';
 import {Divider} from '@/components/Divider';
-import {UserAvatar} from '@/components/UserAvatar';
+import {ProfilePicture} from '@/components/ProfilePicture';
 import {colors} from '@/config/colors';
 import {strings} from '@/config/strings';
 import type {DeviceContact} from '@/platform/contacts';
@@ -50,7 +50,7 @@ function RiderRow({
       accessibilityState={{checked: selected}}
       testID={testID}
     >
-      <UserAvatar url={picture} container={styles.rowAvatar} />
+      <ProfilePicture url={picture} container={styles.rowAvatar} />
       <View style={styles.rowText}>
         <AppText value={name} style={styles.rowName} numberOfLines={1} />
         {detail !== undefined ? (
