@@ -5,8 +5,10 @@ import {installAppPageHook} from '@/app/appPageHook.web';
 import {installBrowserDefaultBack} from '@/app/browserDefaultBack';
 import {installWebFonts} from '@/app/webFonts.web';
 import appInfo from '../app.json';
+import {installPhoneColumn} from './phoneColumn';
 import './fonts.css';
 
+installPhoneColumn();
 installWebFonts();
 installBrowserDefaultBack();
 installAppPageHook();

@@ -1,6 +1,7 @@
 // Each screen as a rider first meets it, at the phone size and on a desktop window: a picture
 // of each, and the layout check (main buttons centred, rows clear of the edges, drawing ids
 // unique) on every one.
+/* global document */
 import {expect} from '@playwright/test';
 import {test} from '../fixtures.mjs';
 import {openAccount} from '../steps/account.mjs';
@@ -179,6 +180,13 @@ test.describe('on a desktop window', () => {
 
   test('looks-desktop', async ({page}) => {
     await openSignedIn(page);
+    // a phone-width column in the middle of the window
+    const column = await page.evaluate(() => {
+      const r = document.getElementById('root').getBoundingClientRect();
+      return {left: r.left, width: r.width};
+    });
+    expect(column.width).toBeLessThanOrEqual(430);
+    expect(Math.abs(2 * column.left + column.width - 1280)).toBeLessThan(2);
     await look(page, 'desktop-home');
     await page.getByRole('button', {name: 'Now'}).first().click();
     await typeInto(page, placeField(page, 'Drop-off place'), 'Atlantis');
