@@ -46,6 +46,8 @@ test('looks-home-and-booking', async ({page}) => {
     page.getByRole('button', {name: 'Set location on map'}),
   ).toBeVisible();
   await look(page, 'location');
+  // the field drawn as focused has the focus: typing goes into it without a click
+  await expect(placeField(page, 'Drop-off place')).toBeFocused();
   await page.getByRole('tab', {name: 'Saved'}).click();
   await look(page, 'location-saved');
   await page.getByRole('tab', {name: 'Airports'}).click();

@@ -3,6 +3,7 @@ import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import type {NavigationProp, ParamListBase} from '@react-navigation/native';
 import {colors} from '@/config/colors';
+import {fonts} from '@/config/fonts';
 import {TOAST_MSG_STATUS} from '@/config/constants';
 import {API_CODE} from '@/config/endpoints';
 import {screenName} from '@/config/screenName';
@@ -67,7 +68,11 @@ export const renderStyle = ({fontPixel}: Scalers) =>
       borderColor: colors.mediumGray,
     },
     dot: {width: 8, height: 8, borderRadius: 4, backgroundColor: colors.white},
+    // a caller's style replaces the field's whole look: the kit's text face is given again
     freeText: {
+      fontFamily: fonts.NotoSansRegular,
+      fontSize: fontPixel(14),
+      color: colors.primaryMidnightBlue,
       height: 110,
       textAlignVertical: 'top',
       marginTop: 12,
