@@ -144,6 +144,11 @@ test.describe('with the position granted', () => {
     await shot(page, 'checkout-invalid-code');
     await typeInto(page, page.getByPlaceholder('Enter discount code'), 'X');
     await expect(page.getByText('Invalid discount code.')).toHaveCount(0);
+    // Enter applies the typed code as the button does
+    await page.keyboard.press('Enter');
+    await expectText(page, 'Invalid discount code.');
+    const redeems = await nextRequestsTo(control, '/customer/promo/redeem', 1);
+    expect(redeems[1].body).toMatchObject({promoCode: 'SUMMER24X'});
   });
 });
 

@@ -84,6 +84,9 @@ export function PromotionsSheet({promotions}: {promotions: PromotionsState}) {
               placeholder={strings.enter_discount_code}
               placeholderTextColor={colors.secondaryMidnightBlue}
               autoCapitalize="characters"
+              returnKeyType="done"
+              // Enter applies the code as the button beside it does
+              onSubmitEditing={canApplyCode ? p.applyCode : undefined}
               style={styles.input}
               testID="promo-code-input"
             />

@@ -193,6 +193,10 @@ export function Promotions({
                 placeholder={strings.enter_discount_code}
                 value={typed}
                 onChangeText={setTyped}
+                // Enter applies the code as the button beside it does
+                onSubmitEditing={
+                  typedEmpty ? undefined : () => applyPromoCode(undefined)
+                }
               />
             </View>
             <Pressable
