@@ -25,7 +25,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  number: {fontSize: scalers.fontPixel(14), color: colors.powderSkyBlue},
+  // text on white at 4.5:1 or more; the ring alone keeps the light blue
+  number: {fontSize: scalers.fontPixel(14), color: colors.textColorLight},
   line: {
     position: 'absolute',
     top: 40,
@@ -41,7 +42,7 @@ const styles = StyleSheet.create({
   },
   subTitle: {
     fontSize: scalers.fontPixel(13),
-    color: colors.secondaryMidnightBlue,
+    color: colors.secondaryMidnightBlue_2,
   },
 });
 

@@ -4,6 +4,7 @@ import {useNavigation} from '@react-navigation/native';
 import type {NavigationProp, ParamListBase} from '@react-navigation/native';
 import {Button} from '@/components/Button';
 import {colors} from '@/config/colors';
+import {fonts} from '@/config/fonts';
 import {TOAST_MSG_STATUS} from '@/config/constants';
 import {STATIC_CONTENT} from '@/config/endpoints';
 import {screenName} from '@/config/screenName';
@@ -34,7 +35,12 @@ const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.white},
   actions: {paddingVertical: 16, gap: 16, alignItems: 'center'},
   invite: {width: '90%'},
-  terms: {fontSize: 12, color: colors.primaryMidnightBlue, textAlign: 'center'},
+  terms: {
+    fontFamily: fonts.NotoSansRegular,
+    fontSize: 12,
+    color: colors.primaryMidnightBlue,
+    textAlign: 'center',
+  },
   termsLink: {color: colors.primaryLightRed},
 });
 
