@@ -184,6 +184,18 @@ export function layoutFaults(page) {
         }
       }
 
+      // a button inside a button: the browser's tree holds one, screen readers and Tab lose the other
+      for (const inner of root.querySelectorAll(
+        '[role="button"] [role="button"], button button',
+      )) {
+        const outer = inner.parentElement.closest('[role="button"], button');
+        if (shown(inner)) {
+          faults.push(
+            `button "${label(inner)}" inside button "${label(outer)}"`,
+          );
+        }
+      }
+
       const ids = new Map();
       for (const el of document.querySelectorAll('svg [id], svg[id]')) {
         ids.set(el.id, (ids.get(el.id) ?? 0) + 1);

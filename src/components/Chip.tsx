@@ -112,6 +112,25 @@ export function Chip({
   accessibilityLabel,
   testID,
 }: ChipProps) {
+  const pill = (
+    <View style={[styles.pill, styleContainer]}>
+      <ChipIcon iconName={iconName} leftIconColor={leftIconColor} />
+      <AppText value={title} style={[styles.title, styleTitle]} />
+      {showDownArrow ? (
+        <View style={styles.arrow}>
+          <ArrowDownIcon color={rightIconColor} />
+        </View>
+      ) : null}
+    </View>
+  );
+  // a label without an action is no button: inside a card (itself a button) it would nest one
+  if (!onPress) {
+    return (
+      <View accessibilityLabel={accessibilityLabel} testID={testID}>
+        {pill}
+      </View>
+    );
+  }
   return (
     <Pressable
       onPress={onPress}
@@ -119,15 +138,7 @@ export function Chip({
       accessibilityLabel={accessibilityLabel ?? title}
       testID={testID}
     >
-      <View style={[styles.pill, styleContainer]}>
-        <ChipIcon iconName={iconName} leftIconColor={leftIconColor} />
-        <AppText value={title} style={[styles.title, styleTitle]} />
-        {showDownArrow ? (
-          <View style={styles.arrow}>
-            <ArrowDownIcon color={rightIconColor} />
-          </View>
-        ) : null}
-      </View>
+      {pill}
     </Pressable>
   );
 }

@@ -23,6 +23,8 @@ export interface CardCellProps {
   isCheck?: boolean;
   onCardSelect?: (item: PaymentChoice) => void;
   hideCash?: boolean;
+  /** drawn inside another button, which takes the taps: the row is then no button itself */
+  nested?: boolean;
 }
 
 export const renderStyle = ({fontPixel, pixelSizeHorizontal}: Scalers) =>
@@ -98,6 +100,7 @@ export function CardCell({
   isCheck = false,
   onCardSelect,
   hideCash = false,
+  nested = false,
 }: CardCellProps) {
   if (hideCash && index === -1) {
     return null;
@@ -115,7 +118,8 @@ export function CardCell({
         style={styles.main}
         onPress={press}
         disabled={!press}
-        accessibilityRole="button"
+        accessibilityRole={nested ? undefined : 'button'}
+        focusable={!nested}
         accessibilityLabel={
           cash ? label : `${'cardBrand' in item ? item.cardBrand : ''} ${label}`
         }

@@ -188,7 +188,7 @@ export function Checkout() {
                   item={c.payment}
                   index={isCard ? 0 : -1}
                   optionHide
-                  onCardSelect={openPayment}
+                  nested
                 />
               )}
             </View>
