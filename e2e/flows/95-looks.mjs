@@ -37,6 +37,12 @@ test('looks-home-and-booking', async ({page}) => {
   await look(page, 'home');
   await page.getByRole('button', {name: 'Schedule'}).first().click();
   await expectText(page, 'Set to selected time');
+  // no header of its own: one close button, and the sheet named by its own heading
+  const timeSheet = page.getByRole('dialog', {
+    name: 'Set the time for pick-up',
+  });
+  await expect(timeSheet.getByRole('button', {name: 'Close'})).toHaveCount(1);
+  await expect(page.getByText('Creating a mode')).toHaveCount(0);
   await look(page, 'home-time-sheet');
   await page.keyboard.press('Escape');
   await page.waitForTimeout(SETTLE_MS);

@@ -138,6 +138,11 @@ describe('header', () => {
       {isHeaderShow: false, headerTitle: 'Rate'},
       'Rate',
     ],
+    [
+      'a blank header and its title in the content',
+      {headerTitle: ' ', accessibilityLabel: 'Go there often?'},
+      'Go there often?',
+    ],
   ])(
     'with %s the sheet is named by its own title or none',
     (_case, props, name) => {

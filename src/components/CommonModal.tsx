@@ -39,6 +39,8 @@ export interface CommonModalProps {
   isHeaderShow?: boolean;
   /** a single blank shows a header row without a visible title */
   headerTitle?: string;
+  /** the sheet's name when its title is drawn in its content rather than in the header */
+  accessibilityLabel?: string;
   headerStyle?: StyleProp<TextStyle>;
   headerContainer?: StyleProp<ViewStyle>;
   headerTitleContainer?: StyleProp<ViewStyle>;
@@ -144,6 +146,7 @@ export function CommonModal({
   swipeEnabled = true,
   isHeaderShow,
   headerTitle,
+  accessibilityLabel,
   headerStyle,
   headerContainer,
   headerTitleContainer,
@@ -172,7 +175,7 @@ export function CommonModal({
       !!rightSideIcon ||
       enableSaveButton);
   // the sheet is named by its own title, shown or not; a blank names nothing
-  const name = title.trim();
+  const name = (accessibilityLabel ?? title).trim();
   const closeButton = (
     <Pressable
       onPress={onClose}

@@ -92,6 +92,7 @@ export function AddRiderPrompt({
       isVisible={isAddRiderPromptVisible}
       onClose={() => setIsAddRiderPromptVisible(false)}
       headerTitle=" "
+      accessibilityLabel={strings.add_rider_details}
       isRightSideIcon={false}
       leftSideIcon={<BackArrow onPress={back} />}
       avoidKeyboard

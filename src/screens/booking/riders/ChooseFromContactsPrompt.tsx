@@ -40,6 +40,7 @@ export function ChooseFromContactsPrompt({
       isVisible={isChooseFromContactsPromptVisible}
       onClose={() => setIsChooseFromContactsPromptVisible(false)}
       headerTitle=" "
+      accessibilityLabel={strings.choose_from_contacts}
       isRightSideIcon={false}
       leftSideIcon={<BackArrow onPress={back} />}
       container={styles.contactsSheet}

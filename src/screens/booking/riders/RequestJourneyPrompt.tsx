@@ -63,6 +63,7 @@ export function RequestJourneyPrompt({
       isVisible={isRequestPromptVisible}
       onClose={() => setIsRequestPromptVisible(false)}
       headerTitle=" "
+      accessibilityLabel={strings.request_journey.replace('\n', '')}
       container={styles.requestSheet}
       testID="request-prompt"
     >

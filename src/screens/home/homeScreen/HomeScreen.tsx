@@ -97,6 +97,7 @@ export function HomeScreen() {
         isVisible={home.sheetShown}
         onClose={home.closeSheet}
         enableAbsoluteRightCloseButton
+        accessibilityLabel={strings.setup_time_pickup}
         container={styles.sheet}
       >
         <TimeScreen

@@ -119,6 +119,7 @@ export function UpcomingJourneyTab({routeName}: {routeName: string}) {
           isVisible={sheetOpen}
           onClose={() => setSheetOpen(false)}
           isHeaderShow={false}
+          accessibilityLabel={strings.setup_time_pickup}
           container={styles.sheet}
         >
           <TimeScreen

@@ -110,6 +110,7 @@ export function CreatheRhythmPrompt({
       isVisible={isCreatheRhythmPromptVisible}
       onClose={onDecline}
       headerTitle=" "
+      accessibilityLabel={strings.go_here_often}
       testID="create-rhythm-prompt"
     >
       <View style={styles.content}>
