@@ -64,6 +64,7 @@ const styles = StyleSheet.create({
     fontSize: fontPixel(16),
     color: colors.primaryLightRed,
   },
+  wideValue: {width: '72%'},
   slab: {paddingVertical: pixelSizeVertical(14)},
   pen: {
     width: 28,
@@ -236,7 +237,7 @@ export function ProfileEdit() {
         {[
           {title: strings.name, value: name},
           {title: strings.phone_number, value: phone, fixed: true},
-          {title: strings.email, value: email},
+          {title: strings.email, value: email, wide: true},
         ].map(row => (
           <Fragment key={row.title}>
             <Slab
@@ -247,6 +248,8 @@ export function ProfileEdit() {
               onPressEdit={row.fixed ? undefined : edit(row.title, row.value)}
               hideLeftIcon
               styleContainer={styles.slab}
+              // a short title leaves a long e-mail more than half the row
+              rightIconContainer={row.wide ? styles.wideValue : undefined}
             />
             <Divider />
           </Fragment>
