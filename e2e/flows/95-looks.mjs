@@ -173,6 +173,11 @@ test('looks-rhythm-calendar-sheet', async ({page}) => {
 test('looks-sign-in', async ({page}) => {
   await openSignIn(page);
   await look(page, 'sign-in-code');
+  // the toast over the header goes on a tap
+  const toast = page.getByTestId('toast-card');
+  await expect(toast).toBeVisible();
+  await toast.click();
+  await expect(toast).toBeHidden({timeout: 1000});
   await openPinTab(page);
   await look(page, 'sign-in-pin');
 });

@@ -1,6 +1,12 @@
 import React, {createRef} from 'react';
 import {Modal, StyleSheet, Text} from 'react-native';
-import {act, render, screen, within} from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import {colors} from '@/config/colors';
 import {TOAST_MSG_STATUS} from '@/config/constants';
 import {showMsg, showMsgActionCreator} from '@/utils/showMsg';
@@ -63,6 +69,15 @@ describe('durations', () => {
       }),
     );
     expectShownFor('Location off', 4000);
+  });
+});
+
+describe('a tap', () => {
+  it('takes the card away at once, so it covers the header no longer', () => {
+    render(<CommonToast />);
+    act(() => showMsg(TOAST_MSG_STATUS.error, 'Wrong PIN'));
+    act(() => fireEvent.press(screen.getByTestId('toast-card')));
+    expect(screen.queryByText('Wrong PIN')).toBeNull();
   });
 });
 

@@ -35,7 +35,11 @@ export function CommonToast({forwardRef, isModal = false}: CommonToastProps) {
 
   const Card = useCallback(
     (props: MessageComponentProps) => (
-      <ToastView {...props} isModal={isModal} />
+      <ToastView
+        {...props}
+        isModal={isModal}
+        onDismiss={() => flash.current?.hideMessage()}
+      />
     ),
     [isModal],
   );

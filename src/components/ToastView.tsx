@@ -1,5 +1,5 @@
 import React, {useContext} from 'react';
-import {StyleSheet, View} from 'react-native';
+import {Pressable, StyleSheet, View} from 'react-native';
 import type {MessageComponentProps} from 'react-native-flash-message';
 import {SafeAreaInsetsContext} from 'react-native-safe-area-context';
 import {colors} from '@/config/colors';
@@ -22,6 +22,8 @@ export interface ToastViewProps extends Partial<MessageComponentProps> {
   message: MessageComponentProps['message'];
   /** the card of a sheet's host sits lower */
   isModal?: boolean;
+  /** a tap on the card: it goes at once rather than covering the header for its full time */
+  onDismiss?: () => void;
 }
 
 export const renderStyle = ({fontPixel}: Scalers) =>
@@ -62,7 +64,11 @@ function recordOf(message: ToastViewProps['message']): ToastRecord {
 }
 
 /** One toast card. */
-export function ToastView({message, isModal = false}: ToastViewProps) {
+export function ToastView({
+  message,
+  isModal = false,
+  onDismiss,
+}: ToastViewProps) {
   // null outside a safe-area frame (a host rendered on its own)
   const insets = useContext(SafeAreaInsetsContext);
   const safeTop = insets?.top ?? 0;
@@ -76,7 +82,8 @@ export function ToastView({message, isModal = false}: ToastViewProps) {
     : record.message;
 
   return (
-    <View
+    <Pressable
+      onPress={onDismiss}
       style={[
         styles.card,
         {marginTop: safeTop + TOAST_STATUS_BAR_ALLOWANCE + modalOffset},
@@ -100,7 +107,7 @@ export function ToastView({message, isModal = false}: ToastViewProps) {
           style={[styles.description, icon ? styles.underIcon : null]}
         />
       ) : null}
-    </View>
+    </Pressable>
   );
 }
 
