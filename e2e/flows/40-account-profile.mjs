@@ -5,6 +5,7 @@ import {expect, test} from '../fixtures.mjs';
 import {ACCOUNT_MENU, openAccount} from '../steps/account.mjs';
 import {fontsReady, shot, typeInto} from '../steps/page.mjs';
 import {requestsTo} from '../steps/sandbox.mjs';
+import {expectTidyLayout} from '../steps/layout.mjs';
 
 const {version} = JSON.parse(
   readFileSync(new URL('../../package.json', import.meta.url), 'utf8'),
@@ -28,6 +29,7 @@ test('account-profile', async ({page, control}) => {
   }
   await fontsReady(page);
   await shot(page, 'account-screen');
+  await expectTidyLayout(page, 'account-screen');
 
   await page.getByRole('button', {name: 'Omar Haddad'}).click();
   await expect(page.getByText('Profile', {exact: true})).toBeVisible();
@@ -35,6 +37,7 @@ test('account-profile', async ({page, control}) => {
   await expect(page.getByText('12 journeys', {exact: true})).toBeVisible();
   await fontsReady(page);
   await shot(page, 'profile');
+  await expectTidyLayout(page, 'profile');
 
   // the name
   // the account screen stays below the profile

@@ -12,6 +12,7 @@ import {
 import {expectText, fontsReady, shot} from '../steps/page.mjs';
 import {requestsTo} from '../steps/sandbox.mjs';
 import {createAccount, reachCreateAccount} from '../steps/signUp.mjs';
+import {expectTidyLayout} from '../steps/layout.mjs';
 
 test('modes', async ({page, control}) => {
   test.setTimeout(120000);
@@ -30,6 +31,7 @@ test('modes', async ({page, control}) => {
   await expectPicturesLoaded(page);
   await fontsReady(page);
   await shot(page, 'modes-list');
+  await expectTidyLayout(page, 'modes-list');
 
   // a new mode with a taken name is refused
   await page.getByRole('button', {name: 'Create'}).click();

@@ -10,6 +10,7 @@ import {
   placeTexts,
   expectSlice,
 } from '../steps/places.mjs';
+import {expectTidyLayout} from '../steps/layout.mjs';
 
 test.describe('with the position granted', () => {
   test.use({permissions: ['geolocation']});
@@ -25,6 +26,7 @@ test.describe('with the position granted', () => {
       'Dubai Frame - Zabeel Park - Al Kifaf - Dubai - United Arab Emirates',
     );
     await shot(page, 'places-typed-search-chosen');
+    await expectTidyLayout(page, 'places-typed-search-chosen');
     await page.getByRole('button', {name: 'Continue'}).click();
     await expectText(page, 'Choose a car category');
     await expectSlice(page, 'locationSlice').toMatchObject({
@@ -69,6 +71,7 @@ test.describe('with the position granted', () => {
       'Airport Road - Al Garhoud - Dubai - United Arab Emirates',
     );
     await shot(page, 'places-airport-chosen');
+    await expectTidyLayout(page, 'places-airport-chosen');
   });
 
   test('places-two-stops-and-one-removed', async ({page}) => {
@@ -137,6 +140,7 @@ test.describe('with the position granted', () => {
     await expectText(page, 'Save location');
     await typeInto(page, page.getByPlaceholder('Home, Work, etc'), 'Beach');
     await shot(page, 'places-save-sheet');
+    await expectTidyLayout(page, 'places-save-sheet');
     await page.getByRole('button', {name: 'Save', exact: true}).click();
     await expectText(page, 'Address saved successfully');
     await page.getByRole('tab', {name: 'Saved'}).click();

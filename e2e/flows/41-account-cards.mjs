@@ -4,6 +4,7 @@
 import {expect, test} from '../fixtures.mjs';
 import {apiRequests, openAccount} from '../steps/account.mjs';
 import {fontsReady, shot, typeInto} from '../steps/page.mjs';
+import {expectTidyLayout} from '../steps/layout.mjs';
 
 const AMEX = '378282246310005';
 const DECLINED = '4000000000000002';
@@ -23,6 +24,7 @@ test('account-cards', async ({page, control}) => {
   await expect(page.getByText('Expired', {exact: true})).toBeVisible();
   await fontsReady(page);
   await shot(page, 'payment-methods');
+  await expectTidyLayout(page, 'payment-methods');
 
   // a declined card: the processor's message, in the sheet, the sheet stays
   await page.getByRole('button', {name: 'Add card'}).first().click();

@@ -13,6 +13,7 @@ import {
 } from '../steps/places.mjs';
 import {nextRequestsTo} from '../steps/sandbox.mjs';
 import {openSignedIn} from '../steps/session.mjs';
+import {expectTidyLayout} from '../steps/layout.mjs';
 
 const HEADING = 'Choose a car category';
 const ESTIMATE = '/customer/fareEstimate';
@@ -87,6 +88,7 @@ test.describe('with the position granted', () => {
       .toBeGreaterThan(2);
     await page.waitForTimeout(2500);
     await shot(page, 'categories-route-and-list');
+    await expectTidyLayout(page, 'categories-route-and-list');
 
     await page.getByText('Dubai Taxi', {exact: true}).click();
     await expect
@@ -97,6 +99,7 @@ test.describe('with the position granted', () => {
     await expect(page.getByRole('button', {name: 'Select Calm'})).toBeVisible();
     await page.waitForTimeout(800); // the sheet slides in (screenshot only)
     await shot(page, 'categories-mode-sheet');
+    await expectTidyLayout(page, 'categories-mode-sheet');
     await page.getByRole('button', {name: 'Select Calm'}).click();
     await expectView(page, 'Checkout');
     const chosen = await slice(page, 'vehicleCatSlice');

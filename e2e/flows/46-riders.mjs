@@ -10,6 +10,7 @@ import {
 } from '../steps/places.mjs';
 import {nextRequestsTo} from '../steps/sandbox.mjs';
 import {openSignedIn} from '../steps/session.mjs';
+import {expectTidyLayout} from '../steps/layout.mjs';
 
 const CONTACTS = [
   {displayName: 'Nina', givenName: 'Nina'},
@@ -119,6 +120,7 @@ test.describe('with the position granted', () => {
     await expectText(page, 'Choose the rider');
     await expect(page.getByText('Tom Reed')).toBeVisible();
     await shot(page, 'riders-sheet');
+    await expectTidyLayout(page, 'riders-sheet');
     await page.getByTestId('rider-me').click();
     await expect(page.getByText('Choose the rider')).toBeHidden();
     await expect(riderHalf).toContainText('Me');
@@ -136,6 +138,7 @@ test('riders-add-ride-prompts-and-document-links', async ({page}) => {
   await expectText(page, 'Book and pay for your guest.');
   await page.waitForTimeout(600); // the sheet slides in (screenshot only)
   await shot(page, 'riders-request-prompt');
+  await expectTidyLayout(page, 'riders-request-prompt');
 
   // the contacts, with the search box and the consent line
   await page.getByText('Choose from contacts').last().click();
@@ -145,6 +148,7 @@ test('riders-add-ride-prompts-and-document-links', async ({page}) => {
   );
   await page.waitForTimeout(600);
   await shot(page, 'riders-contacts-prompt');
+  await expectTidyLayout(page, 'riders-contacts-prompt');
 
   // by hand: a document link leaves the sheet, and back brings the sheet again
   await page.getByTestId('sheet-back').last().click();

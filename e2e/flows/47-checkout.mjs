@@ -13,6 +13,7 @@ import {openLocationSelection, slice} from '../steps/places.mjs';
 import {nextRequestsTo, requestsTo} from '../steps/sandbox.mjs';
 import {openSignedIn} from '../steps/session.mjs';
 import {reachSignIn, signInWithPin} from '../steps/signIn.mjs';
+import {expectTidyLayout} from '../steps/layout.mjs';
 
 const BOOK = '/customer/journey';
 const bookings = async control =>
@@ -47,6 +48,7 @@ test.describe('with the position granted', () => {
     await expect(page.getByTestId('hold-amount')).toHaveCount(0);
     await page.waitForTimeout(2000); // the payment row fades in (screenshot only)
     await shot(page, 'checkout-ride-now-cash');
+    await expectTidyLayout(page, 'checkout-ride-now-cash');
 
     const route = await slice(page, 'locationSlice');
     await page.getByRole('button', {name: 'Book journey'}).click();
@@ -142,6 +144,11 @@ test.describe('with the position granted', () => {
     await shot(page, 'checkout-invalid-code');
     await typeInto(page, page.getByPlaceholder('Enter discount code'), 'X');
     await expect(page.getByText('Invalid discount code.')).toHaveCount(0);
+    // Enter applies the typed code as the button does
+    await page.keyboard.press('Enter');
+    await expectText(page, 'Invalid discount code.');
+    const redeems = await nextRequestsTo(control, '/customer/promo/redeem', 1);
+    expect(redeems[1].body).toMatchObject({promoCode: 'SUMMER24X'});
   });
 });
 
@@ -177,6 +184,7 @@ test('checkout-scheduled-limo-add-ons-note-promotion-card', async ({
   );
   await expect(page.getByTestId('note-counter')).toHaveText('19/200');
   await shot(page, 'checkout-note-sheet');
+  await expectTidyLayout(page, 'checkout-note-sheet');
   await page.getByRole('button', {name: 'Save'}).click();
   await expect(page.getByTestId('checkout-note')).toHaveText(
     'Gate 4, please call',

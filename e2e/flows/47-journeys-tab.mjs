@@ -5,6 +5,7 @@ import {openTab} from '../steps/home.mjs';
 import {fontsReady, shot} from '../steps/page.mjs';
 import {requestsTo} from '../steps/sandbox.mjs';
 import {openSignedIn} from '../steps/session.mjs';
+import {expectTidyLayout} from '../steps/layout.mjs';
 
 const FETCH = '/customer/journey/fetch';
 
@@ -20,6 +21,7 @@ test('journeys-tab', async ({page, control}) => {
   ).toBeAttached();
   await fontsReady(page);
   await shot(page, 'journeys-upcoming');
+  await expectTidyLayout(page, 'journeys-upcoming');
 
   // the end of the list asks for the next page
   const before = (await requestsTo(control, FETCH)).length;
@@ -44,4 +46,5 @@ test('journeys-tab', async ({page, control}) => {
   ).toHaveCount(0);
   await fontsReady(page);
   await shot(page, 'journeys-past');
+  await expectTidyLayout(page, 'journeys-past');
 });

@@ -34,6 +34,8 @@ export const renderStyle = () =>
       alignItems: 'center',
       justifyContent: 'center',
       gap: 8,
+      // 90 % of its parent and centred in it, whatever the parent's own alignment
+      alignSelf: 'center',
       width: '90%',
       height: 56,
       backgroundColor: colors.primaryLightRed,

@@ -47,7 +47,7 @@ const dismissals: [string, Partial<CommonModalProps>, () => void][] = [
   ],
   [
     'the header close button',
-    {},
+    {headerTitle: 'Notes'},
     () => fireEvent.press(screen.getByRole('button', {name: 'Close'})),
   ],
   [
@@ -100,8 +100,23 @@ describe('the sheet closes only through onClose', () => {
 
 describe('header', () => {
   it.each([
-    ['no title', 'Creating a mode', undefined],
-    ['an empty title', 'Creating a mode', ''],
+    ['no title', undefined],
+    ['an empty title', ''],
+  ])('with %s shows no header and lends no title', (_case, headerTitle) => {
+    renderSheet({headerTitle});
+    expect(screen.queryByText('Creating a mode')).toBeNull();
+    expect(screen.queryByRole('button', {name: 'Close'})).toBeNull();
+    expect(
+      screen.getByTestId('sheet-panel').props.accessibilityLabel,
+    ).toBeUndefined();
+  });
+
+  it('shows the header row without a title when asked', () => {
+    renderSheet({isHeaderShow: true});
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+  });
+
+  it.each([
     ['a single blank', ' ', ' '],
     ['its own title', 'Notes', 'Notes'],
   ])('with %s reads %p', (_case, shown, headerTitle) => {
@@ -110,7 +125,7 @@ describe('header', () => {
   });
 
   it.each([
-    ['a header without title', {}, 'Creating a mode'],
+    ['a header without title', {isHeaderShow: true}, undefined],
     ['a header with a single blank', {headerTitle: ' '}, undefined],
     ['no header and no title', {isHeaderShow: false}, undefined],
     [
@@ -122,6 +137,11 @@ describe('header', () => {
       'no header and its own title',
       {isHeaderShow: false, headerTitle: 'Rate'},
       'Rate',
+    ],
+    [
+      'a blank header and its title in the content',
+      {headerTitle: ' ', accessibilityLabel: 'Go there often?'},
+      'Go there often?',
     ],
   ])(
     'with %s the sheet is named by its own title or none',

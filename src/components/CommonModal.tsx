@@ -35,9 +35,12 @@ export interface CommonModalProps {
    * its drag handling up once, so a sheet first drawn with it off stays without swipe
    */
   swipeEnabled?: boolean;
+  /** the header row; shown by default only when it has something of its own (a title, icons, Save) */
   isHeaderShow?: boolean;
-  /** empty gives the default title; a single blank shows none */
+  /** a single blank shows a header row without a visible title */
   headerTitle?: string;
+  /** the sheet's name when its title is drawn in its content rather than in the header */
+  accessibilityLabel?: string;
   headerStyle?: StyleProp<TextStyle>;
   headerContainer?: StyleProp<ViewStyle>;
   headerTitleContainer?: StyleProp<ViewStyle>;
@@ -141,8 +144,9 @@ export function CommonModal({
   avoidKeyboard = true,
   sortDivider = true,
   swipeEnabled = true,
-  isHeaderShow = true,
+  isHeaderShow,
   headerTitle,
+  accessibilityLabel,
   headerStyle,
   headerContainer,
   headerTitleContainer,
@@ -162,9 +166,16 @@ export function CommonModal({
   animationOutTiming,
   testID,
 }: CommonModalProps) {
-  const title = headerTitle || strings.creating_mode;
-  // a sheet without header has no visible title to lend the default: it is named by its own or none
-  const name = (isHeaderShow ? title : headerTitle ?? '').trim();
+  const title = headerTitle ?? '';
+  const headerShown =
+    isHeaderShow ??
+    (title !== '' ||
+      !!subHeader ||
+      !!leftSideIcon ||
+      !!rightSideIcon ||
+      enableSaveButton);
+  // the sheet is named by its own title, shown or not; a blank names nothing
+  const name = (accessibilityLabel ?? title).trim();
   const closeButton = (
     <Pressable
       onPress={onClose}
@@ -215,7 +226,7 @@ export function CommonModal({
         {enableAbsoluteRightCloseButton ? (
           <View style={styles.pinnedClose}>{closeButton}</View>
         ) : null}
-        {isHeaderShow ? (
+        {headerShown ? (
           <View style={[styles.header, headerContainer]}>
             {leftSideIcon}
             <View

@@ -74,6 +74,15 @@ describe('durations', () => {
   });
 });
 
+describe('a tap', () => {
+  it('takes the card away at once, so it covers the header no longer', () => {
+    render(<CommonToast />);
+    act(() => showMsg(TOAST_MSG_STATUS.error, 'Wrong PIN'));
+    act(() => fireEvent.press(screen.getByTestId('toast-card')));
+    expect(screen.queryByText('Wrong PIN')).toBeNull();
+  });
+});
+
 describe('hosts', () => {
   it('a toast sent to an open sheet is drawn inside the sheet, after its panel', () => {
     const toast = createRef<ToastHandle>();

@@ -1,25 +1,14 @@
 import React, {useContext} from 'react';
-import {
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import {Modal, Pressable, StyleSheet, TextInput, View} from 'react-native';
 import {SafeAreaInsetsContext} from 'react-native-safe-area-context';
 import {colors} from '@/config/colors';
 import {fonts} from '@/config/fonts';
 import {strings} from '@/config/strings';
 import {A11Y} from './a11yLabels';
 import {AppText} from './AppText';
+import {CountryFlag} from './CountryFlag';
 import {CommonFlatlist} from './CommonFlatlist';
-import {
-  COUNTRIES,
-  DEFAULT_COUNTRY,
-  filterCountries,
-  flagEmoji,
-} from './countries';
+import {COUNTRIES, DEFAULT_COUNTRY, filterCountries} from './countries';
 import type {CountryRecord} from './countries';
 import {CloseCircleIcon} from './icons/CloseCircleIcon';
 import {CloseIcon} from './icons/CloseIcon';
@@ -90,7 +79,6 @@ export const renderStyle = ({fontPixel, pixelSizeVertical}: Scalers) =>
       paddingVertical: 12,
       gap: 10,
     },
-    flag: {fontSize: FLAG_SIZE},
     name: {flex: 1, fontSize: 14},
     code: {fontSize: 14},
     separator: {height: 1, backgroundColor: colors.lightGray},
@@ -111,9 +99,7 @@ function CountryRow({
       accessibilityRole="button"
       accessibilityLabel={`${country.name} ${code}`}
     >
-      <Text style={styles.flag} allowFontScaling={false}>
-        {flagEmoji(country.flag)}
-      </Text>
+      <CountryFlag cca2={country.cca2} height={FLAG_SIZE} />
       <AppText value={country.name} style={styles.name} />
       <AppText value={code} style={styles.code} />
     </Pressable>

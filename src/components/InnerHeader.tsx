@@ -35,6 +35,7 @@ export interface InnerHeaderProps {
 
 /** The bar's height (a wrapping title grows it); toasts sit below it. */
 export const INNER_HEADER_HEIGHT = 50;
+const BAR_SIDE = 16;
 const BLANK_WIDTH = 30;
 const RIGHT_DRAWING = 40;
 
@@ -47,6 +48,8 @@ export const renderStyle = ({responsiveSize}: Scalers) =>
       // spilling over its top edge
       minHeight: INNER_HEADER_HEIGHT,
       width: '100%',
+      // the arrow and the right drawing stay clear of the screen's edges
+      paddingHorizontal: BAR_SIDE,
       justifyContent: 'center',
     },
     row: {

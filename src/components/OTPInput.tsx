@@ -19,6 +19,7 @@ import type {Scalers} from './scaling';
 export const OTP_AUTO_FOCUS_DELAY_MS = 1000;
 /** What a filled cell shows while the code is hidden. */
 export const OTP_MASK = '•';
+const MASK_SIZE = 28;
 export const OTP_PLACEHOLDER = '0';
 
 export interface OTPInputProps {
@@ -61,6 +62,8 @@ export const renderStyle = ({responsiveSize}: Scalers) =>
     },
     symbol: {color: colors.primaryMidnightBlue, textAlign: 'center'},
     placeholder: {color: colors.secondaryMidnightBlue_2},
+    // a text-size bullet is too small to count the digits typed
+    masked: {fontSize: MASK_SIZE, lineHeight: MASK_SIZE * 1.2},
     // the typing field lies over the cells: its own text and focus ring must not show through
     hiddenField: {
       color: 'transparent',
@@ -136,7 +139,11 @@ export function OTPInput({
     >
       <AppText
         value={symbol ? (secureTextEntry ? OTP_MASK : symbol) : OTP_PLACEHOLDER}
-        style={[styles.symbol, !symbol && styles.placeholder]}
+        style={[
+          styles.symbol,
+          !symbol && styles.placeholder,
+          symbol && secureTextEntry ? styles.masked : null,
+        ]}
       />
     </View>
   );

@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {DEFAULT_COUNTRY, flagEmoji} from './countries';
+import {COUNTRIES, DEFAULT_COUNTRY} from './countries';
 import {PhoneNumberInput} from './PhoneNumberInput';
 import type {PhoneNumberInputProps} from './PhoneNumberInput';
 
@@ -29,7 +29,9 @@ const openList = () => fireEvent.press(countryButton());
 describe('country', () => {
   it('starts on the United Arab Emirates and reports that record once', () => {
     const {returnCountryValue} = renderInput();
-    expect(screen.getByText(flagEmoji('flag-ae'))).toBeOnTheScreen();
+    expect(
+      screen.getByTestId('flag-ae', {includeHiddenElements: true}),
+    ).toBeOnTheScreen();
     expect(screen.getByText('+971')).toBeOnTheScreen();
     expect(returnCountryValue).toHaveBeenCalledTimes(1);
     expect(returnCountryValue).toHaveBeenCalledWith(DEFAULT_COUNTRY);
@@ -44,7 +46,9 @@ describe('country', () => {
       const {returnCountryValue, rerender} = renderInput();
       rerender({countryCode});
       expect(screen.getByText('+91')).toBeOnTheScreen();
-      expect(screen.getByText(flagEmoji('flag-in'))).toBeOnTheScreen();
+      expect(
+        screen.getByTestId('flag-in', {includeHiddenElements: true}),
+      ).toBeOnTheScreen();
       expect(returnCountryValue).toHaveBeenLastCalledWith(
         expect.objectContaining({
           cca2: 'IN',
@@ -182,5 +186,16 @@ describe('country list', () => {
     openList();
     fireEvent.changeText(search(), 'Antarctica');
     expect(screen.queryByText('Antarctica')).toBeNull();
+  });
+});
+
+describe('the country list', () => {
+  it('runs by country name, as a rider looks a country up', () => {
+    const names = COUNTRIES.map(c => c.name);
+    expect(names).toEqual([...names].sort((a, b) => a.localeCompare(b, 'en')));
+    // by code the Emirates would come before Afghanistan
+    expect(names.indexOf('Afghanistan')).toBeLessThan(
+      names.indexOf('United Arab Emirates'),
+    );
   });
 });

@@ -1,11 +1,12 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {Pressable, StyleSheet, View} from 'react-native';
 import type {KeyboardTypeOptions} from 'react-native';
 import {colors} from '@/config/colors';
 import {fonts} from '@/config/fonts';
 import {A11Y} from './a11yLabels';
 import {AppText} from './AppText';
-import {DEFAULT_COUNTRY, flagEmoji} from './countries';
+import {CountryFlag} from './CountryFlag';
+import {DEFAULT_COUNTRY} from './countries';
 import type {CountryRecord} from './countries';
 import {CountryPicker} from './CountryPicker';
 import {ArrowDownIcon} from './icons/ArrowDownIcon';
@@ -35,6 +36,8 @@ export interface PhoneNumberInputProps {
   testID?: string;
 }
 
+const FLAG_HEIGHT = 14;
+
 export const renderStyle = ({responsiveSize}: Scalers) =>
   StyleSheet.create({
     row: {
@@ -51,7 +54,6 @@ export const renderStyle = ({responsiveSize}: Scalers) =>
       paddingHorizontal: 10,
       gap: 6,
     },
-    flag: {fontSize: 18},
     code: {fontSize: 14},
     // a row, so the field's frame (which also takes the field's style) keeps its 50 height
     numberArea: {
@@ -157,9 +159,7 @@ export function PhoneNumberInput({
         accessibilityRole="button"
         accessibilityLabel={`${A11Y.chooseCountry}, ${country.name} ${code}`}
       >
-        <Text style={styles.flag} allowFontScaling={false}>
-          {flagEmoji(country.flag)}
-        </Text>
+        <CountryFlag cca2={country.cca2} height={FLAG_HEIGHT} />
         <AppText value={code} style={styles.code} />
         <ArrowDownIcon />
       </Pressable>

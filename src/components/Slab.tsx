@@ -124,7 +124,10 @@ export function Slab({
       break;
     case 'edit':
       right = (
-        <Pressable onPress={onPressEdit ?? doNothing} style={styles.right}>
+        <Pressable
+          onPress={onPressEdit ?? doNothing}
+          style={[styles.right, rightIconContainer]}
+        >
           {iconTitleSecond}
           {value}
           {rightIcon ?? <View />}

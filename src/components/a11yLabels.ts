@@ -28,6 +28,7 @@ export const A11Y = {
   brandMark: 'Vuro',
   sent: 'Sent',
   warning: 'Warning',
+  lock: 'Locked',
   errorMark: 'Error',
   copy: 'Copy',
   check: 'Check mark',

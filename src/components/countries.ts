@@ -27,37 +27,21 @@ export const DEFAULT_COUNTRY: CountryRecord = {
 };
 
 const FLAG_PREFIX = 'flag-';
-const REGIONAL_INDICATOR_A = 0x1f1e6;
-const LETTER_A = 'A'.charCodeAt(0);
-
-/** The emoji of a flag short name ("flag-ae"), built from the regional indicator letters; "" for any other name. */
-export function flagEmoji(flag: string): string {
-  const code = flag.startsWith(FLAG_PREFIX)
-    ? flag.slice(FLAG_PREFIX.length).toUpperCase()
-    : '';
-  if (!/^[A-Z]{2}$/.test(code)) {
-    return '';
-  }
-  return String.fromCodePoint(
-    ...[...code].map(c => REGIONAL_INDICATOR_A + c.charCodeAt(0) - LETTER_A),
-  );
-}
-
 const dialable = new Set<string>(getCountries());
 
 function callingCodesOf(cca2: string): string[] {
   return dialable.has(cca2) ? [getCountryCallingCode(cca2 as CountryCode)] : [];
 }
 
-/** Every country of the picker, in the order of the two-letter keys; a country without a calling code has an empty list. */
+/** Every country of the picker, by name as a rider looks it up; a country without a calling code has an empty list. */
 export const COUNTRIES: readonly CountryRecord[] = Object.keys(countryNames)
-  .sort()
   .map(cca2 => ({
     cca2,
     callingCode: callingCodesOf(cca2),
     flag: FLAG_PREFIX + cca2.toLowerCase(),
     name: (countryNames as Record<string, string>)[cca2],
-  }));
+  }))
+  .sort((a, b) => a.name.localeCompare(b.name, 'en'));
 
 /** The picker's matching: the name contains the text (any case), or the calling code begins with its digits. */
 export function filterCountries(

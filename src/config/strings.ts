@@ -425,11 +425,6 @@ export const strings = {
   this_new_fare_estimate: 'The new estimated fare is ',
   ok: 'Ok',
   no_car_categories: 'No car categories for this route',
-  fares_not_loaded: 'Fares could not be loaded',
-  cards_not_loaded: 'Your cards could not be loaded',
-  add_ons_not_loaded: 'Add-ons could not be loaded',
-  promotions_not_loaded: 'Promotions could not be loaded',
-  saved_places_not_loaded: 'Your saved places could not be loaded',
   booking_unconfirmed:
     'Your booking was sent. Check your journeys before you book again.',
   load_again: 'Try again',

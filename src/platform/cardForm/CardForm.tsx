@@ -176,6 +176,7 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     paddingHorizontal: 4,
   },
-  half: {flex: 1},
+  // a browser's input has a width of its own: without minWidth the pair outgrows the row
+  half: {flex: 1, minWidth: 0},
   error: {marginTop: 4, fontSize: 13},
 });

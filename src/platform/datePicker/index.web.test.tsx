@@ -61,18 +61,34 @@ describe('the browser date input', () => {
     },
   );
 
-  it('reports each typed value as a Date, clamping those outside the bounds', () => {
+  it('reports a typed value inside the bounds at once, and holds one outside to them on leaving', () => {
     const onChange = jest.fn();
     render(<Host onChange={onChange} />);
     type('2025-04-01T09:05');
-    type('2025-03-05T15:59');
+    expect(onChange.mock.calls).toEqual([[new Date(2025, 3, 1, 9, 5)]]);
+    // on the way to another value: the field keeps what was typed, nothing is reported
     type('2025-07-01T10:00');
-    expect(onChange.mock.calls).toEqual([
-      [new Date(2025, 3, 1, 9, 5)],
-      [MIN],
-      [MAX],
-    ]);
+    expect(input().props.value).toBe('2025-07-01T10:00');
+    expect(onChange).toHaveBeenCalledTimes(1);
+    fireEvent(input(), 'blur');
+    expect(onChange.mock.calls[1]).toEqual([MAX]);
     expect(input().props.value).toBe('2025-06-03T14:30');
+    type('2025-03-05T15:59');
+    fireEvent(input(), 'blur');
+    expect(onChange.mock.calls[2]).toEqual([MIN]);
+  });
+
+  it("lets a segment be typed digit by digit across the window's edge", () => {
+    const onChange = jest.fn();
+    render(<Host onChange={onChange} />);
+    // the month typed as "0", "6": June 1st is reached through January
+    type('2025-01-01T10:30');
+    expect(input().props.value).toBe('2025-01-01T10:30');
+    type('2025-06-01T10:30');
+    expect(onChange.mock.calls).toEqual([[new Date(2025, 5, 1, 10, 30)]]);
+    fireEvent(input(), 'blur');
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(input().props.value).toBe('2025-06-01T10:30');
   });
 
   it('ignores an incomplete or impossible value', () => {
@@ -81,6 +97,8 @@ describe('the browser date input', () => {
     type('');
     type('2025-02-30T10:00');
     type('2025-04-01T25:00');
+    expect(onChange).not.toHaveBeenCalled();
+    fireEvent(input(), 'blur');
     expect(onChange).not.toHaveBeenCalled();
     expect(input().props.value).toBe('2025-03-05T17:45');
   });

@@ -1,5 +1,5 @@
 /// <reference lib="dom" />
-import React, {createElement, useEffect, useId, useRef} from 'react';
+import React, {createElement, useEffect, useId, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {fonts} from '@/config/fonts';
 import {registerPageHook} from '@/platform/pageHooks';
@@ -93,6 +93,9 @@ const apply = (
   onDateChange(clampDate(value, minimumDate, maximumDate));
 };
 
+const within = ({minimumDate, maximumDate}: DatePickerProps, value: Date) =>
+  clampDate(value, minimumDate, maximumDate).getTime() === value.getTime();
+
 const hook: DatePickerPageHook = {
   shown: () =>
     [...shown.values()].map(picker => {
@@ -121,7 +124,11 @@ registerPageHook('datePicker', hook);
 
 /**
  * The browser's own date and time input in place of the wheel, bounded by the same minimum and
- * maximum: the browser keeps its picker inside them and a typed value outside is clamped.
+ * maximum. While the rider types, the field keeps what they typed: a segment typed digit by digit
+ * passes through values outside the window (month "1" on the way to "12"), and holding each of
+ * them to the window would reset the segment. A value inside the window is reported at once; one
+ * outside is held to the window when the rider leaves the field (a tap on the sheet's button
+ * leaves it first).
  */
 export function DatePicker(props: DatePickerProps): React.JSX.Element {
   const {
@@ -138,6 +145,8 @@ export function DatePicker(props: DatePickerProps): React.JSX.Element {
   const latest = useRef(props);
   latest.current = props;
   const id = useId();
+  // the text being typed, until the rider leaves the field
+  const [draft, setDraft] = useState<string | null>(null);
 
   useEffect(() => {
     shown.set(id, {testID, props: () => latest.current});
@@ -147,9 +156,22 @@ export function DatePicker(props: DatePickerProps): React.JSX.Element {
   }, [id, testID]);
 
   const onChange = (event: {target: {value: string}}) => {
-    const value = readInputText(mode, event.target.value, latest.current.date);
-    if (value) {
+    const text = event.target.value;
+    setDraft(text);
+    const value = readInputText(mode, text, latest.current.date);
+    if (value && within(latest.current, value)) {
       apply(latest.current, value);
+    }
+  };
+
+  const onBlur = () => {
+    if (draft !== null) {
+      const value = readInputText(mode, draft, latest.current.date);
+      // a value inside the window was reported as it was typed
+      if (value && !within(latest.current, value)) {
+        apply(latest.current, value);
+      }
+      setDraft(null);
     }
   };
 
@@ -157,13 +179,14 @@ export function DatePicker(props: DatePickerProps): React.JSX.Element {
     <View style={[styles.frame, style]} testID={testID}>
       {createElement('input', {
         type: INPUT_TYPE[mode],
-        value: inputText(mode, date),
+        value: draft ?? inputText(mode, date),
         min: boundText(mode, minimumDate, date),
         max: boundText(mode, maximumDate, date),
         step: 60,
         lang: locale,
         'aria-label': accessibilityLabel,
         onChange,
+        onBlur,
         style: {
           fontFamily: fonts.NotoSansRegular,
           fontSize: 18,

@@ -4,7 +4,6 @@ import {Pressable, StyleSheet, View} from 'react-native';
 import type {NavigationProp, ParamListBase} from '@react-navigation/native';
 import {AppText} from '@/components/AppText';
 import {Divider} from '@/components/Divider';
-import {EmptyState} from '@/components/EmptyState';
 import {RightArrow} from '@/components/icons/RightArrow';
 import {pressedLook} from '@/components/pressFeedback';
 import {scalers} from '@/components/scaling';
@@ -87,36 +86,6 @@ export function ArrowRow({
   );
 }
 
-/** Texts of the account's screens when a read fails. */
-export const loadTexts = {
-  profile: 'Your profile could not be loaded',
-  cards: 'Your cards could not be loaded',
-  faq: 'The questions could not be loaded',
-  hint: 'Please try again in a moment.',
-  tryAgain: 'Try again',
-} as const;
-
-/** Stands where a read's content would be: what failed, and a button that reads again. */
-export function LoadFailed({
-  title,
-  onRetry,
-}: {
-  title: string;
-  onRetry: () => void;
-}) {
-  return (
-    <EmptyState
-      title={title}
-      subTitle={loadTexts.hint}
-      btnText={loadTexts.tryAgain}
-      onPressAction={onRetry}
-      styleContainer={styles.failed}
-      styleDivider={styles.failedGap}
-      testID="load-failed"
-    />
-  );
-}
-
 /** The big bold heading under a back header; `numberOfLines` clamps a heading from the server. */
 export function ScreenTitle({
   value,
@@ -153,13 +122,6 @@ export const styles = StyleSheet.create({
     paddingVertical: pixelSizeVertical(12),
   },
   icon: {marginRight: pixelSizeHorizontal(14)},
-  failed: {
-    flexGrow: 0,
-    flexShrink: 0,
-    flexBasis: 'auto',
-    paddingVertical: pixelSizeVertical(16),
-  },
-  failedGap: {height: 0},
   rowText: {
     flex: 1,
     fontFamily: fonts.NotoSansRegular,

@@ -20,7 +20,8 @@ import {Divider} from '@/components/Divider';
 import {EmptyState} from '@/components/EmptyState';
 import {ArrowDownIcon} from '@/components/icons/ArrowDownIcon';
 import {GridIcon} from '@/components/icons/GridIcon';
-import {UserAvatar} from '@/components/UserAvatar';
+import {ProfilePicture} from '@/components/ProfilePicture';
+import {LoadFailure} from '@/components/LoadFailure';
 import {colors} from '@/config/colors';
 import {ACTIONS, TOAST_MSG_STATUS} from '@/config/constants';
 import {fonts} from '@/config/fonts';
@@ -35,21 +36,14 @@ import {
 } from '@/services/analytics';
 import {useAppDispatch, useAppSelector} from '@/store/hooks';
 import {showMsg} from '@/utils/showMsg';
-import type {DeviceContact} from '@/platform/contacts';
 import {isChoosable, priceText} from '@/records/categoryRecords';
 import type {VehicleCategory} from '@/records/categoryRecords';
 import {categorySetProps, dayModeOf, titleOf} from './categoryAnalytics';
 import {chosenModeOf} from './modeChoice';
-import {contactPrefill} from './riders/guestRecords';
-import type {RiderPrefill} from './riders/guestRecords';
-import {
-  AddRiderPrompt,
-  ChooseFromContactsPrompt,
-  isMe,
-  ME_AS_GUEST,
-  RequestJourneyPrompt,
-  RiderList,
-} from './riders/RiderSheets';
+import {GuestChooserSheets} from './riders/GuestChooserSheets';
+import {isMe} from './riders/meAsGuest';
+import {RiderList} from './riders/RiderList';
+import {useGuestChooser} from './riders/useGuestChooser';
 import {setGuest, setMode} from './vehicleCatSlice';
 import {useCategoryEstimate} from './useCategoryEstimate';
 import {VehicleContainer} from './VehicleContainer';
@@ -70,8 +64,6 @@ export interface VehicleCategoriesProps {
 }
 
 const CONTINUE_AFTER_MODE_MS = 500;
-const SHEET_SWITCH_MS = 500;
-const GUEST_ADDED_MS = 100;
 export const CATEGORY_LIST_TEST_ID = 'category-list';
 
 /** The second step of a booking: the route, the fare in every category, the mode and the rider. */
@@ -106,11 +98,7 @@ export function VehicleCategories({
     ? guest.name
     : strings.me;
   const [riderSheet, setRiderSheet] = useState(false);
-  const [requestPrompt, setRequestPrompt] = useState(false);
-  const [addRiderPrompt, setAddRiderPrompt] = useState(false);
-  const [contactsPrompt, setContactsPrompt] = useState(false);
-  const [contactList, setContactList] = useState<DeviceContact[]>([]);
-  const [prefill, setPrefill] = useState<RiderPrefill>();
+  const guests = useGuestChooser({onGuestAdded: () => setRiderSheet(true)});
   const [modeSheet, setModeSheet] = useState(false);
   const continueAfterMode = useRef(false);
   const timers = useRef<Array<ReturnType<typeof setTimeout>>>([]);
@@ -213,28 +201,7 @@ export function VehicleCategories({
   };
   const addNewRider = () => {
     setRiderSheet(false);
-    later(SHEET_SWITCH_MS, () => setRequestPrompt(true));
-  };
-  const openAddRider = (record: RiderPrefill) => {
-    setPrefill(record);
-    later(SHEET_SWITCH_MS, () => setAddRiderPrompt(true));
-  };
-  const onPickContact = (picked?: DeviceContact | typeof ME_AS_GUEST) => {
-    if (!picked) {
-      openAddRider({countryCode: ''});
-    } else if ('refGuestId' in picked) {
-      openAddRider({
-        countryCode: picked.countryCode,
-        name: picked.display,
-        mobileNumber: picked.mobileNumber,
-      });
-    } else {
-      openAddRider(contactPrefill(picked));
-    }
-  };
-  const onGuestAdded = () => {
-    setAddRiderPrompt(false);
-    later(GUEST_ADDED_MS, () => setRiderSheet(true));
+    guests.start();
   };
 
   return (
@@ -256,11 +223,10 @@ export function VehicleCategories({
         ) : (
           <ScrollView style={styles.list} testID={CATEGORY_LIST_TEST_ID}>
             {failure !== undefined ? (
-              <EmptyState
-                title={strings.fares_not_loaded}
-                subTitle={failure}
-                btnText={strings.load_again}
-                onPressAction={estimateAgain}
+              <LoadFailure
+                subject="fares"
+                hint={failure}
+                onRetry={estimateAgain}
                 testID="categories-failure"
               />
             ) : answered && categories.length === 0 ? (
@@ -315,7 +281,7 @@ export function VehicleCategories({
               accessibilityRole="button"
               testID="footer-rider"
             >
-              <UserAvatar
+              <ProfilePicture
                 url={riderIsMe ? user.userProfile : undefined}
                 container={styles.avatar}
               />
@@ -367,37 +333,7 @@ export function VehicleCategories({
           />
         ) : null}
       </CommonModal>
-      {requestPrompt ? (
-        <RequestJourneyPrompt
-          isRequestPromptVisible={requestPrompt}
-          setIsRequestPromptVisible={setRequestPrompt}
-          // the prefill opens the add-rider sheet itself, once the prompt has gone
-          setIsAddRiderPromptVisible={() => undefined}
-          setIsChooseFromContactsPromptVisible={setContactsPrompt}
-          setContactList={setContactList}
-          contactObj={() => onPickContact()}
-        />
-      ) : null}
-      {contactsPrompt ? (
-        <ChooseFromContactsPrompt
-          isChooseFromContactsPromptVisible={contactsPrompt}
-          setIsChooseFromContactsPromptVisible={setContactsPrompt}
-          setIsRequestPromptVisible={setRequestPrompt}
-          contactList={contactList}
-          contactObj={record =>
-            onPickContact(record as DeviceContact | typeof ME_AS_GUEST)
-          }
-        />
-      ) : null}
-      {addRiderPrompt ? (
-        <AddRiderPrompt
-          isAddRiderPromptVisible={addRiderPrompt}
-          setIsAddRiderPromptVisible={setAddRiderPrompt}
-          setIsRequestPromptVisible={setRequestPrompt}
-          onCallBackFun={onGuestAdded}
-          contactObj={prefill}
-        />
-      ) : null}
+      <GuestChooserSheets chooser={guests} />
     </View>
   );
 }

@@ -2,11 +2,8 @@
 // ./light.ts.
 export {VehicleCategories} from './VehicleCategories';
 export {VehicleContainer} from './VehicleContainer';
-export {
-  AddRiderPrompt,
-  ChooseFromContactsPrompt,
-  ME_AS_GUEST,
-  RequestJourneyPrompt,
-  RiderList,
-} from './riders/RiderSheets';
+export {ME_AS_GUEST} from './riders/meAsGuest';
+export {RiderList} from './riders/RiderList';
+export {GuestChooserSheets} from './riders/GuestChooserSheets';
+export {useGuestChooser} from './riders/useGuestChooser';
 export {DiscountIcon} from './promotions/PromoIllustrations';

@@ -6,6 +6,6 @@ export {
   setMode,
   setVehicleCategories,
 } from './vehicleCatSlice';
-export type {Rider} from './riders/RiderSheets';
+export type {Rider} from './riders/meAsGuest';
 export {contactPrefill} from './riders/guestRecords';
 export type {RiderPrefill} from './riders/guestRecords';

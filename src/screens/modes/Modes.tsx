@@ -5,14 +5,12 @@ import type {NavigationProp, ParamListBase} from '@react-navigation/native';
 import {useHardwareBackHandler} from '@/navigation/useHardwareBackHandler';
 import {Container} from '@/components/Container';
 import {InnerHeader} from '@/components/InnerHeader';
-import {scalers} from '@/components/scaling';
-import type {Scalers} from '@/components/scaling';
 import {screenName} from '@/config/screenName';
 import {ModeList} from './list/ModeList';
 
-export const renderStyle = ({widthPixel}: Scalers) =>
+export const renderStyle = () =>
   StyleSheet.create({
-    body: {flex: 1, marginHorizontal: widthPixel(5)},
+    body: {flex: 1},
   });
 
 /** The Modes screen: every mode, with creating, editing and removing own modes. */
@@ -34,4 +32,4 @@ export function Modes() {
 }
 
 // the scalers never change while the app runs: build the styles once
-const styles = renderStyle(scalers);
+const styles = renderStyle();

@@ -32,6 +32,8 @@ export const renderModeStyle = ({
       fontSize: fontPixel(24),
     },
     notLoaded: {paddingVertical: pixelSizeVertical(60)},
+    // the list keeps the screens' side margin itself, in the Modes screen and in every sheet
+    listContent: {paddingHorizontal: 20},
     row: {
       height: heightPixel(ROW_HEIGHT),
       flexDirection: 'row',

@@ -8,8 +8,5 @@ export const rhythmTexts = {
     'We could not estimate the new fare. You can still confirm: the fare of your rhythm is worked out for the changes.',
   something_went_wrong: 'Something went wrong. Please try again.',
   choose_payment_again: 'Choose a payment method for this rhythm.',
-  rhythms_not_loaded: 'Rhythms could not be loaded',
-  rhythms_not_loaded_text: 'Check your connection and try again.',
-  try_again: 'Try again',
   unnamed_rhythm: 'Unnamed rhythm',
 } as const;

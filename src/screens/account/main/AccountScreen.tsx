@@ -9,7 +9,8 @@ import {LoaderModal, LoaderType} from '@/components/LoaderModal';
 import {RightArrow} from '@/components/icons/RightArrow';
 import {scalers} from '@/components/scaling';
 import type {Scalers} from '@/components/scaling';
-import {UserAvatar} from '@/components/UserAvatar';
+import {ProfilePicture} from '@/components/ProfilePicture';
+import {LoadFailure} from '@/components/LoadFailure';
 import {colors} from '@/config/colors';
 import {API_CODE} from '@/config/endpoints';
 import {fonts} from '@/config/fonts';
@@ -30,12 +31,7 @@ import type {AccountMenuItem} from '@/utils/sharedTables';
 import {SESSION_END_DELAY_MS, logOutSteps} from '@/screens/account/rules';
 import {parseProfile} from '@/screens/account/accountRecords';
 import {isSuccessStatus} from '@/services/ApiReply';
-import {
-  ArrowRow,
-  LoadFailed,
-  loadTexts,
-  resetToSplash,
-} from '@/screens/account/shared';
+import {ArrowRow, resetToSplash} from '@/screens/account/shared';
 import {Logout} from './Logout';
 
 export const renderStyle = ({
@@ -157,13 +153,13 @@ export function AccountScreen() {
   return (
     <View style={styles.screen} testID="account-screen">
       <ScrollView contentContainerStyle={styles.content}>
-        <UserAvatar
-          url={stored.picture || undefined}
+        <ProfilePicture
+          url={stored.picture}
           container={styles.avatar}
           accessibilityLabel="Profile picture"
         />
         {failed && stored.name === '' ? (
-          <LoadFailed title={loadTexts.profile} onRetry={load} />
+          <LoadFailure subject="profile" onRetry={load} testID="load-failed" />
         ) : (
           <Pressable
             style={styles.nameRow}

@@ -4,6 +4,7 @@ import {AppText} from '@/components/AppText';
 import {Button} from '@/components/Button';
 import {scalers} from '@/components/scaling';
 import type {Scalers} from '@/components/scaling';
+import {LockIcon} from '@/components/icons/LockIcon';
 import {colors} from '@/config/colors';
 import {API_CODE} from '@/config/endpoints';
 import {TOAST_MSG_STATUS} from '@/config/constants';
@@ -36,14 +37,8 @@ export const renderStyle = ({fontPixel, pixelSizeVertical}: Scalers) =>
     secure: {
       flexDirection: 'row',
       alignItems: 'center',
+      gap: 8,
       marginVertical: pixelSizeVertical(16),
-    },
-    lock: {
-      width: 14,
-      height: 14,
-      borderRadius: 3,
-      backgroundColor: colors.priceLightGray,
-      marginRight: 8,
     },
     secureText: {fontSize: fontPixel(13), color: colors.textColorLight},
     button: {width: '100%'},
@@ -114,7 +109,7 @@ export function CreditCard({printMessage, closeModal}: CreditCardProps) {
         style={styles.form}
       />
       <View style={styles.secure}>
-        <View style={styles.lock} />
+        <LockIcon size={16} color={colors.textColorLight} />
         <AppText
           value={strings.encrypted_stored_securely}
           style={styles.secureText}

@@ -11,6 +11,7 @@ import {LoaderModal, LoaderType} from '@/components/LoaderModal';
 import {OutlineButton} from '@/components/OutlineButton';
 import {scalers} from '@/components/scaling';
 import type {Scalers} from '@/components/scaling';
+import {LoadFailure} from '@/components/LoadFailure';
 import {colors} from '@/config/colors';
 import {STRIPE_KEY, windowSize} from '@/config/constants';
 import {fonts} from '@/config/fonts';
@@ -30,12 +31,7 @@ import {
   paymentRows,
 } from '@/screens/account/rules';
 import type {CurrentMethod, PaymentChoice} from '@/screens/account/rules';
-import {
-  LoadFailed,
-  ScreenTitle,
-  loadTexts,
-  toastReply,
-} from '@/screens/account/shared';
+import {ScreenTitle, toastReply} from '@/screens/account/shared';
 import {CardCell} from './CardCell';
 import {CreditCard} from './CreditCard';
 import type {PrintMessage} from './CreditCard';
@@ -224,7 +220,7 @@ export function PaymentMethod({
         })
       )}
       {shown.kind === 'failed' ? (
-        <LoadFailed title={loadTexts.cards} onRetry={refetch} />
+        <LoadFailure subject="cards" onRetry={refetch} testID="load-failed" />
       ) : null}
       {isHideAddCard ? null : (
         <Pressable

@@ -9,7 +9,7 @@ import {InnerHeader} from '@/components/InnerHeader';
 import {LoaderModal, LoaderType} from '@/components/LoaderModal';
 import {RhythmModal} from '@/components/RhythmModal';
 import {Slab} from '@/components/Slab';
-import {UserAvatar} from '@/components/UserAvatar';
+import {ProfilePicture} from '@/components/ProfilePicture';
 import {PenIcon} from '@/components/icons/PenIcon';
 import {scalers} from '@/components/scaling';
 import {colors} from '@/config/colors';
@@ -64,6 +64,7 @@ const styles = StyleSheet.create({
     fontSize: fontPixel(16),
     color: colors.primaryLightRed,
   },
+  wideValue: {width: '72%'},
   slab: {paddingVertical: pixelSizeVertical(14)},
   pen: {
     width: 28,
@@ -217,7 +218,7 @@ export function ProfileEdit() {
       <ScrollView contentContainerStyle={shared.body}>
         <ScreenTitle value={strings.profile} />
         <View style={styles.pictureRow}>
-          <UserAvatar
+          <ProfilePicture
             url={picture}
             container={styles.avatar}
             accessibilityLabel="Profile picture"
@@ -236,7 +237,7 @@ export function ProfileEdit() {
         {[
           {title: strings.name, value: name},
           {title: strings.phone_number, value: phone, fixed: true},
-          {title: strings.email, value: email},
+          {title: strings.email, value: email, wide: true},
         ].map(row => (
           <Fragment key={row.title}>
             <Slab
@@ -247,6 +248,8 @@ export function ProfileEdit() {
               onPressEdit={row.fixed ? undefined : edit(row.title, row.value)}
               hideLeftIcon
               styleContainer={styles.slab}
+              // a short title leaves a long e-mail more than half the row
+              rightIconContainer={row.wide ? styles.wideValue : undefined}
             />
             <Divider />
           </Fragment>

@@ -3,6 +3,7 @@ import {ScrollView, View} from 'react-native';
 import {useNavigation, useRoute} from '@react-navigation/native';
 import type {NavigationProp, ParamListBase} from '@react-navigation/native';
 import {InnerHeader} from '@/components/InnerHeader';
+import {LoadFailure} from '@/components/LoadFailure';
 import {screenName} from '@/config/screenName';
 import {useHardwareBackHandler} from '@/navigation/useHardwareBackHandler';
 import {useAccountFaqEntriesQuery} from '@/screens/account/accountApi';
@@ -10,9 +11,7 @@ import type {FaqCategory, FaqEntry} from '@/screens/account/accountRecords';
 import {listState} from '@/screens/account/rules';
 import {
   ArrowRow,
-  LoadFailed,
   ScreenTitle,
-  loadTexts,
   styles as shared,
 } from '@/screens/account/shared';
 
@@ -36,7 +35,11 @@ export function QuestionList() {
       <ScrollView contentContainerStyle={shared.body}>
         <ScreenTitle value={item?.categoryName ?? ''} numberOfLines={3} />
         {id && shown.kind === 'failed' ? (
-          <LoadFailed title={loadTexts.faq} onRetry={read.refetch} />
+          <LoadFailure
+            subject="faq"
+            onRetry={read.refetch}
+            testID="load-failed"
+          />
         ) : null}
         {entries.map((entry, index) => (
           <ArrowRow

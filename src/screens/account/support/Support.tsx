@@ -9,6 +9,7 @@ import {HeadphoneIcon} from '@/components/icons/HeadphoneIcon';
 import {InnerHeader} from '@/components/InnerHeader';
 import {LoaderModal, LoaderType} from '@/components/LoaderModal';
 import {scalers} from '@/components/scaling';
+import {LoadFailure} from '@/components/LoadFailure';
 import {colors} from '@/config/colors';
 import {fonts} from '@/config/fonts';
 import {screenName} from '@/config/screenName';
@@ -20,9 +21,7 @@ import type {FaqCategory} from '@/screens/account/accountRecords';
 import {listState} from '@/screens/account/rules';
 import {
   ArrowRow,
-  LoadFailed,
   ScreenTitle,
-  loadTexts,
   styles as shared,
 } from '@/screens/account/shared';
 
@@ -115,7 +114,11 @@ export function Support() {
             loaderContainer={{minHeight: 80}}
           />
         ) : shown.kind === 'failed' ? (
-          <LoadFailed title={loadTexts.faq} onRetry={read.refetch} />
+          <LoadFailure
+            subject="faq"
+            onRetry={read.refetch}
+            testID="load-failed"
+          />
         ) : (
           shown.rows.map((item, index) => (
             <ArrowRow

@@ -20,6 +20,7 @@ import {CardCell, PaymentMethod} from '@/screens/account';
 import {CheckoutPromotions} from '@/screens/booking/promotions/CheckoutPromotions';
 import {PromotionsSheet} from '@/screens/booking/promotions/PromotionsSheet';
 import {USE_NATIVE_DRIVER} from '@/components/nativeDriver';
+import {LoadFailure} from '@/components/LoadFailure';
 import {toFixedWithoutZeros} from '@/utils/toFixedWithoutZeros';
 import {MAX_NOTE_LENGTH, isCashChoice} from './rules';
 import {useCheckout} from './useCheckout';
@@ -64,24 +65,6 @@ function SummaryRow({
   );
 }
 
-/** A part of the screen whose load failed, with a way to load it again. */
-function LoadFailure({
-  title,
-  onRetry,
-  testID,
-}: {
-  title: string;
-  onRetry: () => void;
-  testID: string;
-}) {
-  return (
-    <View style={styles.failure} testID={testID}>
-      <AppText value={title} style={styles.failureText} />
-      <Chip title={strings.load_again} onPress={onRetry} />
-    </View>
-  );
-}
-
 /** The last step of a booking: add-ons, a note, a promotion, the payment and "Book journey". */
 export function Checkout() {
   const c = useCheckout();
@@ -110,7 +93,8 @@ export function Checkout() {
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         {c.addOnsFailed ? (
           <LoadFailure
-            title={strings.add_ons_not_loaded}
+            form="row"
+            subject="addOns"
             onRetry={c.loadAddOns}
             testID="checkout-add-ons-failure"
           />
@@ -175,7 +159,8 @@ export function Checkout() {
         />
         {c.cardsFailed ? (
           <LoadFailure
-            title={strings.cards_not_loaded}
+            form="row"
+            subject="checkoutCards"
             onRetry={c.loadCards}
             testID="checkout-cards-failure"
           />
@@ -344,13 +329,6 @@ const styles = StyleSheet.create({
   noteRow: {flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 8},
   noteText: {flex: 1},
   paymentRow: {flexDirection: 'row', alignItems: 'center', marginTop: 4},
-  failure: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 12,
-    paddingVertical: 8,
-  },
   failureText: {flexShrink: 1, color: colors.error},
   paymentChoice: {flex: 1, minHeight: 50, justifyContent: 'center'},
   summaryRow: {marginTop: 8},

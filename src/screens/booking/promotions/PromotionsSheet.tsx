@@ -3,9 +3,9 @@ import {FlatList, Pressable, StyleSheet, TextInput, View} from 'react-native';
 import {AppText} from '@/components/AppText';
 import {CommonModal} from '@/components/CommonModal';
 import {Divider} from '@/components/Divider';
-import {EmptyState} from '@/components/EmptyState';
 import {CloseIcon} from '@/components/icons/CloseIcon';
 import {LoaderModal, LoaderType} from '@/components/LoaderModal';
+import {LoadFailure} from '@/components/LoadFailure';
 import {colors} from '@/config/colors';
 import {windowSize} from '@/config/constants';
 import {fonts} from '@/config/fonts';
@@ -84,6 +84,9 @@ export function PromotionsSheet({promotions}: {promotions: PromotionsState}) {
               placeholder={strings.enter_discount_code}
               placeholderTextColor={colors.secondaryMidnightBlue}
               autoCapitalize="characters"
+              returnKeyType="done"
+              // Enter applies the code as the button beside it does
+              onSubmitEditing={canApplyCode ? p.applyCode : undefined}
               style={styles.input}
               testID="promo-code-input"
             />
@@ -135,11 +138,9 @@ export function PromotionsSheet({promotions}: {promotions: PromotionsState}) {
               />
             </>
           ) : p.failed ? (
-            <EmptyState
-              title={strings.promotions_not_loaded}
-              btnText={strings.load_again}
-              onPressAction={p.loadAgain}
-              styleContainer={styles.failure}
+            <LoadFailure
+              subject="promotions"
+              onRetry={p.loadAgain}
               testID="promo-list-failure"
             />
           ) : (
@@ -214,7 +215,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primaryMidnightBlue,
   },
   appliedText: {color: colors.white, fontFamily: fonts.NotoSansMedium},
-  failure: {flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginTop: 24},
   empty: {
     textAlign: 'center',
     marginTop: 24,

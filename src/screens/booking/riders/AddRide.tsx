@@ -1,49 +1,25 @@
-import React, {useState} from 'react';
+import React from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {AppText} from '@/components/AppText';
 import {colors} from '@/config/colors';
 import {fonts} from '@/config/fonts';
-import type {DeviceContact} from '@/platform/contacts';
-import {
-  AddRiderPrompt,
-  ChooseFromContactsPrompt,
-  RequestJourneyPrompt,
-} from './RiderSheets';
+import {GuestChooserSheets} from './GuestChooserSheets';
+import {useGuestChooser} from './useGuestChooser';
 
 /** The guest-rider prompts on their own, the request prompt open at first. */
 export function AddRide() {
-  const [requestPrompt, setRequestPrompt] = useState(true);
-  const [addRiderPrompt, setAddRiderPrompt] = useState(false);
-  const [contactsPrompt, setContactsPrompt] = useState(false);
-  const [contactList, setContactList] = useState<DeviceContact[]>([]);
+  const chooser = useGuestChooser({startOpen: true});
   return (
     <View style={styles.screen} testID="add-ride">
       <Pressable
-        onPress={() => setRequestPrompt(true)}
+        onPress={() => chooser.setRequestShown(true)}
         accessibilityRole="button"
         style={styles.open}
         testID="add-ride-open"
       >
         <AppText value="Open" style={styles.openText} />
       </Pressable>
-      <RequestJourneyPrompt
-        isRequestPromptVisible={requestPrompt}
-        setIsRequestPromptVisible={setRequestPrompt}
-        setIsAddRiderPromptVisible={setAddRiderPrompt}
-        setIsChooseFromContactsPromptVisible={setContactsPrompt}
-        setContactList={setContactList}
-      />
-      <ChooseFromContactsPrompt
-        isChooseFromContactsPromptVisible={contactsPrompt}
-        setIsChooseFromContactsPromptVisible={setContactsPrompt}
-        setIsRequestPromptVisible={setRequestPrompt}
-        contactList={contactList}
-      />
-      <AddRiderPrompt
-        isAddRiderPromptVisible={addRiderPrompt}
-        setIsAddRiderPromptVisible={setAddRiderPrompt}
-        setIsRequestPromptVisible={setRequestPrompt}
-      />
+      <GuestChooserSheets chooser={chooser} />
     </View>
   );
 }

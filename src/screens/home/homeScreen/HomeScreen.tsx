@@ -1,13 +1,12 @@
 import React, {useMemo} from 'react';
 import type {ComponentType} from 'react';
-import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
+import {ScrollView, StyleSheet, View} from 'react-native';
 import {AppText} from '@/components/AppText';
 import {CommonModal} from '@/components/CommonModal';
 import {Container} from '@/components/Container';
 import {scalers} from '@/components/scaling';
 import {TimeChip} from '@/components/TimeChip';
-import {WarningIcon} from '@/components/icons/WarningIcon';
-import {pressedLook} from '@/components/pressFeedback';
+import {LoadFailure} from '@/components/LoadFailure';
 import {colors} from '@/config/colors';
 import {
   DATE_TIME_FORMATE,
@@ -34,35 +33,6 @@ import {useHomeScreen} from './useHomeScreen';
 
 const SHEET_HEIGHT_SHARE = 0.9;
 
-const homeTexts = {
-  upcomingNotLoaded: 'Your upcoming journeys could not be loaded.',
-  upcomingUnreadable: 'Some of your upcoming journeys could not be read.',
-  tryAgain: 'Try again',
-} as const;
-
-/** Says the upcoming list could not be loaded, or only in part. */
-function UpcomingNotLoaded({
-  text,
-  onRetry,
-}: {
-  text: string;
-  onRetry: () => void;
-}) {
-  return (
-    <View style={styles.notLoaded} testID="upcoming-not-loaded">
-      <WarningIcon size={20} />
-      <AppText value={text} style={styles.notLoadedText} />
-      <Pressable
-        accessibilityRole="button"
-        onPress={onRetry}
-        style={pressedLook}
-        hitSlop={8}
-      >
-        <AppText value={homeTexts.tryAgain} style={styles.retry} />
-      </Pressable>
-    </View>
-  );
-}
 const OFFERS_BOTTOM_SPACE = 120;
 
 /** The first tab: booking entries, the next day's journeys, permission slabs and offers. */
@@ -101,13 +71,14 @@ export function HomeScreen({JourneyRow}: HomeScreenProps) {
           />
         ) : null}
         {home.upcomingFailed === 'none' ? null : (
-          <UpcomingNotLoaded
-            text={
-              home.upcomingFailed === 'list'
-                ? homeTexts.upcomingNotLoaded
-                : homeTexts.upcomingUnreadable
+          <LoadFailure
+            form="row"
+            subject={
+              home.upcomingFailed === 'list' ? 'upcoming' : 'upcomingUnreadable'
             }
             onRetry={home.retryUpcoming}
+            style={styles.notLoaded}
+            testID="upcoming-not-loaded"
           />
         )}
         <View style={styles.divider} />
@@ -134,6 +105,7 @@ export function HomeScreen({JourneyRow}: HomeScreenProps) {
         isVisible={home.sheetShown}
         onClose={home.closeSheet}
         enableAbsoluteRightCloseButton
+        accessibilityLabel={strings.setup_time_pickup}
         container={styles.sheet}
       >
         <TimeScreen
@@ -183,27 +155,7 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   tiles: {flexDirection: 'row', gap: 12, marginHorizontal: SIDE},
-  notLoaded: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    marginHorizontal: SIDE,
-    marginTop: 24,
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: colors.warningYellow,
-  },
-  notLoadedText: {
-    flex: 1,
-    fontSize: fontPixel(14),
-    color: colors.primaryMidnightBlue,
-  },
-  retry: {
-    fontFamily: fonts.NotoSansBold,
-    fontSize: fontPixel(14),
-    color: colors.primaryMidnightBlue,
-    textDecorationLine: 'underline',
-  },
+  notLoaded: {marginHorizontal: SIDE, marginTop: 24},
   divider: {
     height: 8,
     backgroundColor: colors.lightGray,

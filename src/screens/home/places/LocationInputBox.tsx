@@ -1,7 +1,9 @@
-import React, {useState} from 'react';
+import React, {useEffect, useRef, useState} from 'react';
 import type {ReactNode} from 'react';
 import {StyleSheet, TextInput, View} from 'react-native';
 import type {StyleProp, ViewStyle} from 'react-native';
+import {otherFieldFocused} from '@/components/fieldFocus';
+import {INPUT_DELAYED_FOCUS_MS} from '@/components/Input';
 import {colors} from '@/config/colors';
 import {fonts} from '@/config/fonts';
 
@@ -43,9 +45,25 @@ export function LocationInputBox({
     ? undefined
     : {start: value.length, end: value.length};
   const focused = focusIndex === index;
+  const field = useRef<TextInput>(null);
+  // the field drawn as focused takes the focus, so typing goes where the border says; not from
+  // a field the rider has moved to in the meantime
+  useEffect(() => {
+    if (!focused) {
+      return;
+    }
+    const timer = setTimeout(() => {
+      const own = field.current;
+      if (own && !otherFieldFocused(own) && !own.isFocused()) {
+        own.focus();
+      }
+    }, INPUT_DELAYED_FOCUS_MS);
+    return () => clearTimeout(timer);
+  }, [focused]);
   return (
     <View style={[styles.box, focused && styles.focused, container]}>
       <TextInput
+        ref={field}
         value={value}
         placeholder={placeholder}
         placeholderTextColor={colors.secondaryMidnightBlue}

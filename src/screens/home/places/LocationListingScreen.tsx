@@ -6,12 +6,12 @@ import {FlightIcon} from '@/components/icons/FlightIcon';
 import {InfoIcon} from '@/components/icons/InfoIcon';
 import {LocationSlab} from '@/components/LocationSlab';
 import {OpacityLoader} from '@/components/OpacityLoader';
+import {LoadFailure} from '@/components/LoadFailure';
 import {colors} from '@/config/colors';
 import {screenName} from '@/config/screenName';
 import {strings} from '@/config/strings';
 import type {LocationEntry} from '@/screens/home/locationInputSlice';
 import {LIST_TAB, rowLook, sheetPlaceOf} from './listRows';
-import {placesTexts} from './placesTexts';
 import type {ListRow, ListTab} from './listRows';
 import {LocationSavedPopup} from './LocationSavedPopup';
 import {HeartIcon, PinIcon} from './placeIcons';
@@ -67,11 +67,11 @@ function EmptyMessage({
       );
     case screenName.SAVED:
       return isLoading ? null : onLoadSavedAgain ? (
-        <EmptyState
+        <LoadFailure
+          subject="savedPlaces"
           icon={iconCircle(<InfoIcon color={colors.secondaryMidnightBlue} />)}
-          title={strings.saved_places_not_loaded}
-          btnText={strings.load_again}
-          onPressAction={onLoadSavedAgain}
+          onRetry={onLoadSavedAgain}
+          style={styles.failed}
         />
       ) : (
         <EmptyState
@@ -85,12 +85,11 @@ function EmptyMessage({
         return null;
       }
       return airportsLoad === 'failed' ? (
-        <EmptyState
+        <LoadFailure
+          subject="airports"
           icon={iconCircle(<InfoIcon color={colors.secondaryMidnightBlue} />)}
-          title={placesTexts.airportsNotLoaded}
-          subTitle={placesTexts.airportsNotLoadedText}
-          btnText={placesTexts.tryAgain}
-          onPressAction={onRetryAirports}
+          onRetry={onRetryAirports}
+          style={styles.failed}
         />
       ) : (
         <EmptyState
@@ -192,7 +191,9 @@ export function LocationListingScreen({
 
 const styles = StyleSheet.create({
   frame: {flex: 1},
-  row: {paddingVertical: 14},
+  failed: {flex: 1},
+  // the side margin of the rows above the tabs
+  row: {paddingVertical: 14, paddingHorizontal: 20},
   iconCircle: {
     width: 48,
     height: 48,

@@ -1,11 +1,11 @@
 import React, {useEffect, useState} from 'react';
-import {StyleSheet, View} from 'react-native';
+import {StyleSheet} from 'react-native';
 import {Button} from '@/components/Button';
 import {CommonModal} from '@/components/CommonModal';
 import {Divider} from '@/components/Divider';
 import {InputContainer} from '@/components/InputContainer';
 import {LocationSlab} from '@/components/LocationSlab';
-import {OutlineButton} from '@/components/OutlineButton';
+import {SheetButtons} from '@/components/SheetButtons';
 import {colors} from '@/config/colors';
 import {TOAST_MSG_STATUS} from '@/config/constants';
 import {strings} from '@/config/strings';
@@ -109,18 +109,11 @@ export function LocationSavedPopup({
         styleContainer={styles.slab}
       />
       {isRemoved ? (
-        <View style={styles.buttons}>
-          <OutlineButton
-            title={strings.keep}
-            onPress={onPressKeep}
-            container={styles.half}
-          />
-          <Button
-            title={strings.remove}
-            onPress={onRemove}
-            container={styles.half}
-          />
-        </View>
+        <SheetButtons
+          sideBySide
+          primary={{title: strings.remove, onPress: onRemove}}
+          secondary={{title: strings.keep, onPress: onPressKeep}}
+        />
       ) : (
         <>
           <Divider style={styles.divider} />
@@ -146,11 +139,5 @@ export function LocationSavedPopup({
 const styles = StyleSheet.create({
   slab: {marginVertical: 12},
   divider: {marginBottom: 16},
-  buttons: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    marginTop: 16,
-  },
-  half: {width: '48%'},
   save: {marginTop: 20},
 });

@@ -12,6 +12,7 @@ import {colors} from '@/config/colors';
 import {SearchIcon} from '@/components/icons/SearchIcon';
 import {LineIcon} from '@/components/icons/LineIcon';
 import type {LineIconProps} from '@/components/icons/LineIcon';
+import {useDrawingId} from '@/components/useDrawingId';
 
 export const HOME_ICON_LABELS = {
   logo: 'Vuro',
@@ -115,8 +116,9 @@ function RouteLine({
   label: string;
   height: number;
 }) {
-  // one id per drawing kind: every copy defines the same gradient
-  const gradientId = withStops ? 'routeLineStops' : 'routeLineSingle';
+  const gradientId = useDrawingId(
+    withStops ? 'routeLineStops' : 'routeLineSingle',
+  );
   return (
     <Svg
       width={LINE_WIDTH}

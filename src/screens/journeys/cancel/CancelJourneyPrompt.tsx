@@ -4,11 +4,11 @@ import {useNavigation} from '@react-navigation/native';
 import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import type {AppStackParamList} from '@/navigation/AppStackParamList';
 import {colors} from '@/config/colors';
+import {fonts} from '@/config/fonts';
 import {TOAST_MSG_STATUS} from '@/config/constants';
 import {API_CODE} from '@/config/endpoints';
 import {strings} from '@/config/strings';
 import {AppText} from '@/components/AppText';
-import {Button} from '@/components/Button';
 import {Chip} from '@/components/Chip';
 import {CommonModal} from '@/components/CommonModal';
 import type {ToastHandle} from '@/components/CommonToast';
@@ -16,6 +16,7 @@ import {Input} from '@/components/Input';
 import {LoaderModal, LoaderType} from '@/components/LoaderModal';
 import {scalers} from '@/components/scaling';
 import type {Scalers} from '@/components/scaling';
+import {SheetButtons} from '@/components/SheetButtons';
 import {serverMessage} from '@/services/ApiReply';
 import {useAppDispatch, useAppSelector} from '@/store/hooks';
 import {showMsg, showMsgActionCreator} from '@/utils/showMsg';
@@ -78,7 +79,11 @@ export const renderStyle = ({fontPixel}: Scalers) =>
       borderColor: colors.mediumGray,
     },
     dot: {width: 8, height: 8, borderRadius: 4, backgroundColor: colors.white},
+    // a caller's style replaces the field's whole look: the kit's text face is given again
     freeText: {
+      fontFamily: fonts.NotoSansRegular,
+      fontSize: fontPixel(14),
+      color: colors.primaryMidnightBlue,
       height: 110,
       textAlignVertical: 'top',
       marginTop: 12,
@@ -86,7 +91,7 @@ export const renderStyle = ({fontPixel}: Scalers) =>
       borderRadius: 8,
       backgroundColor: colors.lightGray,
     },
-    buttons: {gap: 8, marginTop: 12, paddingHorizontal: 20},
+    buttons: {marginTop: 12, paddingHorizontal: 20},
     fee: {paddingHorizontal: 20, gap: 8},
     note: {fontSize: fontPixel(13), color: colors.mediumGray},
     failure: {
@@ -101,13 +106,6 @@ export const renderStyle = ({fontPixel}: Scalers) =>
       color: colors.error,
     },
     changed: {fontSize: fontPixel(13), color: colors.error},
-    full: {width: '100%'},
-    keep: {
-      width: '100%',
-      backgroundColor: colors.white,
-      borderWidth: 1,
-      borderColor: colors.primaryLightRed,
-    },
     keepTitle: {color: colors.primaryLightRed},
   });
 
@@ -312,22 +310,21 @@ export function CancelJourneyPrompt({
           ) : null}
         </View>
       )}
-      <View style={styles.buttons}>
-        <Button
-          title={strings.cancel_journey}
-          onPress={cancelJourneyHandler}
-          isLoading={confirming || cancelState.isLoading}
+      <SheetButtons
+        primary={{
+          title: strings.cancel_journey,
+          onPress: cancelJourneyHandler,
+          isLoading: confirming || cancelState.isLoading,
           // no confirm before the fee that would be charged is in view
-          disabled={fee.kind !== 'known' && !confirming}
-          container={styles.full}
-        />
-        <Button
-          title={strings.do_not_cancel}
-          onPress={onModalClose}
-          container={styles.keep}
-          titleStyle={styles.keepTitle}
-        />
-      </View>
+          disabled: fee.kind !== 'known' && !confirming,
+        }}
+        secondary={{
+          title: strings.do_not_cancel,
+          onPress: onModalClose,
+          titleStyle: styles.keepTitle,
+        }}
+        style={styles.buttons}
+      />
     </CommonModal>
   );
 }

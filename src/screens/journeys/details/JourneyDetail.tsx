@@ -4,13 +4,13 @@ import {useRoute} from '@react-navigation/native';
 import type {RouteProp} from '@react-navigation/native';
 import type {AppStackParamList} from '@/navigation/AppStackParamList';
 import {AppText} from '@/components/AppText';
-import {Button} from '@/components/Button';
 import {Chip} from '@/components/Chip';
 import {Divider} from '@/components/Divider';
 import {FleetLoader} from '@/components/FleetLoader';
 import {LoaderModal, LoaderType} from '@/components/LoaderModal';
 import {OutlineButton} from '@/components/OutlineButton';
 import {fontPixel} from '@/components/scaling';
+import {LoadFailure} from '@/components/LoadFailure';
 import {colors} from '@/config/colors';
 import {fonts} from '@/config/fonts';
 import {strings} from '@/config/strings';
@@ -20,7 +20,6 @@ import {ArrivalLine} from '@/screens/journeys/tracking/LiveJourneySheets';
 import {JourneyEditSheets} from '@/screens/journeys/edits/JourneyEditSheets';
 import {useJourneyEdits} from '@/screens/journeys/edits/useJourneyEdits';
 import {Details} from './Details';
-import {detailTexts} from './detailTexts';
 import {DriverDetails} from './DriverDetails';
 import {JourneyDetailSheets, RhythmBoxSlot} from './JourneyDetailSheets';
 import {JourneyState} from './JourneyState';
@@ -107,22 +106,13 @@ function JourneyDetailView() {
 
 // the journey could not be fetched: say so and offer a retry and a way back
 function NotLoaded({detail}: {detail: JourneyDetailState}) {
-  const styles = renderStyle();
   return (
-    <View style={styles.failed} testID="journey-not-loaded">
-      <AppText value={detailTexts.notLoaded} style={styles.failedTitle} />
-      <AppText value={detailTexts.notLoadedText} style={styles.failedText} />
-      <Button
-        title={detailTexts.tryAgain}
-        onPress={detail.refresh}
-        container={styles.button}
-      />
-      <OutlineButton
-        title={detailTexts.goBack}
-        onPress={detail.onBackPress}
-        container={[styles.button, styles.outline]}
-      />
-    </View>
+    <LoadFailure
+      subject="journey"
+      onRetry={detail.refresh}
+      onGoBack={detail.onBackPress}
+      testID="journey-not-loaded"
+    />
   );
 }
 
@@ -229,21 +219,6 @@ export const renderStyle = () =>
       backgroundColor: colors.white,
     },
     loader: {minHeight: 200},
-    failed: {alignItems: 'center', paddingVertical: 20},
-    failedTitle: {
-      fontFamily: fonts.FontFontFFMarkProBold,
-      fontSize: fontPixel(20),
-      marginBottom: 8,
-      textAlign: 'center',
-    },
-    failedText: {textAlign: 'center'},
-    button: {
-      marginTop: 16,
-      width: '100%',
-      height: 50,
-      alignSelf: 'stretch',
-    },
-    outline: {borderColor: colors.primaryLightRed},
     chips: {flexDirection: 'row', gap: 8, marginBottom: 12},
     cancelledChip: {backgroundColor: colors.error},
     cancelledTitle: {color: colors.white},

@@ -1,4 +1,4 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Button} from '@/components/Button';
 import {CommonModal} from '@/components/CommonModal';
@@ -8,14 +8,12 @@ import {strings} from '@/config/strings';
 import {PaymentMethod} from '@/screens/account';
 import type {PaymentChoice} from '@/screens/account/light';
 import {
-  AddRiderPrompt,
-  ChooseFromContactsPrompt,
+  GuestChooserSheets,
   ME_AS_GUEST,
-  RequestJourneyPrompt,
   RiderList,
+  useGuestChooser,
 } from '@/screens/booking';
-import {contactPrefill} from '@/screens/booking/light';
-import type {Rider, RiderPrefill} from '@/screens/booking/light';
+import type {Rider} from '@/screens/booking/light';
 import {ModeList} from '@/screens/modes';
 import type {DeviceContact} from '@/platform/contacts';
 import {screenName} from '@/config/screenName';
@@ -25,7 +23,6 @@ import {DateTimeEdit} from './DateTimeEdit';
 import {FareEstimate} from './FareEstimate';
 import {NOTE_MAX_LENGTH} from './journeyUpdateRequest';
 import {Promotions} from './Promotions';
-import {ADD_RIDER_SWITCH_MS, GUEST_ADDED_SWITCH_MS} from './useJourneyEdits';
 import type {JourneyEdits} from './useJourneyEdits';
 
 const TALL_SHARE = 0.8;
@@ -188,16 +185,7 @@ function RiderSheets({edits}: {edits: JourneyEdits}) {
     refGuestId?: unknown;
     name?: unknown;
   }>();
-  const [requestPrompt, setRequestPrompt] = useState(false);
-  const [contactsPrompt, setContactsPrompt] = useState(false);
-  const [addRiderPrompt, setAddRiderPrompt] = useState(false);
-  const [contactList, setContactList] = useState<DeviceContact[]>([]);
-  const [prefill, setPrefill] = useState<RiderPrefill>();
-  const timers = useRef<Array<ReturnType<typeof setTimeout>>>([]);
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
-  const later = (ms: number, run: () => void) => {
-    timers.current.push(setTimeout(run, ms));
-  };
+  const guests = useGuestChooser({onGuestAdded: () => open('rider')});
 
   const guest = edits.journey.guest;
   const selected =
@@ -212,11 +200,7 @@ function RiderSheets({edits}: {edits: JourneyEdits}) {
   };
   const addNewRider = () => {
     close('rider');
-    later(ADD_RIDER_SWITCH_MS, () => setRequestPrompt(true));
-  };
-  const openAddRider = (record: RiderPrefill) => {
-    setPrefill(record);
-    later(ADD_RIDER_SWITCH_MS, () => setAddRiderPrompt(true));
+    guests.start();
   };
 
   return (
@@ -237,47 +221,7 @@ function RiderSheets({edits}: {edits: JourneyEdits}) {
           />
         ) : null}
       </CommonModal>
-      {requestPrompt ? (
-        <RequestJourneyPrompt
-          isRequestPromptVisible={requestPrompt}
-          setIsRequestPromptVisible={setRequestPrompt}
-          setIsAddRiderPromptVisible={() => undefined}
-          setIsChooseFromContactsPromptVisible={setContactsPrompt}
-          setContactList={setContactList}
-          contactObj={() => openAddRider({countryCode: ''})}
-        />
-      ) : null}
-      {contactsPrompt ? (
-        <ChooseFromContactsPrompt
-          isChooseFromContactsPromptVisible={contactsPrompt}
-          setIsChooseFromContactsPromptVisible={setContactsPrompt}
-          setIsRequestPromptVisible={setRequestPrompt}
-          contactList={contactList}
-          contactObj={record =>
-            openAddRider(
-              'refGuestId' in record
-                ? {
-                    countryCode: record.countryCode,
-                    name: record.name,
-                    mobileNumber: record.mobileNumber,
-                  }
-                : contactPrefill(record),
-            )
-          }
-        />
-      ) : null}
-      {addRiderPrompt ? (
-        <AddRiderPrompt
-          isAddRiderPromptVisible={addRiderPrompt}
-          setIsAddRiderPromptVisible={setAddRiderPrompt}
-          setIsRequestPromptVisible={setRequestPrompt}
-          onCallBackFun={() => {
-            setAddRiderPrompt(false);
-            later(GUEST_ADDED_SWITCH_MS, () => open('rider'));
-          }}
-          contactObj={prefill}
-        />
-      ) : null}
+      <GuestChooserSheets chooser={guests} />
     </>
   );
 }

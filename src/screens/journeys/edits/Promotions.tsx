@@ -205,6 +205,10 @@ export function Promotions({
                 placeholder={strings.enter_discount_code}
                 value={typed}
                 onChangeText={typeCode}
+                // Enter applies the code as the button beside it does
+                onSubmitEditing={
+                  typedEmpty ? undefined : () => applyPromoCode(undefined)
+                }
               />
             </View>
             <Pressable

@@ -55,9 +55,6 @@ export interface EditHost {
 
 type ToastRef = RefObject<ToastHandle | null>;
 
-export const ADD_RIDER_SWITCH_MS = 500;
-export const GUEST_ADDED_SWITCH_MS = 100;
-
 /** A promotion as the promotions sheet hands it over: a list entry or a redeem's record. */
 export type HandedPromo =
   | Pick<PromoRecord, 'refPromoCodeId'>

@@ -28,10 +28,14 @@ export const renderStyle = ({responsiveSize}: Scalers) =>
       width: responsiveSize(MAP_WIDTH),
       height: '100%',
     },
-    content: {padding: responsiveSize(CARD_INNER_SPACE)},
+    // the addresses, the fare and the chips end before the map picture and its pin
+    content: {
+      padding: responsiveSize(CARD_INNER_SPACE),
+      marginRight: responsiveSize(MAP_WIDTH),
+    },
   });
 
-/** The frame of a journey summary: its content over a map picture pinned to the right. */
+/** The frame of a journey summary: its content beside a map picture pinned to the right. */
 export function JourneyCard({
   children,
   styleContainer,

@@ -5,10 +5,10 @@ import {fonts} from '@/config/fonts';
 import {strings} from '@/config/strings';
 import {AppText} from '@/components/AppText';
 import {LoaderModal, LoaderType} from '@/components/LoaderModal';
-import {OutlineButton} from '@/components/OutlineButton';
 import {WarningIcon} from '@/components/icons/WarningIcon';
 import {scalers, widthToDp} from '@/components/scaling';
 import type {Scalers} from '@/components/scaling';
+import {LoadFailure} from '@/components/LoadFailure';
 import type {JourneyListItem} from '@/records/journeyListRecords';
 import {JourneyBox} from './JourneyBox';
 import {listTexts} from './listTexts';
@@ -53,12 +53,6 @@ export const renderStyle = ({fontPixel}: Scalers) =>
       marginTop: 8,
       borderRadius: 8,
       backgroundColor: colors.warningYellow,
-    },
-    moreFailed: {alignItems: 'center', gap: 8, paddingVertical: 12},
-    retry: {alignSelf: 'center'},
-    moreFailedText: {
-      fontSize: fontPixel(14),
-      color: colors.secondaryMidnightBlue_2,
     },
     topNote: {marginTop: 12, marginBottom: 4},
     noteText: {
@@ -132,17 +126,12 @@ export function JourneyDetails({
             />
           ) : null}
           {moreFailed ? (
-            <View style={styles.moreFailed} testID="journeys-more-failed">
-              <AppText
-                value={listTexts.moreNotLoaded}
-                style={styles.moreFailedText}
-              />
-              <OutlineButton
-                title={listTexts.tryAgain}
-                onPress={onRetryMore}
-                container={styles.retry}
-              />
-            </View>
+            <LoadFailure
+              form="footer"
+              subject="moreJourneys"
+              onRetry={onRetryMore}
+              testID="journeys-more-failed"
+            />
           ) : null}
           {isUpcomingJourneyDetails && data.length > 0 ? (
             <View style={styles.note}>

@@ -10,6 +10,7 @@ import {CommonModal} from '@/components/CommonModal';
 import {EmptyState} from '@/components/EmptyState';
 import {LoaderModal, LoaderType} from '@/components/LoaderModal';
 import {WarningIcon} from '@/components/icons/WarningIcon';
+import {LoadFailure} from '@/components/LoadFailure';
 import {
   CTJourneyStarted,
   CTconstants,
@@ -20,7 +21,6 @@ import {TimeScreen} from '@/screens/home';
 import type {JourneyListItem} from '@/records/journeyListRecords';
 import {EmptyStateSvg} from './EmptyStateSvg';
 import {JourneyDetails} from './JourneyDetails';
-import {listTexts} from './listTexts';
 import {useJourneyList} from './useJourneyList';
 
 // the picker of the time sheet starts 90 minutes ahead
@@ -29,6 +29,7 @@ const SCHEDULE_AHEAD_MS = 5400000;
 export const renderStyle = () =>
   StyleSheet.create({
     tab: {flex: 1, backgroundColor: '#FFFFFF'},
+    failed: {flex: 1},
     narrow: {width: '70%'},
     sheet: {maxHeight: '90%'},
   });
@@ -83,12 +84,11 @@ export function UpcomingJourneyTab({routeName}: {routeName: string}) {
     // a list that could not be loaded is no empty list: no offer to schedule from here
     return (
       <View style={styles.tab}>
-        <EmptyState
+        <LoadFailure
+          subject="journeys"
           icon={<WarningIcon size={42} />}
-          title={listTexts.notLoaded}
-          subTitle={listTexts.notLoadedText}
-          btnText={listTexts.tryAgain}
-          onPressAction={reload}
+          onRetry={reload}
+          style={styles.failed}
           testID="journeys-not-loaded"
         />
       </View>
@@ -119,6 +119,7 @@ export function UpcomingJourneyTab({routeName}: {routeName: string}) {
           isVisible={sheetOpen}
           onClose={() => setSheetOpen(false)}
           isHeaderShow={false}
+          accessibilityLabel={strings.setup_time_pickup}
           container={styles.sheet}
         >
           <TimeScreen

@@ -7,6 +7,7 @@ import Svg, {
   Rect,
   Stop,
 } from 'react-native-svg';
+import {useDrawingId} from '@/components/useDrawingId';
 import {colors} from '@/config/colors';
 import {isHexaColorCode} from '@/utils/colorConversions';
 import {ILLUSTRATION_SIZE} from './illustrationProps';
@@ -23,10 +24,11 @@ export function AmbientLightBG({
     typeof color === 'string' && isHexaColorCode(color)
       ? color.slice(0, 7)
       : undefined;
+  const glowId = useDrawingId('ambientGlow');
   return (
     <Svg viewBox="0 0 250 180" width={width} height={height} {...rest}>
       <Defs>
-        <RadialGradient id="ambientGlow" cx="50%" cy="60%" r="60%">
+        <RadialGradient id={glowId} cx="50%" cy="60%" r="60%">
           <Stop
             offset="0"
             stopColor={glow ?? colors.modeFeaturesBG}
@@ -45,7 +47,7 @@ export function AmbientLightBG({
           cy={110}
           rx={125}
           ry={80}
-          fill="url(#ambientGlow)"
+          fill={`url(#${glowId})`}
           testID="ambient-glow"
         />
       ) : null}

@@ -3,8 +3,8 @@ import {FlatList, View} from 'react-native';
 import {useFocusEffect, useRoute} from '@react-navigation/native';
 import {AppText} from '@/components/AppText';
 import {Chip} from '@/components/Chip';
-import {EmptyState} from '@/components/EmptyState';
 import {LoaderModal, LoaderType} from '@/components/LoaderModal';
+import {LoadFailure} from '@/components/LoadFailure';
 import {colors} from '@/config/colors';
 import {FIRST_TIME_MODE_ONBOARD, TOAST_MSG_STATUS} from '@/config/constants';
 import {strings} from '@/config/strings';
@@ -29,7 +29,6 @@ import {
 import {modeStyles as styles} from '@/screens/modes/modeStyles';
 import {ModeFeaturePanel} from './ModeFeaturePanel';
 import {ModeItemCell} from './ModeItemCell';
-import {modeListTexts} from './modeListTexts';
 import {RemoveModeSheet} from './RemoveModeSheet';
 
 export interface ModeListProps {
@@ -180,17 +179,16 @@ export function ModeList({
         ListHeaderComponent={heading}
         ListEmptyComponent={
           listFailed ? (
-            <EmptyState
-              title={modeListTexts.notLoaded}
-              subTitle={modeListTexts.notLoadedText}
-              btnText={modeListTexts.tryAgain}
-              onPressAction={() => fetchModes()}
-              styleContainer={styles.notLoaded}
+            <LoadFailure
+              subject="modes"
+              onRetry={() => fetchModes()}
+              style={styles.notLoaded}
               testID="modes-not-loaded"
             />
           ) : null
         }
         ItemSeparatorComponent={Separator}
+        contentContainerStyle={styles.listContent}
         extraData={[openRow, chosenId, isSelectOption]}
         onScrollToIndexFailed={({averageItemLength, index}) =>
           list.current?.scrollToOffset({

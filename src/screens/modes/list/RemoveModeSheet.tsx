@@ -1,9 +1,7 @@
 import React, {useRef} from 'react';
-import {View} from 'react-native';
-import {Button} from '@/components/Button';
 import {CommonModal} from '@/components/CommonModal';
 import type {ToastHandle} from '@/components/CommonToast';
-import {OutlineButton} from '@/components/OutlineButton';
+import {SheetButtons} from '@/components/SheetButtons';
 import {colors} from '@/config/colors';
 import {TOAST_MSG_STATUS} from '@/config/constants';
 import {API_CODE} from '@/config/endpoints';
@@ -70,20 +68,11 @@ export function RemoveModeSheet({
       {mode ? (
         <ModeItemCell mode={mode} preview onPress={onPressPreview} />
       ) : null}
-      <View style={styles.sheetButtons}>
-        <Button
-          title={strings.keep}
-          onPress={onClose}
-          container={styles.wideButton}
-        />
-        <OutlineButton
-          title={strings.remove}
-          onPress={confirm}
-          isLoading={isLoading}
-          loaderSize="small"
-          container={styles.outlineWide}
-        />
-      </View>
+      <SheetButtons
+        primary={{title: strings.keep, onPress: onClose}}
+        secondary={{title: strings.remove, onPress: confirm, isLoading}}
+        style={styles.sheetButtons}
+      />
     </CommonModal>
   );
 }

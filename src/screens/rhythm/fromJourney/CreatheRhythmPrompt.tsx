@@ -2,11 +2,11 @@ import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useFocusEffect, useNavigation} from '@react-navigation/native';
 import {AppText} from '@/components/AppText';
-import {Button} from '@/components/Button';
 import {CommonModal} from '@/components/CommonModal';
 import {RhythmIcon} from '@/components/icons/RhythmIcon';
 import {scalers} from '@/components/scaling';
 import type {Scalers} from '@/components/scaling';
+import {SheetButtons} from '@/components/SheetButtons';
 import {colors} from '@/config/colors';
 import {Constant} from '@/config/Constant';
 import {fonts} from '@/config/fonts';
@@ -57,15 +57,6 @@ export const renderStyle = ({
       marginTop: pixelSizeVertical(10),
       marginBottom: pixelSizeVertical(24),
     },
-    full: {width: '100%'},
-    decline: {
-      width: '100%',
-      marginTop: pixelSizeVertical(10),
-      backgroundColor: colors.white,
-      borderWidth: 1,
-      borderColor: colors.primaryLightRed,
-    },
-    declineText: {color: colors.primaryMidnightBlue},
   });
 
 /**
@@ -119,6 +110,7 @@ export function CreatheRhythmPrompt({
       isVisible={isCreateRhythmPromptVisible}
       onClose={onDecline}
       headerTitle=" "
+      accessibilityLabel={strings.go_here_often}
       testID="create-rhythm-prompt"
     >
       <View style={styles.content}>
@@ -128,19 +120,14 @@ export function CreatheRhythmPrompt({
         <AppText value={strings.go_here_often} style={styles.heading} />
         <AppText value={`${strings.create_a_rhythm}!`} style={styles.heading} />
         <AppText value={strings.rhythm_desc} style={styles.text} />
-        <Button
-          title={strings.create_a_rhythm}
-          icon={<RhythmIcon color={colors.primaryMidnightBlue} />}
-          onPress={onRhythmCreate}
-          isLoading={opening}
-          loadingColor={colors.primaryMidnightBlue}
-          container={styles.full}
-        />
-        <Button
-          title={strings.no_thanks}
-          onPress={onDecline}
-          container={styles.decline}
-          titleStyle={styles.declineText}
+        <SheetButtons
+          primary={{
+            title: strings.create_a_rhythm,
+            icon: <RhythmIcon color={colors.primaryMidnightBlue} />,
+            onPress: onRhythmCreate,
+            isLoading: opening,
+          }}
+          secondary={{title: strings.no_thanks, onPress: onDecline}}
         />
       </View>
     </CommonModal>

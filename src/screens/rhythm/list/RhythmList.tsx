@@ -5,9 +5,9 @@ import type {NavigationProp, ParamListBase} from '@react-navigation/native';
 import {AppText} from '@/components/AppText';
 import {Chip} from '@/components/Chip';
 import {Divider} from '@/components/Divider';
-import {EmptyState} from '@/components/EmptyState';
 import {InnerHeader} from '@/components/InnerHeader';
 import {LoaderModal, LoaderType} from '@/components/LoaderModal';
+import {LoadFailure} from '@/components/LoadFailure';
 import {colors} from '@/config/colors';
 import {fonts} from '@/config/fonts';
 import {screenName} from '@/config/screenName';
@@ -23,7 +23,6 @@ import {useJourneyRhythmListingMutation} from '@/services/ApiService';
 import {useAppDispatch} from '@/store/hooks';
 import {toRhythmPage} from '@/screens/rhythm/rhythmRecords';
 import type {RhythmRecord} from '@/screens/rhythm/rhythmRecords';
-import {rhythmTexts} from '@/screens/rhythm/rhythmTexts';
 import {resetStackTo, startEmptyRhythm} from '@/screens/rhythm/startRhythm';
 import {RhythmListCard} from './RhythmListCard';
 
@@ -139,12 +138,10 @@ export function RhythmList() {
           ItemSeparatorComponent={Divider}
           ListHeaderComponent={
             rows.length > 0 ? null : failed ? (
-              <EmptyState
-                title={rhythmTexts.rhythms_not_loaded}
-                subTitle={rhythmTexts.rhythms_not_loaded_text}
-                btnText={rhythmTexts.try_again}
-                onPressAction={fetchRhythms}
-                styleContainer={styles.notLoaded}
+              <LoadFailure
+                subject="rhythms"
+                onRetry={fetchRhythms}
+                style={styles.notLoaded}
                 testID="rhythms-not-loaded"
               />
             ) : (

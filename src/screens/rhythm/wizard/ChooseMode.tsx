@@ -207,7 +207,7 @@ export function ChooseMode({isCurrentPage, defaultPageParam}: ChooseModeProps) {
 
 const styles = StyleSheet.create({
   commonRow: {marginBottom: 16},
-  sheetBody: {flex: 1, paddingHorizontal: 20, paddingTop: 8},
+  sheetBody: {flex: 1, paddingTop: 8},
   picture: {width: 35, height: 35, borderRadius: 18},
   modeTitle: {
     flex: 1,

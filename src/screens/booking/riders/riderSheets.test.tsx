@@ -8,7 +8,8 @@ import {signInSeedRider} from '@test/gatedSandbox';
 import {memoryStorage} from '@test/memoryStorage';
 import {control, withSandbox} from '@test/sandbox';
 import {renderScreens} from '@test/screenHarness';
-import {AddRiderPrompt, RiderList} from './RiderSheets';
+import {AddRiderPrompt} from './AddRiderPrompt';
+import {RiderList} from './RiderList';
 
 const sb = withSandbox();
 const WAIT = 5000;
