@@ -33,15 +33,20 @@ function callingCodesOf(cca2: string): string[] {
   return dialable.has(cca2) ? [getCountryCallingCode(cca2 as CountryCode)] : [];
 }
 
+/** Every country in key (ISO code) order, the order a calling code shared by several resolves in. */
+export const COUNTRIES_BY_KEY: readonly CountryRecord[] = Object.keys(
+  countryNames,
+).map(cca2 => ({
+  cca2,
+  callingCode: callingCodesOf(cca2),
+  flag: FLAG_PREFIX + cca2.toLowerCase(),
+  name: (countryNames as Record<string, string>)[cca2],
+}));
+
 /** Every country of the picker, by name as a rider looks it up; a country without a calling code has an empty list. */
-export const COUNTRIES: readonly CountryRecord[] = Object.keys(countryNames)
-  .map(cca2 => ({
-    cca2,
-    callingCode: callingCodesOf(cca2),
-    flag: FLAG_PREFIX + cca2.toLowerCase(),
-    name: (countryNames as Record<string, string>)[cca2],
-  }))
-  .sort((a, b) => a.name.localeCompare(b.name, 'en'));
+export const COUNTRIES: readonly CountryRecord[] = [...COUNTRIES_BY_KEY].sort(
+  (a, b) => a.name.localeCompare(b.name, 'en'),
+);
 
 /** The picker's matching: the name contains the text (any case), or the calling code begins with its digits. */
 export function filterCountries(

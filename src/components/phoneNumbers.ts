@@ -1,7 +1,7 @@
 // The phone-number formatting of the phone field: apart from the validators, so that checking a
 // name or an e-mail address does not load the phone-number library.
 import {AsYouType} from 'libphonenumber-js';
-import {COUNTRIES} from './countries';
+import {COUNTRIES_BY_KEY} from './countries';
 import type {CountryRecord} from './countries';
 
 /** The calling code assumed when a number's own cannot be told. */
@@ -44,7 +44,7 @@ export function getCountryData(
     return undefined;
   }
   const code = callingCode.replace(/\+/g, '');
-  const found = COUNTRIES.find(
+  const found = COUNTRIES_BY_KEY.find(
     c => c.callingCode[0] === code || c.name === countryName,
   );
   return found
