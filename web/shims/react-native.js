@@ -50,8 +50,9 @@ const shimStyles = StyleSheet.create({
     alignSelf: 'center',
   },
   // a scroll bar that appears as the content grows must not move the content sideways: its
-  // room is kept from the start (on the end side, as a page keeps it; thin, to take little)
-  stableGutter: {scrollbarGutter: 'stable', scrollbarWidth: 'thin'},
+  // room is kept from the start, on both sides so that centred content stays centred (thin, to
+  // take little)
+  stableGutter: {scrollbarGutter: 'stable both-edges', scrollbarWidth: 'thin'},
 });
 
 export function ScrollView(props) {
