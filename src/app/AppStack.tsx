@@ -1,7 +1,7 @@
 import React from 'react';
-import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import type {NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import {screenName} from '@/config/screenName';
+import {createNativeStackNavigator} from './nativeStack';
 import type {AppStackParamList} from './AppStackParamList';
 import {withLateRoutes} from './lateRoutes';
 import {routeScreens} from './routeScreens';
