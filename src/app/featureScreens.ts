@@ -19,9 +19,12 @@ export type ScreenGetter = () => ComponentType<object>;
 // A require inside the getter runs when the route first draws, so start-up evaluates none of
 // a feature's modules.
 function featureOf<M extends Screens>(load: () => M) {
-  return (name: keyof M & string): ScreenGetter =>
+  const screenOf =
+    (name: keyof M & string): ScreenGetter =>
     () =>
       load()[name] as ComponentType<object>;
+  // the code is in the app already; evaluating it early would only slow the splash
+  return Object.assign(screenOf, {prefetch: () => undefined});
 }
 
 /** Each feature's screens on devices, each feature evaluated on its first use. */

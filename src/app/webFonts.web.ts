@@ -96,12 +96,29 @@ export function reloadFailedFaces(
   }
 }
 
-/** Fetches the app's faces once the first route has drawn, and the failed ones once online. */
+// what start-up fetches first (a feature's chunk the splash asked for); the faces come after it
+const before: Promise<unknown>[] = [];
+let facesAsked = false;
+
+/** The faces wait for `work` to settle, unless they are on their way already. */
+export function fetchFontsAfter(work: Promise<unknown>): void {
+  if (!facesAsked) {
+    before.push(work);
+  }
+}
+
+/**
+ * Fetches the app's faces once the first route has drawn (and what start-up fetches first is in),
+ * and the failed ones once online.
+ */
 export function installWebFonts(): void {
   whenIdle(() => {
-    for (const face of FACES) {
-      document.fonts.load(`16px "${face}"`).catch(() => undefined);
-    }
+    facesAsked = true;
+    Promise.allSettled(before).then(() => {
+      for (const face of FACES) {
+        document.fonts.load(`16px "${face}"`).catch(() => undefined);
+      }
+    });
   });
   const page = document as unknown as FontsPage;
   window.addEventListener('online', () => reloadFailedFaces(page));
