@@ -3,7 +3,7 @@ import {Pressable, StyleSheet, Text, View} from 'react-native';
 import type {KeyboardTypeOptions} from 'react-native';
 import {colors} from '@/config/colors';
 import {fonts} from '@/config/fonts';
-import {formatPhoneNumber, getCountryData} from '@/utils/validators';
+import {formatPhoneNumber, getCountryData} from '@/utils/phoneNumbers';
 import {A11Y} from './a11yLabels';
 import {AppText} from './AppText';
 import {DEFAULT_COUNTRY, flagEmoji} from './countries';
