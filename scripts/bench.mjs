@@ -1,10 +1,11 @@
 // Benchmarks of the web build, as ratios against a baseline measured in the same run
 // (react-native-web drawing one text, in a production build of its own with the same config),
 // so the machine's speed cancels out. Prints; asserts nothing.
-//   JS before the splash's first frame / first route: gzip size of the JavaScript the page had
+//   JS before the app-drawn splash / first route: gzip size of the JavaScript the page had
 //   fetched by then (the baseline: what it had fetched when its text drew)
 //   all JS: gzip size of every chunk the app can load (the baseline: everything it loads)
-//   start-up to the splash's first frame: navigation start to the splash first drawing its brand
+//   start-up to the splash's first frame: navigation start to the launch screen or the splash drawn
+//   start-up to the app-drawn splash: navigation start to the splash drawing its brand itself
 //   start-up to first route: navigation start to the first route drawn
 //   signed-in start-up to home tabs / to upcoming journeys: the same for a rider with a stored
 //   session, to the home's heading, and to the home with its upcoming journeys listed
@@ -137,7 +138,15 @@ async function signedInState() {
 const FIRST_ROUTE = String(
   () => (window.__vuroPlatform?.telemetry?.views() ?? []).length > 0,
 );
-// the brand drawn: the splash's still of the animation's first frame, or the animation itself
+// the splash's first frame as a rider sees it: the page's launch screen, or the splash itself
+const LAUNCH_FRAME = String(() =>
+  Boolean(
+    document.querySelector(
+      '[data-testid="splash-launch-screen"], [data-testid="splash-animation"] svg path',
+    ),
+  ),
+);
+// the brand drawn by the app: the splash's still of the animation's first frame, or the animation
 const SPLASH_FRAME = String(() =>
   Boolean(
     document.querySelector(
@@ -159,12 +168,13 @@ const BASELINE = String(() => document.body.innerText.includes('baseline'));
 try {
   const session = await signedInState();
   const app = {outDir: appBuild.outDir};
-  const [baseline, frame, first, home, journeys] = await measureRounds([
+  const [baseline, launch, frame, first, home, journeys] = await measureRounds([
     {
       url: `${baselineBase}/bench/`,
       ready: BASELINE,
       outDir: baselineBuild.outDir,
     },
+    {...app, url: `${base}/`, ready: LAUNCH_FRAME},
     {...app, url: `${base}/`, ready: SPLASH_FRAME},
     {...app, url: `${base}/`, ready: FIRST_ROUTE},
     {...app, url: `${base}/`, ready: HOME, storageState: session},
@@ -181,7 +191,7 @@ try {
   const allBase = sum(reachable(baselineBuild));
   const rows = [
     [
-      'JS before splash first frame',
+      'JS before app-drawn splash',
       kb(frame.bytes),
       kb(baseline.bytes),
       ratio(frame.bytes, baseline.bytes),
@@ -195,6 +205,12 @@ try {
     ['all JS', kb(allApp), kb(allBase), ratio(allApp, allBase)],
     [
       'start-up to splash first frame',
+      ms(launch),
+      ms(baseline),
+      times(launch, baseline),
+    ],
+    [
+      'start-up to app-drawn splash',
       ms(frame),
       ms(baseline),
       times(frame, baseline),

@@ -24,7 +24,7 @@ function featureOf<M extends Screens>(load: () => M) {
     () =>
       load()[name] as ComponentType<object>;
   // the code is in the app already; evaluating it early would only slow the splash
-  return Object.assign(screenOf, {prefetch: () => undefined});
+  return Object.assign(screenOf, {prefetch: () => Promise.resolve()});
 }
 
 /** Each feature's screens on devices, each feature evaluated on its first use. */
@@ -43,3 +43,6 @@ export const featureScreens = {
   journeys: featureOf(() => require('./features/journeys') as typeof Journeys),
   rhythm: featureOf(() => require('./features/rhythm') as typeof Rhythm),
 };
+
+/** On devices every feature's code is in the app: nothing to fetch ahead. */
+export function splashDecided(_next?: keyof typeof featureScreens): void {}

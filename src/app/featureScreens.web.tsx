@@ -140,30 +140,28 @@ function featureOf<M extends Screens>(load: () => Promise<M>) {
     };
 
   /**
-   * Fetches the feature's chunk ahead of its routes, once the frame being drawn is painted; the
-   * web fonts wait for it. Offline it asks nothing: a failed fetch would stay failed.
+   * Fetches the feature's chunk ahead of its routes, once the frame being drawn is painted.
+   * Offline it asks nothing: a failed fetch would stay failed. Settles when done, never fails.
    */
   const prefetch = () => {
     watchNetwork();
-    fetchFontsAfter(
-      new Promise<void>(done => {
-        afterPaint(() => {
-          if (
-            feature.module ||
-            feature.fetchFailed ||
-            connected === false ||
-            !navigator.onLine
-          ) {
-            done();
-            return;
-          }
-          fetchFeature(feature, load).then(
-            () => done(),
-            () => done(),
-          );
-        });
-      }),
-    );
+    return new Promise<void>(done => {
+      afterPaint(() => {
+        if (
+          feature.module ||
+          feature.fetchFailed ||
+          connected === false ||
+          !navigator.onLine
+        ) {
+          done();
+          return;
+        }
+        fetchFeature(feature, load).then(
+          () => done(),
+          () => done(),
+        );
+      });
+    });
   };
 
   return Object.assign(screenOf, {prefetch});
@@ -212,3 +210,11 @@ export const featureScreens = {
   journeys: featureOf(() => import('./features/journeys')),
   rhythm: featureOf(() => import('./features/rhythm')),
 };
+
+/**
+ * The splash has decided where the app goes: the chunk of `next`, the feature it opens, is
+ * fetched while it plays, and the web fonts after it.
+ */
+export function splashDecided(next?: keyof typeof featureScreens): void {
+  fetchFontsAfter(next ? featureScreens[next].prefetch() : undefined);
+}

@@ -1,7 +1,7 @@
 import React, {useCallback, useEffect, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useFocusEffect, useNavigation} from '@react-navigation/native';
-import {featureScreens} from '@/app/featureScreens';
+import {splashDecided} from '@/app/featureScreens';
 import {lottieAnim} from '@/assets/animations/lottieAnim';
 import {colors} from '@/config/colors';
 import {FIRST_TIME_LONG_SPLASH} from '@/config/constants';
@@ -48,8 +48,8 @@ export function SplashScreen() {
 
   // a signed-in rider goes home next: its code comes while the splash plays
   useEffect(() => {
-    if (decision === 'signedIn') {
-      featureScreens.home.prefetch();
+    if (decision !== 'undecided') {
+      splashDecided(decision === 'signedIn' ? 'home' : undefined);
     }
   }, [decision]);
 
