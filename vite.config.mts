@@ -58,6 +58,33 @@ const stripFlow = (): Plugin => ({
   },
 });
 
+// A module that is `require`d is evaluated whole, with everything it imports, and so is what those
+// import: one require of a module that imports `react-native` would bring all of react-native-web
+// (Animated, the lists...) into the first chunk. The requires of later packages get stand-ins
+// that answer as the library does in a browser.
+const REQUIRED_ON_WEB: [RegExp, string][] = [
+  // bottom tabs ask whether its screens are on: never in a browser
+  [
+    /^react-native-screens$/,
+    here('./web/shims/required/react-native-screens.js'),
+  ],
+  // asked on Android only
+  [
+    /\/fabric\/NativeSvgSoundModule$/,
+    here('./web/shims/required/NativeSvgSoundModule.js'),
+  ],
+];
+const requiredStandIns = (): Plugin => ({
+  name: 'required-stand-ins',
+  enforce: 'pre',
+  resolveId(source, _importer, options) {
+    if ((options as {kind?: string}).kind !== 'require-call') return null;
+    return (
+      REQUIRED_ON_WEB.find(([pattern]) => pattern.test(source))?.[1] ?? null
+    );
+  },
+});
+
 // The sandbox back end answers on the page's own origin, in dev and in preview.
 const sandbox = (): Plugin => {
   const attach = (server: {
@@ -79,7 +106,12 @@ export default defineConfig(({mode}) => ({
   root: 'web',
   envDir: here('.'),
   envPrefix: ['API_', 'APP_'],
-  plugins: [stripFlow(), react(), ...(onSandbox ? [sandbox()] : [])],
+  plugins: [
+    stripFlow(),
+    requiredStandIns(),
+    react(),
+    ...(onSandbox ? [sandbox()] : []),
+  ],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     __APP_VERSION__: JSON.stringify(pkg.version),

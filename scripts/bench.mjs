@@ -1,41 +1,55 @@
-// Benchmarks of the web build, as ratios against a baseline built and measured in the same run
-// (react-native-web drawing one text), so the machine's speed cancels out. Prints; asserts nothing.
-//   JS before first route: gzip size of the JavaScript the page had fetched when its first route drew
+// Benchmarks of the web build, as ratios against a baseline measured in the same run
+// (react-native-web drawing one text, in a production build of its own with the same config),
+// so the machine's speed cancels out. Prints; asserts nothing.
+//   JS before the app-drawn splash / first route: gzip size of the JavaScript the page had
+//   fetched by then (the baseline: what it had fetched when its text drew)
 //   all JS: gzip size of every chunk the app can load (the baseline: everything it loads)
+//   start-up to the splash's first frame: navigation start to the launch screen or the splash drawn
+//   start-up to the app-drawn splash: navigation start to the splash drawing its brand itself
 //   start-up to first route: navigation start to the first route drawn
-//   signed-in start-up to home tabs: the same for a rider with a stored session, to the home tabs
-// and, as its own figure, the splash animation's first frame (not against the baseline).
+//   signed-in start-up to home tabs / to upcoming journeys: the same for a rider with a stored
+//   session, to the home's heading, and to the home with its upcoming journeys listed
 // Each time is the median of RUNS fresh browser contexts with the CPU throttled CPU_SLOWDOWN times,
 // the pages measured in turn within each round; the fastest runs' ratio is printed beside it.
 import {readFileSync} from 'node:fs';
 import path from 'node:path';
 import {gzipSync} from 'node:zlib';
-import {buildAndServe, median, VIEWPORT} from './bench/serve.mjs';
+import {
+  buildPages,
+  launchChromium,
+  median,
+  serveBuild,
+  VIEWPORT,
+} from './bench/serve.mjs';
 import {HOME_TABS} from '../e2e/steps/home.mjs';
 import {reachSignIn, signInWithPin} from '../e2e/steps/signIn.mjs';
 
+const UPCOMING = 'Upcoming journeys';
+const UPCOMING_PICK_UP = 'Marina Gate, Dubai Marina';
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const CPU_SLOWDOWN = 4;
 
-const {
-  built: result,
-  outDir,
-  server,
-  browser,
-  base,
-} = await buildAndServe('bench', {
-  app: 'web/index.html',
+// The baseline is built alone: in the app's build it would share the app's common chunk.
+const appBuild = await buildPages('bench', {app: 'web/index.html'});
+const baselineBuild = await buildPages('bench-baseline', {
   baseline: 'web/bench/index.html',
 });
+const {server, base} = await serveBuild(appBuild.outDir);
+const {server: baselineServer, base: baselineBase} = await serveBuild(
+  baselineBuild.outDir,
+);
+const browser = await launchChromium();
 
 // every chunk an entry can reach, through static and dynamic imports
-const chunks = new Map(
-  (Array.isArray(result) ? result : [result])
-    .flatMap(r => r.output)
-    .filter(o => o.type === 'chunk')
-    .map(c => [c.fileName, c]),
-);
-const reachable = entryName => {
+const chunksOf = ({built}) =>
+  new Map(
+    (Array.isArray(built) ? built : [built])
+      .flatMap(r => r.output)
+      .filter(o => o.type === 'chunk')
+      .map(c => [c.fileName, c]),
+  );
+const reachable = ({built, outDir}) => {
+  const chunks = chunksOf({built});
   const seen = new Set();
   const visit = file => {
     if (seen.has(file)) return;
@@ -44,14 +58,14 @@ const reachable = entryName => {
     [...c.imports, ...c.dynamicImports].forEach(visit);
   };
   for (const c of chunks.values()) {
-    if (c.isEntry && c.name === entryName) visit(c.fileName);
+    if (c.isEntry) visit(c.fileName);
   }
-  return [...seen];
+  return [...seen].map(file => path.join(outDir, file));
 };
 const gzCache = new Map();
 const gz = file => {
   if (!gzCache.has(file)) {
-    const bytes = readFileSync(path.join(outDir, file));
+    const bytes = readFileSync(file);
     gzCache.set(file, gzipSync(bytes, {level: 9}).length);
   }
   return gzCache.get(file);
@@ -70,7 +84,7 @@ const probe = ready => `(() => {
 })()`;
 
 // One fresh browser context: the time and the scripts fetched when `ready` first holds.
-async function once(url, ready, storageState) {
+async function once({url, ready, storageState, outDir}) {
   const context = await browser.newContext({
     viewport: VIEWPORT,
     storageState,
@@ -85,7 +99,7 @@ async function once(url, ready, storageState) {
   });
   const run = await handle.jsonValue();
   await context.close();
-  return run;
+  return {ms: run.ms, js: run.js.map(file => path.join(outDir, file))};
 }
 
 // The pages take turns within each round, so a busy spell of the (shared) machine falls on
@@ -93,8 +107,8 @@ async function once(url, ready, storageState) {
 async function measureRounds(pages) {
   const runs = pages.map(() => []);
   for (let i = 0; i < RUNS; i++) {
-    for (const [k, {url, ready, storageState}] of pages.entries()) {
-      runs[k].push(await once(url, ready, storageState));
+    for (const [k, page] of pages.entries()) {
+      runs[k].push(await once(page));
     }
   }
   return runs.map(rs => ({
@@ -124,22 +138,47 @@ async function signedInState() {
 const FIRST_ROUTE = String(
   () => (window.__vuroPlatform?.telemetry?.views() ?? []).length > 0,
 );
-const SPLASH_FRAME = String(() => {
-  const svg = document.querySelector('[data-testid="splash-animation"] svg');
-  return Boolean(svg && svg.querySelector('path'));
-});
+// the splash's first frame as a rider sees it: the page's launch screen, or the splash itself
+const LAUNCH_FRAME = String(() =>
+  Boolean(
+    document.querySelector(
+      '[data-testid="splash-launch-screen"], [data-testid="splash-animation"] svg path',
+    ),
+  ),
+);
+// the brand drawn by the app: the splash's still of the animation's first frame, or the animation
+const SPLASH_FRAME = String(() =>
+  Boolean(
+    document.querySelector(
+      '[data-testid="splash-still"] svg path, [data-testid="splash-animation"] svg path',
+    ),
+  ),
+);
 const HOME = `() => document.body.innerText.includes(${JSON.stringify(
   HOME_TABS,
 )})`;
+// the seeded rider's next journeys, listed under their heading
+const HOME_JOURNEYS = `() => {
+  const text = document.body.innerText;
+  return text.includes(${JSON.stringify(UPCOMING)}) &&
+    text.includes(${JSON.stringify(UPCOMING_PICK_UP)});
+}`;
 const BASELINE = String(() => document.body.innerText.includes('baseline'));
 
 try {
   const session = await signedInState();
-  const [baseline, app, frame, home] = await measureRounds([
-    {url: `${base}/bench/`, ready: BASELINE},
-    {url: `${base}/`, ready: FIRST_ROUTE},
-    {url: `${base}/`, ready: SPLASH_FRAME},
-    {url: `${base}/`, ready: HOME, storageState: session},
+  const app = {outDir: appBuild.outDir};
+  const [baseline, launch, frame, first, home, journeys] = await measureRounds([
+    {
+      url: `${baselineBase}/bench/`,
+      ready: BASELINE,
+      outDir: baselineBuild.outDir,
+    },
+    {...app, url: `${base}/`, ready: LAUNCH_FRAME},
+    {...app, url: `${base}/`, ready: SPLASH_FRAME},
+    {...app, url: `${base}/`, ready: FIRST_ROUTE},
+    {...app, url: `${base}/`, ready: HOME, storageState: session},
+    {...app, url: `${base}/`, ready: HOME_JOURNEYS, storageState: session},
   ]);
   const kb = n => `${(n / 1024).toFixed(1)} kB gz`;
   const ratio = (a, b) => (a / b).toFixed(2);
@@ -148,22 +187,57 @@ try {
     `${ratio(m.ms, b.ms)}  (min ${m.minMs.toFixed(0)} / ${b.minMs.toFixed(
       0,
     )} ms: ${ratio(m.minMs, b.minMs)})`;
-  const allApp = sum(reachable('app'));
-  const allBase = sum(reachable('baseline'));
+  const allApp = sum(reachable(appBuild));
+  const allBase = sum(reachable(baselineBuild));
   const rows = [
     [
-      'JS before first route',
-      kb(app.bytes),
+      'JS before app-drawn splash',
+      kb(frame.bytes),
       kb(baseline.bytes),
-      ratio(app.bytes, baseline.bytes),
+      ratio(frame.bytes, baseline.bytes),
+    ],
+    [
+      'JS before first route',
+      kb(first.bytes),
+      kb(baseline.bytes),
+      ratio(first.bytes, baseline.bytes),
     ],
     ['all JS', kb(allApp), kb(allBase), ratio(allApp, allBase)],
-    ['start-up to first route', ms(app), ms(baseline), times(app, baseline)],
+    [
+      'start-up to splash first frame',
+      ms(launch),
+      ms(baseline),
+      times(launch, baseline),
+    ],
+    [
+      'start-up to app-drawn splash',
+      ms(frame),
+      ms(baseline),
+      times(frame, baseline),
+    ],
+    [
+      'start-up to first route',
+      ms(first),
+      ms(baseline),
+      times(first, baseline),
+    ],
     [
       'signed-in start-up to home tabs',
       ms(home),
       ms(baseline),
       times(home, baseline),
+    ],
+    [
+      'signed-in to upcoming journeys',
+      ms(journeys),
+      ms(baseline),
+      times(journeys, baseline),
+    ],
+    [
+      'JS before upcoming journeys',
+      kb(journeys.bytes),
+      kb(baseline.bytes),
+      ratio(journeys.bytes, baseline.bytes),
     ],
   ];
   console.log(
@@ -176,14 +250,10 @@ try {
       )}  ratio ${r}`,
     );
   }
-  console.log(
-    `${'splash animation first frame'.padEnd(32)} app ${`${frame.ms.toFixed(
-      0,
-    )} ms`.padStart(12)}  (JS fetched by then ${kb(frame.bytes)})`,
-  );
 } finally {
   await browser.close();
   await server.close();
+  await baselineServer.close();
 }
 
 // the Journeys list's scrolling, its own build and pages

@@ -39,6 +39,12 @@ const LATER_LIBRARIES = [
   'lottie-web',
   'leaflet',
   'react-native-svg',
+  // native stack's header and what it draws with; the web stack draws no header
+  '@react-navigation/elements',
+  'color',
+  'color-convert',
+  'color-string',
+  'react-native-screens',
 ];
 
 // what the first screen needs none of: the request caches and their library come with the
@@ -50,6 +56,13 @@ const LATER_MODULES = [
   // the animation documents come with the player (the first chunk holds only their stand-ins)
   'src/assets/animations/splash',
   'src/assets/animations/fleetLoader',
+  // the animations and lists of react-native-web: no first-chunk module draws with them
+  'node_modules/react-native-web/dist/vendor/react-native/Animated/',
+  'node_modules/react-native-web/dist/vendor/react-native/VirtualizedList/',
+  'node_modules/react-native-web/dist/vendor/react-native/FlatList/',
+  'node_modules/react-native-web/dist/vendor/react-native/SectionList/',
+  // the app's texts, but for the few start-up draws
+  'src/config/strings.ts',
 ];
 
 describe('the web build’s first chunk', () => {
@@ -67,7 +80,7 @@ describe('the web build’s first chunk', () => {
     expect(LATER_LIBRARIES.filter(name => loaded.has(name))).toEqual([]);
   });
 
-  it('leaves the request caches and the animation documents to the screens that use them', () => {
+  it('leaves the request caches, the animation documents, the lists and the texts to the screens that use them', () => {
     expect(
       graph.initialModules.filter(id =>
         LATER_MODULES.some(later => id.startsWith(later)),

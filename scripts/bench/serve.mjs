@@ -19,11 +19,8 @@ export const VIEWPORT = {width: 414, height: 896};
 export const median = xs =>
   [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-/**
- * Builds `input` (entry name -> html file under the root) into out/<name>, serves it and
- * launches Chromium with `chromiumArgs` added. `build` is Vite's build output.
- */
-export async function buildAndServe(name, input, chromiumArgs = []) {
+/** Builds `input` (entry name -> html file under the root) into out/<name>; `built` is Vite's output. */
+export async function buildPages(name, input) {
   const outDir = path.join(root, 'out', name);
   const built = await build({
     configFile,
@@ -41,21 +38,32 @@ export async function buildAndServe(name, input, chromiumArgs = []) {
       },
     },
   });
+  return {built, outDir};
+}
+
+/** Serves a build with Vite's preview server; `base` is its origin. */
+export async function serveBuild(outDir) {
   const server = await preview({
     configFile,
     logLevel: 'warn',
     build: {outDir},
     preview: {host: '127.0.0.1', port: 0},
   });
-  const browser = await chromium.launch({
+  return {server, base: server.resolvedUrls.local[0].replace(/\/$/, '')};
+}
+
+export const launchChromium = (chromiumArgs = []) =>
+  chromium.launch({
     executablePath: chromiumExecutable(),
     args: [...CHROMIUM_ARGS, ...chromiumArgs],
   });
-  return {
-    built,
-    outDir,
-    server,
-    browser,
-    base: server.resolvedUrls.local[0].replace(/\/$/, ''),
-  };
+
+/**
+ * Builds `input` into out/<name>, serves it and launches Chromium with `chromiumArgs` added.
+ */
+export async function buildAndServe(name, input, chromiumArgs = []) {
+  const {built, outDir} = await buildPages(name, input);
+  const {server, base} = await serveBuild(outDir);
+  const browser = await launchChromium(chromiumArgs);
+  return {built, outDir, server, browser, base};
 }

@@ -1,9 +1,9 @@
 import React from 'react';
-import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import type {NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import {screenName} from '@/config/screenName';
 import type {AppStackParamList} from '@/navigation/AppStackParamList';
 import {screenBoundaryLayout} from './boundaries/ScreenErrorBoundary';
+import {createNativeStackNavigator} from './nativeStack';
 import {withLateRoutes} from './lateRoutes';
 import {routeScreens} from './routeScreens';
 

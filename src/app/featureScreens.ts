@@ -19,9 +19,12 @@ export type ScreenGetter = () => ComponentType<object>;
 // A require inside the getter runs when the route first draws, so start-up evaluates none of
 // a feature's modules.
 function featureOf<M extends Screens>(load: () => M) {
-  return (name: keyof M & string): ScreenGetter =>
+  const screenOf =
+    (name: keyof M & string): ScreenGetter =>
     () =>
       load()[name] as ComponentType<object>;
+  // the code is in the app already; evaluating it early would only slow the splash
+  return Object.assign(screenOf, {prefetch: () => Promise.resolve()});
 }
 
 /** Each feature's screens on devices, each feature evaluated on its first use. */
@@ -40,3 +43,5 @@ export const featureScreens = {
   journeys: featureOf(() => require('./features/journeys') as typeof Journeys),
   rhythm: featureOf(() => require('./features/rhythm') as typeof Rhythm),
 };
+
+// On devices every feature's code is in the app: nothing listens to the splash's decision.

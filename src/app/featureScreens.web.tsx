@@ -8,6 +8,8 @@ import {LoaderModal, LoaderType} from '@/components/LoaderModal';
 import {colors} from '@/config/colors';
 import {fonts} from '@/config/fonts';
 import {reachability} from '@/platform/reachability';
+import {onSplashDecided} from '@/navigation/splashDecision';
+import {fetchFontsAfter} from './webFonts.web';
 import {whenIdle} from './whenIdle.web';
 
 type Screens = Record<string, unknown>;
@@ -59,6 +61,11 @@ function fetchFeature<M>(feature: Feature<M>, load: () => Promise<M>) {
 }
 
 type Shown = 'loading' | 'failed' | 'ready';
+
+// after the browser has painted the frame being drawn now
+function afterPaint(task: () => void) {
+  requestAnimationFrame(() => setTimeout(task, 0));
+}
 
 // Draws the app's loader until the feature's chunk is in, then the screen; a chunk that does
 // not come shows a message with a retry.
@@ -122,7 +129,8 @@ function featureOf<M extends Screens>(load: () => Promise<M>) {
       }
     };
 
-  return (name: keyof M & string): ScreenGetter =>
+  const screenOf =
+    (name: keyof M & string): ScreenGetter =>
     () => {
       let screen = made.get(name);
       if (!screen) {
@@ -131,6 +139,33 @@ function featureOf<M extends Screens>(load: () => Promise<M>) {
       }
       return screen;
     };
+
+  /**
+   * Fetches the feature's chunk ahead of its routes, once the frame being drawn is painted.
+   * Offline it asks nothing: a failed fetch would stay failed. Settles when done, never fails.
+   */
+  const prefetch = () => {
+    watchNetwork();
+    return new Promise<void>(done => {
+      afterPaint(() => {
+        if (
+          feature.module ||
+          feature.fetchFailed ||
+          connected === false ||
+          !navigator.onLine
+        ) {
+          done();
+          return;
+        }
+        fetchFeature(feature, load).then(
+          () => done(),
+          () => done(),
+        );
+      });
+    });
+  };
+
+  return Object.assign(screenOf, {prefetch});
 }
 
 function FeatureLoadFailed({onRetry}: {onRetry: () => void}) {
@@ -176,3 +211,9 @@ export const featureScreens = {
   journeys: featureOf(() => import('./features/journeys')),
   rhythm: featureOf(() => import('./features/rhythm')),
 };
+
+// Once the splash has decided where the app goes, the chunk of the feature it opens is fetched
+// while it plays, and the web fonts after it.
+onSplashDecided(next =>
+  fetchFontsAfter(next ? featureScreens[next].prefetch() : undefined),
+);

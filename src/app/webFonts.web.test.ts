@@ -98,3 +98,75 @@ describe('reloadFailedFaces', () => {
     },
   );
 });
+
+describe('installWebFonts', () => {
+  const FACE_COUNT = 7;
+  let load: jest.Mock;
+  let fonts: typeof import('./webFonts.web');
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    load = jest.fn(() => Promise.resolve());
+    Object.assign(globalThis, {
+      document: {fonts: {load}},
+      window: {addEventListener: jest.fn()},
+    });
+    jest.resetModules();
+    jest.doMock('./whenIdle.web', () => ({
+      whenIdle: (task: () => void) => {
+        task();
+        return () => {};
+      },
+    }));
+    fonts = jest.requireActual('./webFonts.web');
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.dontMock('./whenIdle.web');
+    Object.assign(globalThis, {document: undefined, window: undefined});
+  });
+
+  const settle = async () => {
+    for (let i = 0; i < 5; i++) {
+      await Promise.resolve();
+    }
+  };
+
+  it.each([
+    ['comes', (done: () => void) => done()],
+    ['fails', (_done: () => void, fail: () => void) => fail()],
+  ])(
+    'the faces wait for what start-up fetches first, whether it %s',
+    async (_case, end) => {
+      fonts.installWebFonts();
+      let done = () => {};
+      let fail = () => {};
+      fonts.fetchFontsAfter(
+        new Promise<void>((resolve, reject) => {
+          done = resolve;
+          fail = () => reject(new Error('offline'));
+        }),
+      );
+      await settle();
+      expect(load).not.toHaveBeenCalled();
+      end(done, fail);
+      await settle();
+      expect(load).toHaveBeenCalledTimes(FACE_COUNT);
+    },
+  );
+
+  it('without a word from start-up, the faces come after three seconds', async () => {
+    fonts.installWebFonts();
+    jest.advanceTimersByTime(2999);
+    await settle();
+    expect(load).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    await settle();
+    expect(load).toHaveBeenCalledTimes(FACE_COUNT);
+    // a later word changes nothing
+    fonts.fetchFontsAfter(new Promise(() => {}));
+    await settle();
+    expect(load).toHaveBeenCalledTimes(FACE_COUNT);
+  });
+});

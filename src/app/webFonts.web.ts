@@ -96,13 +96,36 @@ export function reloadFailedFaces(
   }
 }
 
-/** Fetches the app's faces once the first route has drawn, and the failed ones once online. */
+// The faces wait for start-up to say what it fetches first (the splash's decision: the next
+// feature's chunk, or nothing), and for that to come; they do not wait longer than this.
+const START_UP_LATEST_MS = 3000;
+// the work in a list, so that the promise does not take on the work's own outcome
+let startUpSaid: (work: Promise<unknown> | undefined) => void = () => undefined;
+const fetchedFirst = new Promise<(Promise<unknown> | undefined)[]>(resolve => {
+  startUpSaid = work => resolve([work]);
+});
+
+/** Start-up fetches `work` (if any) first; the faces come after it. The first word holds. */
+export function fetchFontsAfter(work?: Promise<unknown>): void {
+  startUpSaid(work);
+}
+
+/**
+ * Fetches the app's faces once start-up's first fetch is in and the browser is idle, and the
+ * failed ones once online.
+ */
 export function installWebFonts(): void {
-  whenIdle(() => {
-    for (const face of FACES) {
-      document.fonts.load(`16px "${face}"`).catch(() => undefined);
-    }
-  });
+  const latest = setTimeout(() => startUpSaid(undefined), START_UP_LATEST_MS);
+  fetchedFirst
+    .then(work => Promise.allSettled(work))
+    .then(() => {
+      clearTimeout(latest);
+      whenIdle(() => {
+        for (const face of FACES) {
+          document.fonts.load(`16px "${face}"`).catch(() => undefined);
+        }
+      });
+    });
   const page = document as unknown as FontsPage;
   window.addEventListener('online', () => reloadFailedFaces(page));
 }

@@ -1,11 +1,14 @@
+import {startUpStrings} from './startUpStrings';
+
 /**
  * Every user-facing text by key (English only). Texts that carry values are fragments the
  * screens join with the value; leading and trailing blanks are part of a text. Several keys
  * share a text and stay separate entries. \n is a line break the screens show as such.
  */
 export const strings = {
+  // the texts start-up draws, in a module of their own
+  ...startUpStrings,
   // Root
-  ct__notification_channel_desc: 'CleverTap vuro customer notification channel',
   // Shared tables and helpers
   privacy_policy: 'Privacy Policy',
   terms_conditions: 'Terms and conditions',
@@ -39,8 +42,6 @@ export const strings = {
   fridaySort: 'Fri',
   saturdaySort: 'Sat',
   // Offline, VPN and update overlays
-  you_are_offline: 'You are offline',
-  check_internet_connection: 'Check your internet connection',
   update_now: 'Update now',
   later: 'Later',
   new_version_available: 'New Version of Vuro Available',
@@ -49,8 +50,6 @@ export const strings = {
   app_update_required: 'App Update Required',
   an_update_is_required_to_continue_enjoying_seamless:
     'An update is required to continue enjoying seamless Vuro services. Please update to the latest version now.',
-  vpn_connected: 'We have detected that you are connected to VPN.',
-  vpn_remove_request: ' Please disconnect from VPN to continue using Vuro.',
   // UI kit
   Suggested: 'Suggested',
   other_country: 'Other countries',

@@ -1,5 +1,5 @@
 import React, {useEffect, useState} from 'react';
-import {strings} from '@/config/strings';
+import {startUpStrings as strings} from '@/config/startUpStrings';
 import {reachability} from '@/platform/reachability';
 import type {ReachabilityReport} from '@/platform/reachability/types';
 import {BlockingPanel} from './BlockingPanel';

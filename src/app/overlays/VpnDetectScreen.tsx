@@ -1,6 +1,6 @@
 import React, {useEffect, useState} from 'react';
 import {AppState} from 'react-native';
-import {strings} from '@/config/strings';
+import {startUpStrings as strings} from '@/config/startUpStrings';
 import {vpn} from '@/platform/vpn';
 import {errorText} from '@/utils/errorText';
 import {BlockingPanel} from './BlockingPanel';

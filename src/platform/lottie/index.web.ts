@@ -1,7 +1,7 @@
 /// <reference lib="dom" />
-import {createElement, useEffect, useRef} from 'react';
+import {createElement, useEffect, useRef, useState} from 'react';
 import {View} from 'react-native';
-import {documentOf} from './lazyDocument.web';
+import {documentOf, firstFrameOf} from './lazyDocument.web';
 import {DEFAULT_RESIZE_MODE} from './types';
 import type {
   LottieDocument,
@@ -41,7 +41,18 @@ function copyOf(source: LottieDocument): LottieDocument {
   return JSON.parse(JSON.stringify(source)) as LottieDocument;
 }
 
-/** Plays a bundled Lottie document as SVG inside the box, which carries testID and label. */
+const FIRST_FRAME_STYLE = {
+  position: 'absolute',
+  top: 0,
+  right: 0,
+  bottom: 0,
+  left: 0,
+} as const;
+
+/**
+ * Plays a bundled Lottie document as SVG inside the box, which carries testID and label. A
+ * document with a still of its first frame shows the still until the player has drawn.
+ */
 export function LottiePlayer({
   source,
   autoPlay,
@@ -55,6 +66,8 @@ export function LottiePlayer({
   const box = useRef<View>(null);
   const onFinish = useRef(onAnimationFinish);
   onFinish.current = onAnimationFinish;
+  const firstFrame = firstFrameOf(source);
+  const [drawn, setDrawn] = useState<LottieDocument | null>(null);
 
   useEffect(() => {
     // react-native-web hands out the DOM node as the View's instance
@@ -79,6 +92,7 @@ export function LottiePlayer({
           rendererSettings: {preserveAspectRatio: ASPECT[resizeMode]},
         });
         animation.addEventListener('complete', finished);
+        setDrawn(source);
       },
       // without its player the box stays empty; the screen around it goes on
       () => undefined,
@@ -90,10 +104,22 @@ export function LottiePlayer({
     };
   }, [source, loop, autoPlay, resizeMode]);
 
-  return createElement(View, {
-    ref: box,
-    style: [{overflow: 'hidden'}, style],
-    testID,
-    accessibilityLabel,
-  });
+  // the player appends its SVG after the still, which leaves once the animation is in
+  const still =
+    firstFrame !== undefined && drawn !== source
+      ? createElement('div', {
+          style: FIRST_FRAME_STYLE,
+          dangerouslySetInnerHTML: {__html: firstFrame},
+        })
+      : null;
+  return createElement(
+    View,
+    {
+      ref: box,
+      style: [{overflow: 'hidden'}, style],
+      testID,
+      accessibilityLabel,
+    },
+    still,
+  );
 }

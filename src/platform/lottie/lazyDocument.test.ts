@@ -1,4 +1,4 @@
-import {documentOf, lazyDocument} from './lazyDocument.web';
+import {documentOf, firstFrameOf, lazyDocument} from './lazyDocument.web';
 import type {LottieDocument} from './types';
 
 const doc = (nm: string): LottieDocument => ({
@@ -41,5 +41,13 @@ describe('lazy Lottie documents', () => {
   it('a bundled document is played as it is', async () => {
     const bundled = doc('splash');
     await expect(documentOf(bundled)).resolves.toBe(bundled);
+  });
+
+  it('a stand-in keeps the still of its first frame; others have none', () => {
+    const still = '<svg><path d="M0 0h1v1H0z"/></svg>';
+    const load = async () => ({default: doc('bar')});
+    expect(firstFrameOf(lazyDocument(load, still))).toBe(still);
+    expect(firstFrameOf(lazyDocument(load))).toBeUndefined();
+    expect(firstFrameOf(doc('splash'))).toBeUndefined();
   });
 });

@@ -1,6 +1,6 @@
 import {Platform} from 'react-native';
 import {IS_CT_PROFILE_SET} from '@/config/constants';
-import {strings} from '@/config/strings';
+import {startUpStrings as strings} from '@/config/startUpStrings';
 import {getConfig} from '@/platform/config';
 import {deviceInfo} from '@/platform/deviceInfo';
 import {engagement} from '@/platform/engagement';

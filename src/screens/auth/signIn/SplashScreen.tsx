@@ -1,6 +1,7 @@
 import React, {useCallback, useEffect, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useFocusEffect, useNavigation} from '@react-navigation/native';
+import {splashDecided} from '@/navigation/splashDecision';
 import {lottieAnim} from '@/assets/animations/lottieAnim';
 import {colors} from '@/config/colors';
 import {FIRST_TIME_LONG_SPLASH} from '@/config/constants';
@@ -44,6 +45,13 @@ export function SplashScreen() {
       );
     }, [dispatch, tokenObj, refreshToken]),
   );
+
+  // a signed-in rider goes home next: its code comes while the splash plays
+  useEffect(() => {
+    if (decision !== 'undecided') {
+      splashDecided(decision === 'signedIn' ? 'home' : undefined);
+    }
+  }, [decision]);
 
   useEffect(() => {
     if (decision === 'undecided') {
