@@ -1,8 +1,8 @@
 import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
+import {loadFailureTexts} from '@/config/loadFailureTexts';
 import {LoadFailure} from './LoadFailure';
 import type {LoadFailureForm} from './LoadFailure';
-import {loadFailureTexts} from './loadFailureTexts';
 
 describe('LoadFailure', () => {
   it.each<LoadFailureForm>(['block', 'row', 'footer'])(

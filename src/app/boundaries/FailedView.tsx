@@ -6,7 +6,7 @@ import {OutlineButton} from '@/components/OutlineButton';
 import {fontPixel} from '@/components/scaling';
 import {colors} from '@/config/colors';
 import {fonts} from '@/config/fonts';
-import {errorTexts} from './errorTexts';
+import {errorTexts} from '@/config/boundaryTexts';
 
 export interface FailedViewProps {
   text: string;

@@ -1,7 +1,7 @@
 import React from 'react';
 import type {ReactNode} from 'react';
+import {errorTexts} from '@/config/boundaryTexts';
 import {ErrorBoundary} from './ErrorBoundary';
-import {errorTexts} from './errorTexts';
 import {FailedView} from './FailedView';
 
 /**

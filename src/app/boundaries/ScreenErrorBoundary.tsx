@@ -3,8 +3,8 @@ import type {ReactElement} from 'react';
 import {CommonActions} from '@react-navigation/native';
 import type {NavigationProp, ParamListBase} from '@react-navigation/native';
 import {screenName} from '@/config/screenName';
+import {errorTexts} from '@/config/boundaryTexts';
 import {ErrorBoundary} from './ErrorBoundary';
-import {errorTexts} from './errorTexts';
 import {FailedView} from './FailedView';
 
 export type ScreenBoundaryNavigation = Pick<

@@ -5,6 +5,7 @@ import type {VehicleCategory} from '@/records/categoryRecords';
 import type {LocationSliceState, RouteStop} from '@/screens/home/light';
 import {CASH_ID} from '@/utils/sharedTables';
 import {IS_SHOW_RHYTHM_UPDATE_OPTION, weekDays} from '@/utils/rhythmHelpers';
+import {rhythmTexts} from '@/config/rhythmTexts';
 import {
   addDays,
   dayOfStored,
@@ -17,7 +18,6 @@ import {
 } from './rhythmDates';
 import {RHYTHM_PAYMENT} from './rhythmRecords';
 import type {DaySlot, RhythmPaymentChoice} from './rhythmSlice';
-import {rhythmTexts} from './rhythmTexts';
 import type {RhythmRecord} from './rhythmRecords';
 
 /** Pick-up and drop-off of the route slice. */

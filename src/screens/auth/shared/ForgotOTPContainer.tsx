@@ -15,9 +15,9 @@ import {useAppDispatch, useAppSelector} from '@/store/hooks';
 import {SHOW_MSG_DURATION_MS, showMsg} from '@/utils/showMsg';
 import {serverMessage} from '@/services/ApiReply';
 import {CODE_LENGTH} from '@/screens/auth/signIn/loginRequest';
+import {authTexts} from '@/config/authTexts';
 import {riderCodeRequest, useResendOtpMutation} from './AuthApiService';
 import {failureText} from './authReplies';
-import {authTexts} from './authTexts';
 import {incrementOtpCount} from './otpLimitSlice';
 
 /** Seconds before "Resend code" may be tapped, at first and after every tap. */

@@ -1,6 +1,6 @@
 import {failureStatus, serverMessage} from '@/services/ApiReply';
 import {strings} from '@/config/strings';
-import {authTexts} from './authTexts';
+import {authTexts} from '@/config/authTexts';
 
 /** True for a failure that never reached the server (no HTTP status). */
 export function gotNoReply(failure: unknown): boolean {

@@ -2,7 +2,7 @@ import {colors} from '@/config/colors';
 import {TOAST_MSG_STATUS} from '@/config/constants';
 import {strings} from '@/config/strings';
 import {showMsg} from '@/utils/showMsg';
-import {authTexts} from './authTexts';
+import {authTexts} from '@/config/authTexts';
 import {toastReplyFailure, toastReplySuccess} from './authToasts';
 
 jest.mock('@/utils/showMsg', () => ({showMsg: jest.fn()}));

@@ -37,7 +37,7 @@ import {
   riderCodeRequest,
   useVerifyOtpMutation,
 } from '@/screens/auth/shared/AuthApiService';
-import {authTexts} from '@/screens/auth/shared/authTexts';
+import {authTexts} from '@/config/authTexts';
 import {ForgotOTPContainer} from '@/screens/auth/shared/ForgotOTPContainer';
 import {
   entryMaySend,

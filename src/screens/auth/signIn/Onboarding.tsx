@@ -17,8 +17,8 @@ import {fonts} from '@/config/fonts';
 import {screenName} from '@/config/screenName';
 import {strings} from '@/config/strings';
 import type {AuthNavigation} from '@/screens/auth/shared/authRoutes';
-import {introCards} from '@/screens/auth/shared/authTexts';
-import type {IntroCardText} from '@/screens/auth/shared/authTexts';
+import {introCards} from '@/config/authTexts';
+import type {IntroCardText} from '@/config/authTexts';
 import {INTRO_ILLUSTRATIONS, IntroIllustration} from './IntroIllustration';
 
 const CARD_WIDTH = 260;

@@ -11,7 +11,7 @@ import {strings} from '@/config/strings';
 import {showMsg} from '@/utils/showMsg';
 import {useCheckAccountMutation} from '@/screens/auth/shared/AuthApiService';
 import {AuthFormFrame} from '@/screens/auth/shared/AuthFormFrame';
-import {authTexts} from '@/screens/auth/shared/authTexts';
+import {authTexts} from '@/config/authTexts';
 import type {
   AuthNavigation,
   LoginPinOtpParams,

@@ -11,7 +11,7 @@ import {GenerateFcmToken} from '@/services/push/GenerateFcmToken';
 import {restoreSession} from '@/services/session';
 import {useAppDispatch, useAppSelector} from '@/store/hooks';
 import type {AuthNavigation} from '@/screens/auth/shared/authRoutes';
-import {authTexts} from '@/screens/auth/shared/authTexts';
+import {authTexts} from '@/config/authTexts';
 import {LONG_SPLASH_SEEN, decideSplash, splashStep} from './splashDecision';
 import type {SplashDecision} from './splashDecision';
 

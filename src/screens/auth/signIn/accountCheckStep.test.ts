@@ -1,6 +1,6 @@
 import {strings} from '@/config/strings';
 import {toAccountRecord} from '@/screens/auth/shared/authRecords';
-import {authTexts} from '@/screens/auth/shared/authTexts';
+import {authTexts} from '@/config/authTexts';
 import {parsedReply} from '@/services/ApiReply';
 import {accountCheckStep} from './accountCheckStep';
 

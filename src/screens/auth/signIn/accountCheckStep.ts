@@ -1,7 +1,7 @@
 import {API_CODE} from '@/config/endpoints';
 import type {AccountRecord} from '@/screens/auth/shared/authRecords';
 import {failureText} from '@/screens/auth/shared/authReplies';
-import {authTexts} from '@/screens/auth/shared/authTexts';
+import {authTexts} from '@/config/authTexts';
 import {failureStatus, serverMessage} from '@/services/ApiReply';
 import type {ParsedReply} from '@/services/ApiReply';
 

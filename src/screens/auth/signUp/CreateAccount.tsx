@@ -45,7 +45,7 @@ import {useSignUpMutation} from '@/screens/auth/shared/AuthApiService';
 import {AuthFormFrame} from '@/screens/auth/shared/AuthFormFrame';
 import type {SignUpRecord} from '@/screens/auth/shared/authRecords';
 import type {AuthNavigation} from '@/screens/auth/shared/authRoutes';
-import {authTexts} from '@/screens/auth/shared/authTexts';
+import {authTexts} from '@/config/authTexts';
 import {readLoginOutcome} from '@/screens/auth/signIn/loginRequest';
 import {routeAfterSignUp} from '@/screens/auth/prompts/permissionRoad';
 import {markWhenAbsent} from '@/screens/auth/prompts/promptFlags';

@@ -12,7 +12,7 @@ import {screenName} from '@/config/screenName';
 import {strings} from '@/config/strings';
 import {fieldOf, textOf} from '@/utils/readers';
 import type {AuthNavigation} from '@/screens/auth/shared/authRoutes';
-import {authTexts} from '@/screens/auth/shared/authTexts';
+import {authTexts} from '@/config/authTexts';
 import {
   ForgotOTPContainer,
   shownNumber,

@@ -10,8 +10,8 @@ import {scalers, widthToDp} from '@/components/scaling';
 import type {Scalers} from '@/components/scaling';
 import {LoadFailure} from '@/components/LoadFailure';
 import type {JourneyListItem} from '@/records/journeyListRecords';
+import {listTexts} from '@/config/journeyListTexts';
 import {JourneyBox} from './JourneyBox';
-import {listTexts} from './listTexts';
 import {groupJourneys} from './rules';
 import type {JourneySection} from './rules';
 

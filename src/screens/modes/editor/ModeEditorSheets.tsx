@@ -13,7 +13,7 @@ import {strings} from '@/config/strings';
 import {AmbientLight} from '@/screens/modes/features/AmbientLight';
 import {CabinLight} from '@/screens/modes/features/CabinLight';
 import {ConversationComponent} from '@/screens/modes/features/ConversationComponent';
-import {MODE_FEATURE_TEXTS} from '@/screens/modes/features/featureTexts';
+import {MODE_FEATURE_TEXTS} from '@/config/modeFeatureTexts';
 import {MusicComponent} from '@/screens/modes/features/MusicComponent';
 import {FEATURE_TABS} from '@/screens/modes/features/pageRules';
 import type {FeatureTab} from '@/screens/modes/features/pageRules';

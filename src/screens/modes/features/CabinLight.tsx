@@ -4,7 +4,7 @@ import {colors} from '@/config/colors';
 import {screenName} from '@/config/screenName';
 import {ModeFeaturesBG} from '@/screens/modes/illustrations/ModeFeaturesBG';
 import {modeStyles as styles} from '@/screens/modes/modeStyles';
-import {FEATURE_TEXT} from './featureTexts';
+import {FEATURE_TEXT} from '@/config/modeFeatureTexts';
 import {FooterMode} from './FooterMode';
 import type {FeaturePageProps, OptionChoice} from './pageProps';
 import {CABIN_LIGHT_ON_LABEL, initialIndex, optionAt} from './pageRules';

@@ -5,7 +5,7 @@ import {screenName} from '@/config/screenName';
 import {strings} from '@/config/strings';
 import {ModeFeaturesBG} from '@/screens/modes/illustrations/ModeFeaturesBG';
 import {modeStyles as styles} from '@/screens/modes/modeStyles';
-import {FEATURE_TEXT} from './featureTexts';
+import {FEATURE_TEXT} from '@/config/modeFeatureTexts';
 import {FooterMode} from './FooterMode';
 import type {FeaturePageProps, OptionChoice} from './pageProps';
 import {initialIndex, optionAt} from './pageRules';

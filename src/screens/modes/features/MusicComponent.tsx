@@ -8,7 +8,7 @@ import {hexToRGB} from '@/utils/colorConversions';
 import {ModeFeaturesBG} from '@/screens/modes/illustrations/ModeFeaturesBG';
 import type {ModeConfigEntry, ModeFeatureData} from '@/records/modeRecords';
 import {modeStyles as styles} from '@/screens/modes/modeStyles';
-import {FEATURE_TEXT} from './featureTexts';
+import {FEATURE_TEXT} from '@/config/modeFeatureTexts';
 import {FooterMode} from './FooterMode';
 import type {FeaturePageProps, MusicChoice} from './pageProps';
 import {initialGenre, initialIndex, optionAt} from './pageRules';

@@ -5,7 +5,7 @@ import {screenName} from '@/config/screenName';
 import {ModeFeaturesBG} from '@/screens/modes/illustrations/ModeFeaturesBG';
 import type {ModeChosenOption} from '@/records/modeRecords';
 import {modeStyles as styles} from '@/screens/modes/modeStyles';
-import {FEATURE_TEXT} from './featureTexts';
+import {FEATURE_TEXT} from '@/config/modeFeatureTexts';
 import {FooterMode} from './FooterMode';
 import type {FeaturePageProps} from './pageProps';
 import {initialIndex, optionAt, temperatureText} from './pageRules';

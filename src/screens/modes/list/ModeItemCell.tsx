@@ -7,7 +7,7 @@ import {UserAvatar} from '@/components/UserAvatar';
 import {strings} from '@/config/strings';
 import type {ModeRecord} from '@/records/modeRecords';
 import {modeStyles as styles} from '@/screens/modes/modeStyles';
-import {modeListTexts} from './modeListTexts';
+import {modeListTexts} from '@/config/modeListTexts';
 
 export interface ModeItemCellProps {
   mode: ModeRecord;

@@ -18,7 +18,7 @@ import {colors} from '@/config/colors';
 import {fonts} from '@/config/fonts';
 import {strings} from '@/config/strings';
 import {RhythmHeader} from '@/screens/rhythm/wizard/RhythmHeader';
-import {rhythmTexts} from '@/screens/rhythm/rhythmTexts';
+import {rhythmTexts} from '@/config/rhythmTexts';
 import {RhythmActionModal} from './RhythmActionModal';
 import {Frequency} from './sections/Frequency';
 import {Location} from './sections/Location';

@@ -5,7 +5,7 @@ import {colors} from '@/config/colors';
 import {TOAST_MSG_STATUS} from '@/config/constants';
 import {serverMessage} from '@/services/ApiReply';
 import {showMsg, showMsgActionCreator} from '@/utils/showMsg';
-import {rhythmTexts} from '@/screens/rhythm/rhythmTexts';
+import {rhythmTexts} from '@/config/rhythmTexts';
 
 export type Sheet =
   | 'confirm'

@@ -3,7 +3,7 @@ import type {ParamListBase, RouteProp} from '@react-navigation/native';
 import {useAppSelector} from '@/store/hooks';
 import {serviceAreaToday} from '@/screens/rhythm/rhythmDates';
 import {applicableFrom, footerOf} from '@/screens/rhythm/rhythmRules';
-import {rhythmTexts} from '@/screens/rhythm/rhythmTexts';
+import {rhythmTexts} from '@/config/rhythmTexts';
 import {useDetailsSheets} from './useDetailsSheets';
 import type {SheetToasts} from './useDetailsSheets';
 import {useFareReestimate} from './useFareReestimate';

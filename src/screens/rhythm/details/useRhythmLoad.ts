@@ -16,7 +16,7 @@ import {
   setPaymentData,
   setRhythmName,
 } from '@/screens/rhythm/rhythmSlice';
-import {rhythmTexts} from '@/screens/rhythm/rhythmTexts';
+import {rhythmTexts} from '@/config/rhythmTexts';
 
 /** From a loaded reply to the frequency section drawn again. */
 export const SECTION_LOADER_MS = 1000;

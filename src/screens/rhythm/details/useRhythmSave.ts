@@ -16,7 +16,7 @@ import {usePauseRhythmMutation} from '@/screens/rhythm/rhythmApi';
 import {serviceAreaToday} from '@/screens/rhythm/rhythmDates';
 import {buildWriteBody, saveValues} from '@/screens/rhythm/rhythmRules';
 import type {EditState, RhythmDraftView} from '@/screens/rhythm/rhythmRules';
-import {rhythmTexts} from '@/screens/rhythm/rhythmTexts';
+import {rhythmTexts} from '@/config/rhythmTexts';
 import {resetStackTo} from '@/screens/rhythm/startRhythm';
 import {okToast} from './useDetailsSheets';
 import type {DetailsSheets} from './useDetailsSheets';

@@ -9,7 +9,7 @@ import {strings} from '@/config/strings';
 import {handleChar} from '@/utils/rhythmHelpers';
 import {RHYTHM_STATUS_PAUSED} from '@/screens/rhythm/rhythmRecords';
 import type {RhythmRecord} from '@/screens/rhythm/rhythmRecords';
-import {rhythmTexts} from '@/screens/rhythm/rhythmTexts';
+import {rhythmTexts} from '@/config/rhythmTexts';
 import {AddressRow} from './AddressRow';
 
 export interface RhythmListCardProps {
