@@ -61,6 +61,7 @@ async function callOnce(
   endpoint: Endpoint,
   name: string,
   fault?: Omit<FaultRule, 'path' | 'remaining' | 'hangMs'>,
+  faultPath: string = ANY_PATH,
 ): Promise<{
   outcome: string;
   sent?: {method: string; path: string; body: unknown};
@@ -79,9 +80,10 @@ async function callOnce(
   Constant.refreshToken = session.refreshToken;
   state.log.length = 0;
   if (fault) {
-    // every path the operation calls: it calls one, but the refresh after a 401 is not faulted
+    // the operation's own path (every path but the refresh when it is not known yet): a late
+    // request left by an earlier case must not take the fault
     state.faultRules.push({
-      path: ANY_PATH,
+      path: faultPath,
       ...fault,
       hangMs: HANG_MS,
       remaining: 1,
@@ -170,10 +172,12 @@ describe.each(unique.map(op => [`${op.service}.${op.name}`, op] as const))(
             : [undefined];
         const seen = new Set<string>();
         for (const field of variants) {
-          const {outcome} = await callOnce(endpoint, name, {
-            fault: kind as FaultKind,
-            field,
-          });
+          const {outcome} = await callOnce(
+            endpoint,
+            name,
+            {fault: kind as FaultKind, field},
+            real.sent?.path,
+          );
           expect(outcome).toMatch(/^(data|none|err .+)$/);
           seen.add(outcome);
         }
