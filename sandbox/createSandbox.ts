@@ -220,6 +220,8 @@ export function createSandbox(state: SandboxState = createState()): Sandbox {
             // a fault spoils the endpoint's reply: a request refused before it keeps it for the next
             if (fault) {
               returnFault(state.faultRules, fault);
+              // nor does the refused request hang: the next one holds its reply
+              fault = undefined;
             }
             throw error;
           }

@@ -82,6 +82,13 @@ describe('reply faults', () => {
     expect((await places()).status).toBe(200);
   });
 
+  it('holds a hang for the next request when one is refused for its token first, not the refusal', async () => {
+    // were the refusal held, this case would outlast its time-out
+    await control(sb.current, 'fault', {path, fault: 'hang', hangMs: 60_000});
+    expect((await places('expired-token')).status).toBe(401);
+    await control(sb.current, 'reset', {});
+  });
+
   it('holds a hang back until its time is up', async () => {
     await control(sb.current, 'fault', {path, fault: 'hang', hangMs: 300});
     const started = Date.now();

@@ -35,7 +35,8 @@ test('checkout-reply-past-the-time-out-opens-the-one-journey', async ({
   // a second tap while the first is out sends nothing
   const box = await book.boundingBox();
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  expect(await bookings(control)).toHaveLength(1);
+  // the booking reaches the sandbox after a token refresh when the token has run out
+  await expect.poll(async () => (await bookings(control)).length).toBe(1);
   await shot(page, 'checkout-lost-reply-waiting');
   // the check's read of the journeys takes a moment, so the rider sees it
   await control('fault', {
