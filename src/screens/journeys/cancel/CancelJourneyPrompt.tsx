@@ -92,7 +92,7 @@ export const renderStyle = ({fontPixel}: Scalers) =>
       backgroundColor: colors.lightGray,
     },
     buttons: {marginTop: 12, paddingHorizontal: 20},
-    fee: {paddingHorizontal: 20, gap: 8},
+    fee: {paddingHorizontal: 20, gap: 8, marginTop: 12},
     note: {fontSize: fontPixel(13), color: colors.mediumGray},
     failure: {
       flexDirection: 'row',
