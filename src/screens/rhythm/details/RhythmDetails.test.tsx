@@ -188,15 +188,16 @@ describe('RhythmDetails', () => {
     expect(
       await screen.findByText(/^We could not estimate the new fare/),
     ).toBeTruthy();
+    // read before the save: the saved rhythm, as the server priced it, comes back into the store
+    const categoryFare =
+      harness.store.getState().vehicleCatSlice.vehicleCategory?.totalFare;
     fireEvent.press(screen.getByRole('button', {name: 'Confirm'}));
     await waitFor(() => expect(puts()).toHaveLength(1));
     const sent = (
       puts()[0].body as {updateData: {totalFare: number; route: unknown[]}}
     ).updateData;
     expect(sent.route).toEqual(Constant.routesForCoordinates);
-    expect(sent.totalFare).toBe(
-      harness.store.getState().vehicleCatSlice.vehicleCategory?.totalFare,
-    );
+    expect(sent.totalFare).toBe(categoryFare);
     await waitFor(() =>
       expect(toastSpy).toHaveBeenCalledWith(
         'ok',
