@@ -25,6 +25,10 @@ const SETTLE_MS = 700;
 
 test.use({permissions: ['geolocation']});
 
+/** Whether a one-line text is drawn whole (not cut with an ellipsis). */
+const drawnWhole = locator =>
+  locator.evaluate(el => el.scrollWidth <= el.clientWidth);
+
 /** A picture of the screen as it stands, and its layout check. */
 async function look(page, name) {
   await page.waitForTimeout(SETTLE_MS);
@@ -35,6 +39,11 @@ async function look(page, name) {
 test('looks-home-and-booking', async ({page}) => {
   await openSignedIn(page);
   await look(page, 'home');
+  // the card's pick-up time is read whole, over the map picture if need be
+  const cardTitle = page
+    .getByText(/^On \w{3} \d+\w{2}, \d+:\d{2} [AP]M$/)
+    .first();
+  expect(await drawnWhole(cardTitle)).toBe(true);
   await page.getByRole('button', {name: 'Schedule'}).first().click();
   await expectText(page, 'Set to selected time');
   // no header of its own: one close button, and the sheet named by its own heading
@@ -108,6 +117,8 @@ test('looks-journeys', async ({page}) => {
   await look(page, 'journeys-upcoming');
   await page.getByRole('tab', {name: 'Past'}).click();
   await expect(page.getByTestId(/^journey-row-/).last()).toBeVisible();
+  const pastTitle = page.getByText(/^\w{3} \d+\w{2}, \d+:\d{2} [AP]M$/).first();
+  expect(await drawnWhole(pastTitle)).toBe(true);
   await look(page, 'journeys-past');
 });
 

@@ -75,16 +75,18 @@ export function JourneyBox({
       onPress={onPress}
       styleContainer={styleContainer}
       testID={testID}
+      header={
+        <View style={styles.titleRow}>
+          <AppText value={view.title} style={styles.title} numberOfLines={1} />
+          {view.fare ? (
+            <Text style={styles.fareUnit}>
+              {AED_PREFIX}
+              <Text style={styles.fareValue}>{view.fare}</Text>
+            </Text>
+          ) : null}
+        </View>
+      }
     >
-      <View style={styles.titleRow}>
-        <AppText value={view.title} style={styles.title} numberOfLines={1} />
-        {view.fare ? (
-          <Text style={styles.fareUnit}>
-            {AED_PREFIX}
-            <Text style={styles.fareValue}>{view.fare}</Text>
-          </Text>
-        ) : null}
-      </View>
       <View style={styles.route}>
         {view.hasStops ? <Line_Icon /> : <LineSingle_Icon />}
         <View style={styles.addresses}>

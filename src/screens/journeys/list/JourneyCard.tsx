@@ -9,6 +9,8 @@ import type {Scalers} from '@/components/scaling';
 import {CARD_FRAME, CARD_INNER_SPACE} from '@/screens/home/light';
 
 export interface JourneyCardProps {
+  /** the title line, drawn across the card and over the map picture */
+  header?: ReactNode;
   children?: ReactNode;
   styleContainer?: StyleProp<ViewStyle>;
   onPress?: () => void;
@@ -28,15 +30,14 @@ export const renderStyle = ({responsiveSize}: Scalers) =>
       width: responsiveSize(MAP_WIDTH),
       height: '100%',
     },
-    // the addresses, the fare and the chips end before the map picture and its pin
-    content: {
-      padding: responsiveSize(CARD_INNER_SPACE),
-      marginRight: responsiveSize(MAP_WIDTH),
-    },
+    content: {padding: responsiveSize(CARD_INNER_SPACE)},
+    // the addresses and the chips end before the map picture and its pin
+    body: {marginRight: responsiveSize(MAP_WIDTH)},
   });
 
-/** The frame of a journey summary: its content beside a map picture pinned to the right. */
+/** The frame of a journey summary: its title over, and its content beside, a map picture pinned to the right. */
 export function JourneyCard({
+  header,
   children,
   styleContainer,
   onPress,
@@ -57,7 +58,10 @@ export function JourneyCard({
         resizeMode="cover"
         testID="journey-card-map"
       />
-      <View style={styles.content}>{children}</View>
+      <View style={styles.content}>
+        {header}
+        <View style={styles.body}>{children}</View>
+      </View>
     </Pressable>
   );
 }
