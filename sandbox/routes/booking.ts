@@ -287,7 +287,6 @@ function book(ctx: RouteContext): {journey: SandboxJourney} {
           pickupTime ? Date.parse(pickupTime) : now,
           now,
         );
-  const discount = promo ? discountOf(promo, fare) : 0;
   const addOnTotal = round2(
     lines.reduce(
       (sum, {item, quantity}) =>
@@ -295,6 +294,11 @@ function book(ctx: RouteContext): {journey: SandboxJourney} {
       0,
     ),
   );
+  // taken off the ride and its add-ons together, as checkout totals it, and never more than
+  // they cost: the ride is then what the journey's edits price from
+  const discount = promo
+    ? round2(Math.min(discountOf(promo, fare), fare + addOnTotal))
+    : 0;
   const refJourneyId = nextRecordId(state.journeys, 'journey');
   const journey: SandboxJourney = {
     refJourneyId,
@@ -310,7 +314,7 @@ function book(ctx: RouteContext): {journey: SandboxJourney} {
     dropoffLongitude,
     stops,
     fare: {
-      totalFare: round2(Math.max(0, fare - discount) + addOnTotal),
+      totalFare: round2(fare + addOnTotal - discount),
       discount,
       addOns: addOnTotal,
     },

@@ -219,3 +219,46 @@ describe('a promotion redeemed by its typed code', () => {
     expect(journey.fare.discount).toBe(5);
   });
 });
+
+describe('a discount larger than the ride', () => {
+  it('comes off the ride and its add-ons together, as checkout totals them', async () => {
+    const call = await signedIn();
+    const big60 = 60;
+    const booked = await call('/customer/journey', {
+      ...RIDE_NOW_BOOKING,
+      journeyType: 2,
+      pickupTime: '2030-03-06T08:00:00Z',
+      // a few hundred metres of road: a ride well under the promotion's AED 60
+      dropoffLocation: 'Marina Walk',
+      dropoffLatitude: 25.0885,
+      dropoffLongitude: 55.1495,
+      refPromoCodeId: 'promo_big60',
+      addOns: [
+        {
+          refAddOnItemId: 'addon_water',
+          quantity: 2,
+          price: 10,
+          taxPercentage: 5,
+        },
+        {
+          refAddOnItemId: 'addon_flowers',
+          quantity: 1,
+          price: 20,
+          taxPercentage: 0,
+        },
+      ],
+    });
+    expect(booked.status).toBe(200);
+    const {fare} = await fetchJourney(call, booked.body.data.refJourneyId);
+    const ride = await roadFare([
+      MARINA,
+      {latitude: 25.0885, longitude: 55.1495},
+    ]);
+    expect(ride).toBeLessThan(big60);
+    expect(fare).toEqual({
+      totalFare: Math.round((ride + 41 - big60) * 100) / 100,
+      discount: big60,
+      addOns: 41,
+    });
+  });
+});
