@@ -60,6 +60,70 @@ describe('mode writes', () => {
     const list = await api('/mode/fetchAll', 'POST');
     expect(list.body.data.modes[0].title).toBe('Calm');
   });
+
+  const volume = (refConfigModeOptionId?: string) => ({
+    refConfigModeId: 'cfg_musicVolume',
+    ...(refConfigModeOptionId ? {refConfigModeOptionId} : {}),
+  });
+  const OPTION_MESSAGE = 'Choose each feature once, with one of its options';
+
+  describe.each([
+    ['a create', 'POST'],
+    ['an edit', 'PUT'],
+  ])('%s', (_kind, method) => {
+    const write = async (body: Record<string, unknown>) => {
+      if (method === 'POST') {
+        return api('/mode', 'POST', {description: '', image: '', ...body});
+      }
+      const own = await create('Evening');
+      return api('/mode', 'PUT', {
+        apiMethod: 'put',
+        refCustomModeId: own.body.data.refModeId,
+        updateData: body,
+      });
+    };
+
+    it.each([
+      ['an unknown feature', [{refConfigModeId: 'cfg_smell'}]],
+      ['a feature twice', [volume('opt_musicVolume_0'), volume()]],
+      ['an unknown option', [volume('opt_musicVolume_9')]],
+      ['an option of another feature', [volume('opt_musicGenre_0')]],
+      [
+        'an option id of the wrong type',
+        [{...volume(), refConfigModeOptionId: 7}],
+      ],
+    ])('refuses %s and keeps nothing', async (_case, option) => {
+      const reply = await write({title: 'Focus', option});
+      expect([reply.status, reply.body.message]).toEqual([400, OPTION_MESSAGE]);
+      const list = await api('/mode/fetchAll', 'POST');
+      expect(list.body.data.modes.map((m: {title: string}) => m.title)).toEqual(
+        method === 'POST'
+          ? ['Calm', 'Business']
+          : ['Calm', 'Business', 'Evening'],
+      );
+    });
+
+    it('takes a feature without an option, as a feature without a default gives', async () => {
+      const reply = await write({
+        title: 'Focus',
+        option: [
+          volume(),
+          {
+            refConfigModeId: 'cfg_musicGenre',
+            refConfigModeOptionId: 'opt_musicGenre_1',
+          },
+        ],
+      });
+      expect(reply.status).toBe(200);
+    });
+  });
+
+  it.each(['', '   '])('refuses a new mode named %j', async title => {
+    const reply = await create(title);
+    expect(reply.status).toBe(400);
+    const list = await api('/mode/fetchAll', 'POST');
+    expect(list.body.data.modes).toHaveLength(2);
+  });
 });
 
 describe('mode pictures', () => {

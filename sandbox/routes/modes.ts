@@ -219,21 +219,34 @@ function modeRecord(mode: SandboxMode) {
   };
 }
 
+const OPTION_REFUSED = 'Choose each feature once, with one of its options';
+
+/** The choices of a write: features of the configuration, each once, with one of its own options. */
 function choicesOf(value: unknown): ModeChoice[] {
   if (!Array.isArray(value)) {
     return fail(400, 'option must be a list');
   }
+  const seen = new Set<string>();
   return value.map(item => {
     const choice = isRecord(item) ? item : {};
     if (typeof choice.refConfigModeId !== 'string') {
       return fail(400, 'Every option needs its refConfigModeId');
     }
+    const config = CONFIG_MODES.find(
+      c => c.refConfigModeId === choice.refConfigModeId,
+    );
+    const optionId = choice.refConfigModeOptionId;
+    // a feature without a default comes without an option
+    const known =
+      optionId === undefined ||
+      config?.options.some(o => o.refConfigModeOptionId === optionId);
+    if (!config || seen.has(config.refConfigModeId) || !known) {
+      return fail(400, OPTION_REFUSED);
+    }
+    seen.add(config.refConfigModeId);
     return {
-      refConfigModeId: choice.refConfigModeId,
-      refConfigModeOptionId:
-        typeof choice.refConfigModeOptionId === 'string'
-          ? choice.refConfigModeOptionId
-          : undefined,
+      refConfigModeId: config.refConfigModeId,
+      refConfigModeOptionId: optionId as string | undefined,
     };
   });
 }
@@ -274,6 +287,9 @@ export const modeRoutes: Route[] = [
     handle: ctx => {
       const own = ownModesOf(ctx);
       const title = modeTitle(text(ctx.body, 'title').trim());
+      if (title === '') {
+        return fail(400, 'Please name your mode');
+      }
       const description = modeText(ctx.body, 'description', DESCRIPTION_LIMIT);
       const image = modeText(ctx.body, 'image', IMAGE_LIMIT);
       if (own.length >= OWN_MODE_LIMIT) {
