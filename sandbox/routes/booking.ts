@@ -28,9 +28,14 @@ import type {SandboxJourney} from '../state/journeys';
 import {nextRecordId} from '../state/riderRecords';
 import {ADD_ONS} from './addOns';
 import {bookableCategory, categoryFare, pairsOf, round2} from './fareEstimate';
-import {MAX_SCHEDULE_DAYS} from './journeyEdits';
+import {ISO_DATE_TIME, MAX_SCHEDULE_DAYS} from './journeyEdits';
 import {journeysOf} from './journeys';
-import {MODE_NAME_LIMIT, MODE_NAME_TOO_LONG} from './modes';
+import {
+  DEFAULT_MODES,
+  MODE_NAME_LIMIT,
+  MODE_NAME_TOO_LONG,
+  ownModesOf,
+} from './modes';
 import {PROMOTIONS, discountOf, redeemablePromo} from './promotions';
 import {riderRecords} from './riderData';
 import {roadThrough} from './road';
@@ -82,9 +87,12 @@ function pickupTimeOf(
     }
     return undefined;
   }
-  const at = typeof value === 'string' ? Date.parse(value) : NaN;
-  if (Number.isNaN(at)) {
+  if (typeof value !== 'string' || value === '') {
     return fail(400, 'A scheduled journey needs its pick-up time');
+  }
+  const at = ISO_DATE_TIME.test(value) ? Date.parse(value) : NaN;
+  if (Number.isNaN(at)) {
+    return fail(400, 'pickupTime must be an ISO 8601 date-time');
   }
   if (at <= now) {
     return fail(400, 'The pick-up time has passed. Please choose another.');
@@ -153,6 +161,7 @@ function addOnLines(value: unknown, offered: boolean) {
   if (!offered) {
     return fail(400, 'Add-ons are offered for scheduled Limo journeys only.');
   }
+  const taken = new Map<string, number>();
   return value.map(line => {
     const item = isRecord(line)
       ? ADD_ONS.find(a => a.refAddOnItemId === line.refAddOnItemId)
@@ -161,14 +170,17 @@ function addOnLines(value: unknown, offered: boolean) {
       return fail(404, 'This add-on is not offered.');
     }
     const quantity = line.quantity;
+    // the same add-on on two lines counts once against its limit
+    const total = (taken.get(item.refAddOnItemId) ?? 0) + Number(quantity);
     if (
       typeof quantity !== 'number' ||
       !Number.isInteger(quantity) ||
       quantity < 1 ||
-      quantity > item.perUserLimit
+      total > item.perUserLimit
     ) {
       return fail(400, `${item.name}: choose from 1 to ${item.perUserLimit}.`);
     }
+    taken.set(item.refAddOnItemId, total);
     if (
       line.price !== item.unitPrice ||
       line.taxPercentage !== item.taxPercentage
@@ -204,22 +216,34 @@ function stopsOf(value: unknown) {
   });
 }
 
-const modesOf = (value: unknown) => {
+/** The booking's mode: one of the rider's own or a default mode, as the server keeps it. */
+function modesOf(ctx: RouteContext) {
+  const value = ctx.body.modes;
   if (value === undefined) {
     return undefined;
   }
   if (!isRecord(value) || typeof value.title !== 'string') {
     return fail(400, 'modes must be a mode with its title');
   }
-  const {refModeId, modeType, title, image, description} = value;
+  withinLength(value.title, MODE_NAME_LIMIT, 'title', MODE_NAME_TOO_LONG);
+  const refModeId = text(value, 'refModeId');
+  const mode = [...DEFAULT_MODES, ...ownModesOf(ctx)].find(
+    m => m.refModeId === refModeId,
+  );
+  if (!mode) {
+    return fail(404, 'Mode not found');
+  }
+  if (value.modeType !== undefined && value.modeType !== mode.type) {
+    return fail(400, 'modes.modeType does not match the mode');
+  }
   return {
-    title: withinLength(title, MODE_NAME_LIMIT, 'title', MODE_NAME_TOO_LONG),
-    ...(typeof refModeId === 'string' ? {refModeId} : {}),
-    ...(typeof modeType === 'number' ? {modeType} : {}),
-    ...(typeof image === 'string' ? {image} : {}),
-    ...(typeof description === 'string' ? {description} : {}),
+    refModeId: mode.refModeId,
+    modeType: mode.type,
+    title: mode.title,
+    image: mode.image,
+    description: mode.description,
   };
-};
+}
 
 /**
  * The code of the promotion a booking names by id: the redeem answered that id for a listed
@@ -263,6 +287,7 @@ function book(ctx: RouteContext): {journey: SandboxJourney} {
   if (notes !== undefined && (notes.trim() === '' || notes.length > MAX_NOTE)) {
     return fail(400, `notes must be 1 to ${MAX_NOTE} characters`);
   }
+  const modes = modesOf(ctx);
   const paid = payment(ctx);
   const guest = guestOf(ctx);
   const lines = addOnLines(
@@ -318,7 +343,7 @@ function book(ctx: RouteContext): {journey: SandboxJourney} {
       discount,
       addOns: addOnTotal,
     },
-    ...(modesOf(body.modes) ? {modes: modesOf(body.modes)} : {}),
+    ...(modes ? {modes} : {}),
     totalFare: fare,
     distance,
     time,

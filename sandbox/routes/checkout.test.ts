@@ -1,3 +1,4 @@
+import {otherRiderCall} from '@test/fixtures/sandboxBodies';
 import {signInSeedRider} from '@test/gatedSandbox';
 import {control, sandboxRequest, withSandbox} from '@test/sandbox';
 
@@ -409,6 +410,24 @@ describe('booking', () => {
       'notes must be 1 to 200 characters',
     ],
     [
+      'a mode that is not saved',
+      {modes: {refModeId: 'mode_99', modeType: 2, title: 'Gym'}},
+      404,
+      'Mode not found',
+    ],
+    [
+      'a mode without its id',
+      {modes: {modeType: 1, title: 'Calm'}},
+      400,
+      'refModeId is required',
+    ],
+    [
+      'a default mode sent as the rider’s own',
+      {modes: {refModeId: 'mode_calm', modeType: 2, title: 'Calm'}},
+      400,
+      'modes.modeType does not match the mode',
+    ],
+    [
       'a scheduled-only promotion',
       {refPromoCodeId: 'promo_plan'},
       400,
@@ -449,6 +468,19 @@ describe('booking', () => {
       'Bouquet of flowers: choose from 1 to 1.',
     ],
     [
+      'one add-on on two lines, more than its limit together',
+      {
+        addOns: [2, 2].map(quantity => ({
+          refAddOnItemId: 'addon_water',
+          quantity,
+          price: 10,
+          taxPercentage: 5,
+        })),
+      },
+      400,
+      'Still water: choose from 1 to 3.',
+    ],
+    [
       'an old price',
       {
         addOns: [
@@ -482,6 +514,69 @@ describe('booking', () => {
       expect(sb.current.sandbox.state.log.at(-1)?.status).toBe(status);
     },
   );
+
+  it.each([
+    ['without its offset', (iso: string) => iso.slice(0, 19)],
+    ['as a date text', (iso: string) => new Date(iso).toUTCString()],
+    ['as a number text', (iso: string) => String(Date.parse(iso))],
+  ])('refuses a pick-up time in 3 hours written %s', async (_case, written) => {
+    const call = await signedIn();
+    const reply = await call('/customer/journey', {
+      ...scheduledLimo(),
+      pickupTime: written(inHours(3)),
+    });
+    expect([reply.status, reply.body.message]).toEqual([
+      400,
+      'pickupTime must be an ISO 8601 date-time',
+    ]);
+  });
+
+  it('keeps the mode as the rider saved it, not as the booking names it', async () => {
+    const call = await signedIn();
+    const own = await call('/mode', {
+      title: 'Gym',
+      description: '',
+      image: '/static/modes/party.png',
+      option: [],
+    });
+    const reply = await call('/customer/journey', {
+      ...rideNow,
+      modes: {
+        refModeId: own.body.data.refModeId,
+        modeType: 2,
+        title: 'Renamed',
+        image: 'https://elsewhere.example/x.png',
+      },
+    });
+    const journey = await call('/customer/journey/fetchOne', {
+      refJourneyId: reply.body.data.refJourneyId,
+    });
+    expect(journey.body.data.modes).toMatchObject({
+      refModeId: own.body.data.refModeId,
+      title: 'Gym',
+      image: '/static/modes/party.png',
+    });
+  });
+
+  it('refuses a mode of another rider', async () => {
+    const other = await otherRiderCall(sb.current);
+    const theirs = await other('/mode', {
+      title: 'Theirs',
+      description: '',
+      image: '',
+      option: [],
+    });
+    const call = await signedIn();
+    const reply = await call('/customer/journey', {
+      ...rideNow,
+      modes: {
+        refModeId: theirs.body.data.refModeId,
+        modeType: 2,
+        title: 'Theirs',
+      },
+    });
+    expect([reply.status, reply.body.message]).toEqual([404, 'Mode not found']);
+  });
 
   it.each([
     ['created', 201, {refJourneyId: expect.stringMatching(/^journey_/)}],

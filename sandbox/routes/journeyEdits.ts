@@ -32,6 +32,9 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 /** the furthest ahead a journey may be scheduled */
 export const MAX_SCHEDULE_DAYS = 90;
 export const NOTE_LIMIT = 200;
+/** A date-time as the app writes it: ISO 8601 with its offset or Z; Date.parse alone takes far more. */
+export const ISO_DATE_TIME =
+  /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,3})?)?(Z|[+-]\d{2}:\d{2})$/;
 const MAX_STOPS = 2;
 const SCHEDULED = 2;
 
@@ -176,9 +179,7 @@ function dropPromotion(journey: EditableJourney): void {
 function applyPickupTime(ctx: RouteContext, journey: EditableJourney): void {
   refuseUnderWay(journey);
   const value = text(ctx.body, 'pickupTime');
-  const at = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/.test(value)
-    ? Date.parse(value)
-    : NaN;
+  const at = ISO_DATE_TIME.test(value) ? Date.parse(value) : NaN;
   if (!Number.isFinite(at)) {
     return fail(400, 'pickupTime must be an ISO 8601 date-time');
   }
