@@ -148,6 +148,21 @@ describe('rhythms', () => {
       'Every day needs a pick-up time.',
     ],
     [
+      'a day at a time without its offset',
+      {repeatDays: [{dayIndex: 2, pickupTime: '2025-05-05T08:00'}]},
+      'pickupTime must be an ISO 8601 date-time',
+    ],
+    [
+      'a day at a time that is not ISO 8601',
+      {repeatDays: [{dayIndex: 2, pickupTime: 'May 5, 2025 08:00'}]},
+      'pickupTime must be an ISO 8601 date-time',
+    ],
+    [
+      'a day at a time of a number',
+      {repeatDays: [{dayIndex: 2, pickupTime: '8'}]},
+      'pickupTime must be an ISO 8601 date-time',
+    ],
+    [
       'stops counted from 0',
       {stops: [{...body.stops[0], stopOrder: 0}]},
       'stopOrder must count the stops from 1',
@@ -172,6 +187,21 @@ describe('rhythms', () => {
       'a past start',
       {startDate: '2025-04-30'},
       'A rhythm cannot start in the past.',
+    ],
+    [
+      'a start on 31 June',
+      {startDate: '2025-06-31'},
+      'startDate must be a date "YYYY-MM-DD"',
+    ],
+    [
+      'a start in month 13',
+      {startDate: '2025-13-01'},
+      'startDate must be a date "YYYY-MM-DD"',
+    ],
+    [
+      'an end on 29 February of a common year',
+      {endDate: '2026-02-29'},
+      'endDate must be a date "YYYY-MM-DD"',
     ],
     [
       'an end before the start',
@@ -236,8 +266,20 @@ describe('rhythms', () => {
       'The pause must end on or after its first day.',
     ],
     [
+      {pausedEndDate: null, pausedStartDate: null},
+      'This rhythm is not paused.',
+    ],
+    [
       {pausedStartDate: '2025-05-09', pausedEndDate: null},
       'pausedEndDate must be a date "YYYY-MM-DD"',
+    ],
+    [
+      {pausedStartDate: '2025-05-09', pausedEndDate: '2025-05-32'},
+      'pausedEndDate must be a date "YYYY-MM-DD"',
+    ],
+    [
+      {pausedStartDate: '2025-02-30', pausedEndDate: '2025-05-09'},
+      'pausedStartDate must be a date "YYYY-MM-DD"',
     ],
   ])('refuses the pause %j', async (updateData, message) => {
     const call = await signedIn();

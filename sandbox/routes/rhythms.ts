@@ -29,6 +29,7 @@ import type {
 } from '../state/rhythms';
 import {cardsOf} from './cards';
 import {CATEGORIES, categoryFare} from './fareEstimate';
+import {ISO_DATE_TIME} from './journeyEdits';
 import {DEFAULT_MODES, ownModesOf} from './modes';
 import {riderRecords} from './riderData';
 import {roadThrough} from './road';
@@ -334,8 +335,14 @@ function placeOf(value: unknown, key: string): SandboxRhythmPlace {
   };
 }
 
+/** A calendar day "YYYY-MM-DD"; one the calendar has not (31 April) is refused as well. */
 function dateOf(value: unknown, key: string): string {
-  if (typeof value !== 'string' || !DATE.test(value)) {
+  const real =
+    typeof value === 'string' &&
+    DATE.test(value) &&
+    !Number.isNaN(Date.parse(`${value}T00:00:00Z`)) &&
+    new Date(`${value}T00:00:00Z`).toISOString().startsWith(value);
+  if (!real) {
     return fail(400, `${key} must be a date "YYYY-MM-DD"`);
   }
   return value;
@@ -359,10 +366,14 @@ function repeatDaysOf(ctx: RouteContext, value: unknown): SandboxRepeatDay[] {
       return fail(400, 'dayIndex must be a weekday from 1 to 7, each once');
     }
     seen.add(dayIndex);
-    const at =
-      typeof day.pickupTime === 'string' ? Date.parse(day.pickupTime) : NaN;
-    if (Number.isNaN(at)) {
+    if (typeof day.pickupTime !== 'string' || day.pickupTime === '') {
       return fail(400, 'Every day needs a pick-up time.');
+    }
+    const at = ISO_DATE_TIME.test(day.pickupTime)
+      ? Date.parse(day.pickupTime)
+      : NaN;
+    if (Number.isNaN(at)) {
+      return fail(400, 'pickupTime must be an ISO 8601 date-time');
     }
     const refModeId =
       typeof day.refModeId === 'string' ? day.refModeId : undefined;
@@ -481,6 +492,9 @@ function pauseOf(
   update: Record<string, unknown>,
 ): [string | null, string | null] {
   if (update.pausedStartDate === null && update.pausedEndDate === null) {
+    if (rhythm.pausedStartDate === null && rhythm.pausedEndDate === null) {
+      return fail(400, 'This rhythm is not paused.');
+    }
     return [null, null];
   }
   const start = dateOf(update.pausedStartDate, 'pausedStartDate');
