@@ -2,6 +2,7 @@ import {
   PLACES_CHANGE,
   RIDE_NOW_BOOKING as rideNow,
   fullSeedJourney,
+  otherRiderCall,
   riderCall,
 } from '@test/fixtures/sandboxBodies';
 import {withSandbox} from '@test/sandbox';
@@ -313,4 +314,188 @@ describe('a tip', () => {
     });
     expect([reply.status, reply.body.message]).toEqual([400, message]);
   });
+});
+
+describe('ids of another rider', () => {
+  interface Theirs {
+    journey: string;
+    guest: string;
+    card: string;
+    address: string;
+    mode: string;
+    rhythm: string;
+  }
+  const refuse: Array<
+    [
+      string,
+      string,
+      string,
+      (t: Theirs, mine: string) => Record<string, unknown>,
+    ]
+  > = [
+    [
+      'a journey read',
+      '/customer/journey/fetchOne',
+      'POST',
+      t => ({refJourneyId: t.journey}),
+    ],
+    [
+      'a journey edit',
+      '/customer/journey',
+      'PUT',
+      t => ({apiMethod: 'put', refJourneyId: t.journey, notes: 'Mine now'}),
+    ],
+    [
+      'a journey cancel',
+      '/customer/journey/cancel',
+      'POST',
+      t => ({
+        refJourneyId: t.journey,
+        reasonId: 'cr_plans',
+        reason: '',
+        latitude: 25,
+        longitude: 55,
+        location: 'Marina',
+      }),
+    ],
+    [
+      'a cancel fee',
+      '/customer/journey/cancelFee/calculate',
+      'POST',
+      t => ({refJourneyId: t.journey}),
+    ],
+    [
+      'a driver position',
+      '/customer/journey/location',
+      'POST',
+      t => ({refJourneyId: t.journey}),
+    ],
+    [
+      'a booking for their guest',
+      '/customer/journey',
+      'POST',
+      t => ({...rideNow, refGuestId: t.guest}),
+    ],
+    [
+      'a booking on their card',
+      '/customer/journey',
+      'POST',
+      t => ({...rideNow, paymentMode: 2, refCardId: t.card}),
+    ],
+    [
+      'an edit of my journey to their guest',
+      '/customer/journey',
+      'PUT',
+      (t, mine) => ({
+        apiMethod: 'put',
+        refJourneyId: mine,
+        refGuestId: t.guest,
+      }),
+    ],
+    [
+      'an edit of my journey to their card',
+      '/customer/journey',
+      'PUT',
+      (t, mine) => ({
+        apiMethod: 'put',
+        refJourneyId: mine,
+        paymentMode: 2,
+        refCardId: t.card,
+      }),
+    ],
+    [
+      'an edit of my journey to their mode',
+      '/customer/journey',
+      'PUT',
+      (t, mine) => ({
+        apiMethod: 'put',
+        refJourneyId: mine,
+        modes: {refModeId: t.mode, modeType: 2},
+      }),
+    ],
+    ['a card removal', '/payment/card', 'DELETE', t => ({refCardId: t.card})],
+    [
+      'a saved place removal',
+      '/customer/address',
+      'DELETE',
+      t => ({addressId: t.address}),
+    ],
+    [
+      'a mode edit',
+      '/mode',
+      'PUT',
+      t => ({
+        apiMethod: 'put',
+        refCustomModeId: t.mode,
+        updateData: {title: 'Mine', option: []},
+      }),
+    ],
+    ['a mode removal', '/mode', 'DELETE', t => ({refCustomModeId: t.mode})],
+    [
+      'a rhythm read',
+      '/journey/rhythm/fetchOne',
+      'POST',
+      t => ({refRhythmId: t.rhythm}),
+    ],
+    [
+      'a rhythm pause',
+      '/journey/rhythm',
+      'PUT',
+      t => ({
+        refRhythmId: t.rhythm,
+        updateData: {
+          pausedStartDate: '2030-03-10',
+          pausedEndDate: '2030-03-12',
+        },
+      }),
+    ],
+    [
+      'a rhythm cancel',
+      '/journey/rhythm',
+      'DELETE',
+      t => ({refRhythmId: t.rhythm}),
+    ],
+  ];
+
+  it.each(refuse)(
+    'refuses %s with 404 and leaves their records as they were',
+    async (_case, path, method, body) => {
+      const call = await signedIn();
+      const other = await otherRiderCall(sb.current);
+      const data = async (p: string, b: unknown = {}) =>
+        (await other(p, b)).body.data;
+      const booked = await data('/customer/journey', rideNow);
+      const theirs: Theirs = {
+        journey: booked.refJourneyId,
+        guest: (await data('/guest/fetch', {limit: 5, offset: 0})).guest[0]
+          .refGuestId,
+        card: (await data('/payment/card/fetch')).cards[0].refCardId,
+        address: (await data('/customer/address/fetch')).address[0].addressId,
+        mode: (
+          await data('/mode', {
+            title: 'Theirs',
+            description: '',
+            image: '',
+            option: [],
+          })
+        ).refModeId,
+        rhythm: (await data('/journey/rhythm/fetch', {limit: 1, offset: 0}))
+          .rhythm[0].refRhythmId,
+      };
+      const records = async () => [
+        await data('/customer/journey/fetchOne', {
+          refJourneyId: theirs.journey,
+        }),
+        await data('/payment/card/fetch'),
+        await data('/customer/address/fetch'),
+        await data('/mode/fetchAll'),
+        await data('/journey/rhythm/fetchOne', {refRhythmId: theirs.rhythm}),
+      ];
+      const before = await records();
+      const mine = (await fullSeedJourney(call)).refJourneyId;
+      const reply = await call(path, body(theirs, mine), method);
+      expect(reply.status).toBe(404);
+      expect(await records()).toEqual(before);
+    },
+  );
 });
