@@ -122,13 +122,16 @@ export function pairsOf(value: unknown): Array<[number, number]> {
   });
 }
 
+/** a journey or rhythm has at most two stops, so no estimate needs more */
+const MAX_STOPS = 2;
+
 /** The stops of a request as spots, each latitude and longitude checked. */
 export function stopSpots(value: unknown): Spot[] {
   if (value === undefined || value === null) {
     return [];
   }
-  if (!Array.isArray(value)) {
-    return fail(400, 'stops must be a list');
+  if (!Array.isArray(value) || value.length > MAX_STOPS) {
+    return fail(400, `stops must be a list of at most ${MAX_STOPS}`);
   }
   return value.map(stop => {
     const entry = isRecord(stop) ? stop : {};

@@ -99,6 +99,11 @@ describe('a fare estimate', () => {
       {stops: [{...stop, longitude: 181}]},
       'longitude must be a longitude from -180 to 180',
     ],
+    [
+      'three stops',
+      {stops: [stop, stop, stop]},
+      'stops must be a list of at most 2',
+    ],
   ])('refuses %s', async (_case, over, message) => {
     const call = await signedIn();
     const reply = await call('/customer/fareEstimate', {
@@ -259,6 +264,13 @@ describe('the profile and saved places', () => {
       'PUT',
       {emailId: `${long(95)}@a.com`},
       'Your e-mail can be at most 100 characters',
+    ],
+    [
+      'a picture address sent as a text',
+      '/customer/profile',
+      'PUT',
+      {userProfile: 'https://elsewhere.example/face.png'},
+      'The picture is set by uploading it',
     ],
     [
       'a saved place of 301 characters',

@@ -56,7 +56,10 @@ export const profileRoutes: Route[] = [
       const rider = sessionRider(ctx);
       const name = optionalText(ctx.body, 'name');
       const emailId = optionalText(ctx.body, 'emailId');
-      const picture = optionalText(ctx.body, 'userProfile');
+      // the picture is an upload of the rider's; an address sent as text could point anywhere
+      if (ctx.body.userProfile !== undefined) {
+        return fail(400, 'The picture is set by uploading it');
+      }
       // every field is checked before any changes: a refused edit leaves the profile as it was
       if (name !== undefined && name.trim() === '') {
         return fail(400, 'Please enter your name');
@@ -84,9 +87,6 @@ export const profileRoutes: Route[] = [
       }
       if (emailId !== undefined) {
         rider.emailId = emailId.trim();
-      }
-      if (picture !== undefined) {
-        rider.profilePic = picture;
       }
       return ok('Profile updated successfully', profileOf(rider));
     },
