@@ -202,6 +202,7 @@ function stopsOf(value: unknown) {
     if (
       !isRecord(stop) ||
       typeof stop.stopName !== 'string' ||
+      stop.stopName.trim() === '' ||
       typeof stop.latitude !== 'number' ||
       typeof stop.longitude !== 'number'
     ) {

@@ -410,6 +410,12 @@ describe('booking', () => {
       'notes must be 1 to 200 characters',
     ],
     [
+      'a stop without a name',
+      {stops: [{stopName: ' ', latitude: 25.2356, longitude: 55.3003}]},
+      400,
+      'Each stop needs its name, latitude and longitude',
+    ],
+    [
       'a mode that is not saved',
       {modes: {refModeId: 'mode_99', modeType: 2, title: 'Gym'}},
       404,
