@@ -90,31 +90,47 @@ describe('a journey change follows the booking’s rules', () => {
     pickupTime: '2030-03-06T10:30:00+04:00',
     isPromoApplicable: false,
   };
+  const category = {
+    refVehicleCategoryId: 'vc_limo_xl',
+    isPromoApplicable: false,
+  };
   const UNDER_WAY =
     'The pick-up and the places cannot be changed once the journey is under way';
+  const CATEGORY_UNDER_WAY =
+    'The car category cannot be changed once the journey is under way';
 
   it.each([2, 3, 4, 5, 6, 7, 8, 10, 17, 18])(
-    'refuses new places and a new pick-up time at status %i',
+    'refuses new places, a new pick-up time and a new category at status %i',
     async journeyStatus => {
       const {put, fetchOne, booked} = await session();
-      await fetchOne();
+      const before = await fetchOne();
       await control(sb.current, 'journey', {
         refJourneyId: booked.refJourneyId,
         journeyStatus,
       });
-      for (const change of [places, time]) {
+      for (const [change, message] of [
+        [places, UNDER_WAY],
+        [time, UNDER_WAY],
+        [category, CATEGORY_UNDER_WAY],
+      ] as const) {
         const reply = await put(change);
-        expect([reply.status, reply.body.message]).toEqual([400, UNDER_WAY]);
+        expect([reply.status, reply.body.message]).toEqual([400, message]);
       }
+      const after = await fetchOne();
+      expect([after.vehicleCategory, after.fare]).toEqual([
+        before.vehicleCategory,
+        before.fare,
+      ]);
       // what the rider may still change
       expect((await put({notes: 'At gate 3'})).status).toBe(200);
     },
   );
 
-  it('changes places and pick-up time in the statuses where the app offers Edit', async () => {
+  it('changes places, pick-up time and category in the statuses where the app offers Edit', async () => {
     const {put} = await session();
     expect((await put(places)).status).toBe(200);
     expect((await put(time)).status).toBe(200);
+    expect((await put(category)).status).toBe(200);
   });
 
   it('holds the same per-status rule as the app’s Edit button', () => {

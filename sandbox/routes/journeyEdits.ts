@@ -6,8 +6,8 @@
  * The server prices the journey itself: fares come from the category tariffs over the road
  * between the journey's places, add-on prices (with their tax) from the offered add-ons,
  * discounts from the promotion; a route or prices a client sends are ignored. A journey that
- * is over, or whose record forbids edits, is refused; its places and pick-up time stay as they
- * are once it is under way.
+ * is over, or whose record forbids edits, is refused; its places, pick-up time and category
+ * stay as they are once it is under way.
  */
 import {isRecord} from '../../src/utils/isRecord';
 import {PLACE_NAME_LIMIT, fail, ok, text, withinLength} from '../http';
@@ -462,6 +462,13 @@ function applyPlaces(ctx: RouteContext, journey: EditableJourney): void {
 }
 
 function applyCategory(ctx: RouteContext, journey: EditableJourney): void {
+  // the car is on its way from the driver search on: its category stays as the places do
+  if (!placesAndTimeEditable(journey)) {
+    return fail(
+      400,
+      'The car category cannot be changed once the journey is under way',
+    );
+  }
   const refVehicleCategoryId = text(ctx.body, 'refVehicleCategoryId');
   const record = categoryRecord(refVehicleCategoryId);
   if (!record) {
