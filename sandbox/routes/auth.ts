@@ -197,6 +197,9 @@ export const authRoutes: Route[] = [
       if (rider) {
         return fail(409, 'This number is already registered. Please sign in.');
       }
+      if (name.trim() === '') {
+        return fail(400, 'Please enter your name');
+      }
       riderName(name.trim());
       riderEmail(emailId.trim());
       if (!PIN_PATTERN.test(pin)) {
