@@ -163,6 +163,12 @@ export function text(body: Record<string, unknown>, key: string): string {
   return value;
 }
 
+/** A required text with more than blanks in it (a name, an address). */
+export function filledText(body: Record<string, unknown>, key: string): string {
+  const value = text(body, key);
+  return value.trim() === '' ? fail(400, `${key} is required`) : value;
+}
+
 export function optionalText(
   body: Record<string, unknown>,
   key: string,

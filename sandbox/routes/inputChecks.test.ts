@@ -120,6 +120,21 @@ describe('a fare estimate', () => {
 describe('a journey change of places', () => {
   it.each([
     [
+      'a pick-up name of blanks',
+      {pickupLocation: '   '},
+      'pickupLocation is required',
+    ],
+    [
+      'a drop-off name of blanks',
+      {dropoffLocation: ' '},
+      'dropoffLocation is required',
+    ],
+    [
+      'a stop name of blanks',
+      {stops: [{...stop, stopName: '  '}]},
+      'stopName is required',
+    ],
+    [
       'a pick-up name of 100,000 characters',
       {pickupLocation: long(100000)},
       'pickupLocation can be at most 300 characters',
@@ -271,6 +286,13 @@ describe('the profile and saved places', () => {
       'PUT',
       {userProfile: 'https://elsewhere.example/face.png'},
       'The picture is set by uploading it',
+    ],
+    [
+      'a saved place without an address',
+      '/customer/address',
+      'POST',
+      {address: '   ', addressTitle: 'Home', latitude: 25, longitude: 55},
+      'address is required',
     ],
     [
       'a saved place of 301 characters',

@@ -10,7 +10,14 @@
  * stay as they are once it is under way.
  */
 import {isRecord} from '../../src/utils/isRecord';
-import {PLACE_NAME_LIMIT, fail, ok, text, withinLength} from '../http';
+import {
+  PLACE_NAME_LIMIT,
+  fail,
+  filledText,
+  ok,
+  text,
+  withinLength,
+} from '../http';
 import type {Route, RouteContext} from '../router';
 import type {SandboxJourney} from '../state/journeys';
 import {cardsOf} from './cards';
@@ -413,7 +420,7 @@ function stopsOf(value: unknown): EditedStop[] {
       const stopOrder = stop.stopOrder;
       return {
         stopName: withinLength(
-          text(stop, 'stopName'),
+          filledText(stop, 'stopName'),
           PLACE_NAME_LIMIT,
           'stopName',
         ),
@@ -430,12 +437,12 @@ function applyPlaces(ctx: RouteContext, journey: EditableJourney): void {
   refuseUnderWay(journey);
   const {body} = ctx;
   const pickupLocation = withinLength(
-    text(body, 'pickupLocation'),
+    filledText(body, 'pickupLocation'),
     PLACE_NAME_LIMIT,
     'pickupLocation',
   );
   const dropoffLocation = withinLength(
-    text(body, 'dropoffLocation'),
+    filledText(body, 'dropoffLocation'),
     PLACE_NAME_LIMIT,
     'dropoffLocation',
   );

@@ -2,6 +2,7 @@ import {
   PLACE_NAME_LIMIT,
   ok,
   fail,
+  filledText,
   num,
   optionalText,
   text,
@@ -81,7 +82,7 @@ export const placeRoutes: Route[] = [
         addressLabel: placeText('addressLabel') ?? '',
         addressTitle: placeText('addressTitle') ?? '',
         address: withinLength(
-          text(ctx.body, 'address'),
+          filledText(ctx.body, 'address'),
           PLACE_NAME_LIMIT,
           'address',
         ),
