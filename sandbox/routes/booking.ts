@@ -171,16 +171,16 @@ function addOnLines(value: unknown, offered: boolean) {
     }
     const quantity = line.quantity;
     // the same add-on on two lines counts once against its limit
-    const total = (taken.get(item.refAddOnItemId) ?? 0) + Number(quantity);
+    const before = taken.get(item.refAddOnItemId) ?? 0;
     if (
       typeof quantity !== 'number' ||
       !Number.isInteger(quantity) ||
       quantity < 1 ||
-      total > item.perUserLimit
+      before + quantity > item.perUserLimit
     ) {
       return fail(400, `${item.name}: choose from 1 to ${item.perUserLimit}.`);
     }
-    taken.set(item.refAddOnItemId, total);
+    taken.set(item.refAddOnItemId, before + quantity);
     if (
       line.price !== item.unitPrice ||
       line.taxPercentage !== item.taxPercentage
