@@ -22,6 +22,8 @@ import {openSignIn, openPinTab} from '../steps/signIn.mjs';
 import {button, navigateTo, typeCancelReason} from '../steps/forms.mjs';
 
 const SETTLE_MS = 700;
+// the categories map fits its markers 2 s after it is ready
+const MAP_FIT_MS = 2500;
 
 test.use({permissions: ['geolocation']});
 
@@ -55,6 +57,8 @@ test('looks-home-and-booking', async ({page}) => {
   // the field drawn as focused has the focus: typing goes into it without a click
   await expect(placeField(page, 'Drop-off place')).toBeFocused();
   await page.getByRole('tab', {name: 'Saved'}).click();
+  // the saved places shimmer until they have loaded
+  await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
   await look(page, 'location-saved');
   await page.getByRole('tab', {name: 'Airports'}).click();
   await look(page, 'location-airports');
@@ -66,6 +70,7 @@ test('looks-home-and-booking', async ({page}) => {
   await look(page, 'location-continue');
   await button(page, 'Continue').click();
   await expectText(page, 'Lexus ES');
+  await page.waitForTimeout(MAP_FIT_MS);
   await look(page, 'categories');
   await page.getByTestId('footer-mode').click();
   await expect(page.getByRole('dialog', {name: 'Choose a mode'})).toBeVisible();
@@ -79,8 +84,11 @@ test('looks-home-and-booking', async ({page}) => {
   await expectText(page, 'Choose the rider');
   await look(page, 'categories-rider-sheet');
   await page.getByText('Add someone else').click();
+  // each prompt opens a moment after the sheet before it: shot once it is in place
+  await expect(button(page, 'Add manually')).toBeInViewport({ratio: 1});
   await look(page, 'rider-request-prompt');
   await page.getByText('Add manually').click();
+  await expect(button(page, 'Add rider')).toBeInViewport({ratio: 1});
   await look(page, 'rider-add-manually');
 });
 
@@ -128,7 +136,7 @@ test('looks-cancel-sheet', async ({page}) => {
 
 test('looks-account', async ({page}) => {
   await openAccount(page);
-  await look(page, 'account');
+  await look(page, 'account-menu');
   await button(page, 'Omar Haddad').click();
   await expect(
     page.getByText('Omar Haddad', {exact: true}).last(),
@@ -206,6 +214,7 @@ test.describe('on a desktop window', () => {
     await listRow(page, 'Atlantis The Palm').click();
     await button(page, 'Continue').click();
     await expectText(page, 'Lexus ES');
+    await page.waitForTimeout(MAP_FIT_MS);
     await look(page, 'desktop-categories');
   });
 
