@@ -92,6 +92,64 @@ test('looks-home-and-booking', async ({page}) => {
   await look(page, 'rider-add-manually');
 });
 
+test('looks-home-lower', async ({page}) => {
+  await openSignedIn(page);
+  await expectText(page, 'Offers');
+  await page.getByText('Offers', {exact: true}).scrollIntoViewIfNeeded();
+  await page.mouse.move(207, 300);
+  await page.mouse.wheel(0, 2000);
+  await look(page, 'home-lower');
+});
+
+test('looks-past-journey', async ({page}) => {
+  await openJourneys(page, 'Past');
+  await page
+    .getByTestId(/^journey-row-/)
+    .first()
+    .click();
+  await expect(page.getByTestId('journey-state-title')).toBeVisible();
+  await look(page, 'journey-details-past');
+});
+
+test('looks-rhythm-list-and-details', async ({page}) => {
+  await openSignedIn(page);
+  await navigateTo(page, 'RhythmList');
+  await expect(
+    page.getByRole('button', {name: /^Office/}).first(),
+  ).toBeVisible();
+  await look(page, 'rhythm-list');
+  await page
+    .getByRole('button', {name: /^Office/})
+    .first()
+    .click();
+  await expect(button(page, 'Pause rhythm')).toBeVisible();
+  await expectText(page, 'Pick-up time');
+  await look(page, 'rhythm-details');
+});
+
+test('looks-support', async ({page}) => {
+  await openAccount(page);
+  await page.getByRole('button', {name: 'Support'}).click();
+  await expect(
+    page.getByRole('button', {name: 'Payments and cards'}),
+  ).toBeVisible();
+  await look(page, 'support-menu');
+  await page.getByRole('button', {name: 'Payments and cards'}).click();
+  await expect(
+    page.getByRole('button', {name: 'Which cards can I pay with?'}),
+  ).toBeVisible();
+  await look(page, 'faq-questions');
+  await page.getByRole('button', {name: 'Which cards can I pay with?'}).click();
+  await expectText(page, 'You can also pay cash to your chauffeur.');
+  await look(page, 'faq-answer');
+});
+
+test('looks-intro', async ({page}) => {
+  await page.goto('/');
+  await expectText(page, 'Get started');
+  await look(page, 'intro-slides');
+});
+
 test('looks-map-picker', async ({page}) => {
   await openLocationSelection(page);
   await page.getByRole('button', {name: 'Set location on map'}).click();
