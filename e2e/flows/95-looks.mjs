@@ -10,7 +10,7 @@ import {openBookedJourney, startEditing} from '../steps/journeyEdits.mjs';
 import {openJourneys} from '../steps/journeys.mjs';
 import {checkLayout} from '../steps/layout.mjs';
 import {expectText, shot, typeInto} from '../steps/page.mjs';
-import {openCountryList} from '../steps/phoneNumber.mjs';
+import {openCountryList, pressContinue} from '../steps/phoneNumber.mjs';
 import {
   listRow,
   maps,
@@ -18,7 +18,13 @@ import {
   placeField,
 } from '../steps/places.mjs';
 import {openSignedIn} from '../steps/session.mjs';
-import {openSignIn, openPinTab} from '../steps/signIn.mjs';
+import {RIDER} from '../steps/riders.mjs';
+import {
+  forgotPin,
+  openPinTab,
+  openSignIn,
+  typeDigits,
+} from '../steps/signIn.mjs';
 import {button, navigateTo, typeCancelReason} from '../steps/forms.mjs';
 
 const SETTLE_MS = 700;
@@ -246,6 +252,24 @@ test('looks-sign-in', async ({page}) => {
   await expect(toast).toBeHidden({timeout: 1000});
   await openPinTab(page);
   await look(page, 'sign-in-pin');
+});
+
+test('looks-forgot-pin', async ({page}) => {
+  await openSignIn(page);
+  await forgotPin(page);
+  await expectText(page, 'No worries!');
+  await look(page, 'forgot-pin-code');
+  await typeDigits(page, RIDER.code);
+  await pressContinue(page);
+  await expectText(page, 'Set a new PIN');
+  await look(page, 'set-new-pin');
+});
+
+test('looks-legal', async ({page}) => {
+  await openAccount(page);
+  await page.getByRole('button', {name: 'Legal'}).click();
+  await expectText(page, 'Privacy Policy');
+  await look(page, 'legal-list');
 });
 
 test('looks-country-picker', async ({page}) => {
