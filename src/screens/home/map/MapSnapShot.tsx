@@ -79,6 +79,7 @@ const MARK = 30;
 const LABEL_WIDTH = 100;
 const LABEL_MARGIN = 4;
 const LABEL_BOX = LABEL_WIDTH + 2 * LABEL_MARGIN;
+const LABEL_REACH = LABEL_BOX + MARK / 2 + LABEL_MARGIN;
 // with a place label beside it, the disc or the mark (not the middle of the pair) stands on the
 // point, so the route starts at "A" and ends at the mark
 const LABELLED_PICKUP_ANCHOR = {x: DISC / 2 / (DISC + LABEL_BOX), y: 1};
@@ -170,8 +171,8 @@ export function MapSnapShot(props: MapSnapShotProps) {
     clearTimeout(fitTimer.current);
     fitTimer.current = setTimeout(() => {
       const pad = MAP_MARKER_PADDING;
-      // the place labels reach a label's width to the side of their points
-      const side = pad + LABEL_BOX;
+      // a place label reaches this far to the side of its point
+      const side = Math.max(pad, LABEL_REACH);
       mapRef.current?.fitToCoordinates(points, {
         edgePadding: {top: pad, right: side, bottom: pad, left: side},
         animated: true,
