@@ -16,6 +16,14 @@ const PNG = Buffer.from(
   'base64',
 );
 
+const PROFILE_ROWS = [
+  'Name',
+  'Phone number',
+  'Email',
+  'Number of journeys',
+  'Rating',
+];
+
 test('account-profile', async ({page, control}) => {
   await openAccount(page);
   await expect(page.getByText('Omar Haddad', {exact: true})).toBeVisible();
@@ -36,6 +44,13 @@ test('account-profile', async ({page, control}) => {
   await expect(page.getByText('+971 501234567', {exact: true})).toBeVisible();
   await expect(page.getByText('12 journeys', {exact: true})).toBeVisible();
   await fontsReady(page);
+  // every row title keeps to one line beside its value, as "Name" does
+  const titleHeights = [];
+  for (const title of PROFILE_ROWS) {
+    const box = await page.getByText(title, {exact: true}).boundingBox();
+    titleHeights.push(Math.round(box.height));
+  }
+  expect(titleHeights).toEqual(PROFILE_ROWS.map(() => titleHeights[0]));
   await shot(page, 'profile');
   await expectTidyLayout(page, 'profile');
 

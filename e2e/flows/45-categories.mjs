@@ -21,6 +21,29 @@ const HOUR = 3600 * 1000;
 
 const lines = page => page.evaluate(() => window.__vuroPlatform.maps.lines());
 
+/** "A" and the drop-off mark stand on their points; the place labels beside them stay in the map. */
+async function expectMarksOnTheirPoints(page) {
+  const markers = await maps.markers(page);
+  const map = await page.getByTestId('journey-map').boundingBox();
+  for (const end of ['pickup', 'dropoff']) {
+    const {latitude, longitude} = markers.find(
+      m => m.testID === `marker-${end}`,
+    );
+    const point = await maps.pagePoint(page, latitude, longitude);
+    const mark = await page
+      .getByTestId(
+        end === 'pickup' ? 'marker-pickup-disc' : 'marker-dropoff-mark',
+      )
+      .boundingBox();
+    expect(Math.abs(mark.x + mark.width / 2 - point.x), end).toBeLessThan(2);
+    const label = await page.getByTestId(`marker-${end}-label`).boundingBox();
+    expect(label.x, `${end} label`).toBeGreaterThanOrEqual(map.x);
+    expect(label.x + label.width, `${end} label`).toBeLessThanOrEqual(
+      map.x + map.width,
+    );
+  }
+}
+
 test.describe('with the position granted', () => {
   test.use({permissions: ['geolocation']});
 
@@ -89,6 +112,7 @@ test.describe('with the position granted', () => {
     await page.waitForTimeout(2500);
     await shot(page, 'categories-route-and-list');
     await expectTidyLayout(page, 'categories-route-and-list');
+    await expectMarksOnTheirPoints(page);
 
     await page.getByText('Dubai Taxi', {exact: true}).click();
     await expect

@@ -10,7 +10,7 @@ import {openBookedJourney, startEditing} from '../steps/journeyEdits.mjs';
 import {openJourneys} from '../steps/journeys.mjs';
 import {checkLayout} from '../steps/layout.mjs';
 import {expectText, shot, typeInto} from '../steps/page.mjs';
-import {openCountryList} from '../steps/phoneNumber.mjs';
+import {openCountryList, pressContinue} from '../steps/phoneNumber.mjs';
 import {
   listRow,
   maps,
@@ -18,10 +18,18 @@ import {
   placeField,
 } from '../steps/places.mjs';
 import {openSignedIn} from '../steps/session.mjs';
-import {openSignIn, openPinTab} from '../steps/signIn.mjs';
+import {RIDER} from '../steps/riders.mjs';
+import {
+  forgotPin,
+  openPinTab,
+  openSignIn,
+  typeDigits,
+} from '../steps/signIn.mjs';
 import {button, navigateTo, typeCancelReason} from '../steps/forms.mjs';
 
 const SETTLE_MS = 700;
+// the categories map fits its markers 2 s after it is ready
+const MAP_FIT_MS = 2500;
 
 test.use({permissions: ['geolocation']});
 
@@ -64,6 +72,8 @@ test('looks-home-and-booking', async ({page}) => {
   // the field drawn as focused has the focus: typing goes into it without a click
   await expect(placeField(page, 'Drop-off place')).toBeFocused();
   await page.getByRole('tab', {name: 'Saved'}).click();
+  // the saved places shimmer until they have loaded
+  await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
   await look(page, 'location-saved');
   await page.getByRole('tab', {name: 'Airports'}).click();
   await look(page, 'location-airports');
@@ -75,6 +85,7 @@ test('looks-home-and-booking', async ({page}) => {
   await look(page, 'location-continue');
   await button(page, 'Continue').click();
   await expectText(page, 'Lexus ES');
+  await page.waitForTimeout(MAP_FIT_MS);
   await look(page, 'categories');
   await page.getByTestId('footer-mode').click();
   await expect(page.getByRole('dialog', {name: 'Choose a mode'})).toBeVisible();
@@ -88,9 +99,70 @@ test('looks-home-and-booking', async ({page}) => {
   await expectText(page, 'Choose the rider');
   await look(page, 'categories-rider-sheet');
   await page.getByText('Add someone else').click();
+  // each prompt opens a moment after the sheet before it: shot once it is in place
+  await expect(button(page, 'Add manually')).toBeInViewport({ratio: 1});
   await look(page, 'rider-request-prompt');
   await page.getByText('Add manually').click();
+  await expect(button(page, 'Add rider')).toBeInViewport({ratio: 1});
   await look(page, 'rider-add-manually');
+});
+
+test('looks-home-lower', async ({page}) => {
+  await openSignedIn(page);
+  await expectText(page, 'Offers');
+  await page.getByText('Offers', {exact: true}).scrollIntoViewIfNeeded();
+  await page.mouse.move(207, 300);
+  await page.mouse.wheel(0, 2000);
+  await look(page, 'home-lower');
+});
+
+test('looks-past-journey', async ({page}) => {
+  await openJourneys(page, 'Past');
+  await page
+    .getByTestId(/^journey-row-/)
+    .first()
+    .click();
+  await expect(page.getByTestId('journey-state-title')).toBeVisible();
+  await look(page, 'journey-details-past');
+});
+
+test('looks-rhythm-list-and-details', async ({page}) => {
+  await openSignedIn(page);
+  await navigateTo(page, 'RhythmList');
+  await expect(
+    page.getByRole('button', {name: /^Office/}).first(),
+  ).toBeVisible();
+  await look(page, 'rhythm-list');
+  await page
+    .getByRole('button', {name: /^Office/})
+    .first()
+    .click();
+  await expect(button(page, 'Pause rhythm')).toBeVisible();
+  await expectText(page, 'Pick-up time');
+  await look(page, 'rhythm-details');
+});
+
+test('looks-support', async ({page}) => {
+  await openAccount(page);
+  await page.getByRole('button', {name: 'Support'}).click();
+  await expect(
+    page.getByRole('button', {name: 'Payments and cards'}),
+  ).toBeVisible();
+  await look(page, 'support-menu');
+  await page.getByRole('button', {name: 'Payments and cards'}).click();
+  await expect(
+    page.getByRole('button', {name: 'Which cards can I pay with?'}),
+  ).toBeVisible();
+  await look(page, 'faq-questions');
+  await page.getByRole('button', {name: 'Which cards can I pay with?'}).click();
+  await expectText(page, 'You can also pay cash to your chauffeur.');
+  await look(page, 'faq-answer');
+});
+
+test('looks-intro', async ({page}) => {
+  await page.goto('/');
+  await expectText(page, 'Get started');
+  await look(page, 'intro-slides');
 });
 
 test('looks-map-picker', async ({page}) => {
@@ -139,7 +211,7 @@ test('looks-cancel-sheet', async ({page}) => {
 
 test('looks-account', async ({page}) => {
   await openAccount(page);
-  await look(page, 'account');
+  await look(page, 'account-menu');
   await button(page, 'Omar Haddad').click();
   await expect(
     page.getByText('Omar Haddad', {exact: true}).last(),
@@ -193,6 +265,24 @@ test('looks-sign-in', async ({page}) => {
   await look(page, 'sign-in-pin');
 });
 
+test('looks-forgot-pin', async ({page}) => {
+  await openSignIn(page);
+  await forgotPin(page);
+  await expectText(page, 'No worries!');
+  await look(page, 'forgot-pin-code');
+  await typeDigits(page, RIDER.code);
+  await pressContinue(page);
+  await expectText(page, 'Set a new PIN');
+  await look(page, 'set-new-pin');
+});
+
+test('looks-legal', async ({page}) => {
+  await openAccount(page);
+  await page.getByRole('button', {name: 'Legal'}).click();
+  await expectText(page, 'Privacy Policy');
+  await look(page, 'legal-list');
+});
+
 test('looks-country-picker', async ({page}) => {
   await openAndGetStarted(page);
   await openCountryList(page);
@@ -217,6 +307,7 @@ test.describe('on a desktop window', () => {
     await listRow(page, 'Atlantis The Palm').click();
     await button(page, 'Continue').click();
     await expectText(page, 'Lexus ES');
+    await page.waitForTimeout(MAP_FIT_MS);
     await look(page, 'desktop-categories');
   });
 

@@ -1,6 +1,6 @@
-// The look of a screen as a rider meets it: main buttons centred, rows clear of the screen's
-// edges, and drawings whose ids do not collide (a second <svg> with the same gradient id takes
-// the first one's, so a hidden copy can blank every visible line).
+// The look of a screen as a rider meets it: main buttons centred and as wide as the rows around
+// them, rows clear of the screen's edges, and drawings whose ids do not collide (a second <svg>
+// with the same gradient id takes the first one's, so a hidden copy can blank every visible line).
 /* global document, window, getComputedStyle */
 import {expect} from '@playwright/test';
 
@@ -10,12 +10,15 @@ const MAIN_FILL = 'rgb(255, 109, 112)';
 const EDGE = 4;
 // a main button more off-centre than this sits visibly left or right
 const CENTRE_SLACK = 2;
+// a main button is 90 % of its parent: narrower than this share of the screen or sheet, it sits
+// in a padded box and falls short of the rows around it
+const MAIN_MIN_SHARE = 0.85;
 
 /** What is wrong with the page's layout as it is shown now, one line per fault. */
 export function layoutFaults(page) {
   return page.evaluate(
     // eslint-disable-next-line no-shadow
-    ({MAIN_FILL, EDGE, CENTRE_SLACK}) => {
+    ({MAIN_FILL, EDGE, CENTRE_SLACK, MAIN_MIN_SHARE}) => {
       const faults = [];
       const root = document.getElementById('root');
       const column = (root.firstElementChild ?? root).getBoundingClientRect();
@@ -101,11 +104,19 @@ export function layoutFaults(page) {
         });
         const left = r.left - frame.left;
         const right = frame.right - r.right;
+
         if (!beside && Math.abs(left - right) > CENTRE_SLACK) {
           faults.push(
             `main button "${label(button)}" off-centre: ${Math.round(
               left,
             )} left, ${Math.round(right)} right`,
+          );
+        }
+        if (!beside && r.width < MAIN_MIN_SHARE * frame.width) {
+          faults.push(
+            `main button "${label(button)}" narrow: ${Math.round(
+              r.width,
+            )} of ${Math.round(frame.width)}`,
           );
         }
       }
@@ -207,7 +218,7 @@ export function layoutFaults(page) {
       }
       return faults;
     },
-    {MAIN_FILL, EDGE, CENTRE_SLACK},
+    {MAIN_FILL, EDGE, CENTRE_SLACK, MAIN_MIN_SHARE},
   );
 }
 

@@ -37,6 +37,20 @@ describe('Container', () => {
   });
 
   it.each([
+    [undefined, '#FFFFFF'],
+    [{padding: 4}, '#FFFFFF'],
+    [{backgroundColor: '#0A1E50'}, '#0A1E50'],
+  ])(
+    'content style %j: the scroll view behind it is %s',
+    (styleChildContainer, colour) => {
+      draw({styleChildContainer});
+      expect(StyleSheet.flatten(scroll()?.props.style).backgroundColor).toBe(
+        colour,
+      );
+    },
+  );
+
+  it.each([
     [undefined, ['top']],
     [0, ['top']],
     [1, []],

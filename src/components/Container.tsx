@@ -110,16 +110,24 @@ export function Container({
   ) : (
     inner
   );
+  // a content colour of the screen's own fills the scroll view too, so the room it keeps beside
+  // the content (the web's scroll-bar gutter) is not a white strip
+  const contentBackground =
+    StyleSheet.flatten(styleChildContainer)?.backgroundColor;
+  const frame = [
+    styles.scroll,
+    contentBackground ? {backgroundColor: contentBackground} : null,
+  ];
   return (
     <SafeAreaView
       style={[commonStyle.container, style]}
       edges={safeAreaEdges(page)}
     >
       {disableScrollContainer ? (
-        <View style={styles.scroll}>{content}</View>
+        <View style={frame}>{content}</View>
       ) : (
         <KeyboardAwareScrollView
-          style={styles.scroll}
+          style={frame}
           contentContainerStyle={styles.scrollContent}
           enableOnAndroid
           bounces={phoneOsHandler(false, true)}

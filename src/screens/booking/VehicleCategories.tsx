@@ -253,47 +253,52 @@ export function VehicleCategories({
         )}
       </View>
       <View style={styles.footer}>
-        <Divider />
-        {!isUpdate && !isPage ? (
-          <View style={styles.halves}>
-            <Pressable
-              style={styles.half}
-              onPress={() => setModeSheet(true)}
-              accessibilityRole="button"
-              testID="footer-mode"
-            >
-              {mode?.image ? (
-                <Image source={{uri: mode.image}} style={styles.modePicture} />
-              ) : (
-                <GridIcon size={24} />
-              )}
-              <AppText
-                value={mode?.title || strings.choose_mode}
-                style={styles.halfText}
-                numberOfLines={1}
-              />
-              <ArrowDownIcon />
-            </Pressable>
-            <View style={styles.halfDivider} />
-            <Pressable
-              style={styles.half}
-              onPress={() => setRiderSheet(true)}
-              accessibilityRole="button"
-              testID="footer-rider"
-            >
-              <ProfilePicture
-                url={riderIsMe ? user.userProfile : undefined}
-                container={styles.avatar}
-              />
-              <AppText
-                value={userName}
-                style={styles.halfText}
-                numberOfLines={1}
-              />
-              <ArrowDownIcon />
-            </Pressable>
-          </View>
-        ) : null}
+        <View style={styles.footerRows}>
+          <Divider />
+          {!isUpdate && !isPage ? (
+            <View style={styles.halves}>
+              <Pressable
+                style={styles.half}
+                onPress={() => setModeSheet(true)}
+                accessibilityRole="button"
+                testID="footer-mode"
+              >
+                {mode?.image ? (
+                  <Image
+                    source={{uri: mode.image}}
+                    style={styles.modePicture}
+                  />
+                ) : (
+                  <GridIcon size={24} />
+                )}
+                <AppText
+                  value={mode?.title || strings.choose_mode}
+                  style={styles.halfText}
+                  numberOfLines={1}
+                />
+                <ArrowDownIcon />
+              </Pressable>
+              <View style={styles.halfDivider} />
+              <Pressable
+                style={styles.half}
+                onPress={() => setRiderSheet(true)}
+                accessibilityRole="button"
+                testID="footer-rider"
+              >
+                <ProfilePicture
+                  url={riderIsMe ? user.userProfile : undefined}
+                  container={styles.avatar}
+                />
+                <AppText
+                  value={userName}
+                  style={styles.halfText}
+                  numberOfLines={1}
+                />
+                <ArrowDownIcon />
+              </Pressable>
+            </View>
+          ) : null}
+        </View>
         <Button
           title={strings.continue}
           onPress={() => switchToCheckout()}
@@ -353,11 +358,12 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   list: {flex: 1},
+  // Continue is 90 % of the screen, as on the other booking screens
   footer: {
-    paddingHorizontal: 16,
     paddingBottom: 16,
     backgroundColor: colors.white,
   },
+  footerRows: {paddingHorizontal: 16},
   halves: {flexDirection: 'row', alignItems: 'center', paddingVertical: 10},
   half: {flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6},
   halfDivider: {

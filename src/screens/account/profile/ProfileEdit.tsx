@@ -65,6 +65,8 @@ const styles = StyleSheet.create({
     color: colors.primaryLightRed,
   },
   wideValue: {width: '72%'},
+  // a short value leaves "Number of journeys" its one line
+  narrowValue: {width: '40%'},
   slab: {paddingVertical: pixelSizeVertical(14)},
   pen: {
     width: 28,
@@ -261,6 +263,7 @@ export function ProfileEdit() {
               titleSecond={`${journeys} ${strings.journeys}`}
               hideLeftIcon
               styleContainer={styles.slab}
+              rightIconContainer={styles.narrowValue}
             />
             <Divider />
           </>

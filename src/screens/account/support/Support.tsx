@@ -43,7 +43,7 @@ export const styles = StyleSheet.create({
     width: '100%',
     backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: colors.secondaryLightRed,
+    borderColor: colors.primaryLightRed,
     marginBottom: 20,
   },
   chatText: {color: colors.primaryMidnightBlue},

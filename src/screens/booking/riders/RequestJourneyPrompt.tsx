@@ -88,7 +88,7 @@ export function RequestJourneyPrompt({
         <OutlineButton
           title={strings.manually_add}
           onPress={manual}
-          container={styles.fullWidth}
+          container={[styles.fullWidth, styles.redBorder]}
           testID="add-manually"
         />
       </View>

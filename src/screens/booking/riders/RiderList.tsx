@@ -199,6 +199,7 @@ export function RiderList({
           title={strings.add_someone_else}
           onPress={addPress}
           isLoading={firstPage}
+          container={styles.fullWidth}
           testID="add-someone-else"
         />
       )}

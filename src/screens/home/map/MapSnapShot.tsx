@@ -74,6 +74,19 @@ const DRIVER_ZOOM = 16;
 const LEFT_ARROW = 'M15 18l-6-6 6-6';
 /** The stored route's line, alike on every platform. */
 export const STORED_ROUTE_WIDTH = 5;
+const DISC = 24;
+const MARK = 30;
+const LABEL_WIDTH = 100;
+const LABEL_MARGIN = 4;
+const LABEL_BOX = LABEL_WIDTH + 2 * LABEL_MARGIN;
+const LABEL_REACH = LABEL_BOX + MARK / 2 + LABEL_MARGIN;
+// with a place label beside it, the disc or the mark (not the middle of the pair) stands on the
+// point, so the route starts at "A" and ends at the mark
+const LABELLED_PICKUP_ANCHOR = {x: DISC / 2 / (DISC + LABEL_BOX), y: 1};
+const LABELLED_DROPOFF_ANCHOR = {
+  x: (LABEL_BOX + MARK / 2) / (LABEL_BOX + MARK),
+  y: 1,
+};
 
 const pointOf = (place: MapPlace): MapCoordinate => {
   const fallback = defaultLocation();
@@ -83,9 +96,9 @@ const pointOf = (place: MapPlace): MapCoordinate => {
     : {latitude: fallback.latitude, longitude: fallback.longitude};
 };
 
-function LetterDisc({letter}: {letter: string}) {
+function LetterDisc({letter, testID}: {letter: string; testID?: string}) {
   return (
-    <View style={styles.disc}>
+    <View style={styles.disc} testID={testID}>
       <AppText value={letter} style={styles.discLetter} />
     </View>
   );
@@ -158,8 +171,10 @@ export function MapSnapShot(props: MapSnapShotProps) {
     clearTimeout(fitTimer.current);
     fitTimer.current = setTimeout(() => {
       const pad = MAP_MARKER_PADDING;
+      // a place label reaches this far to the side of its point
+      const side = Math.max(pad, LABEL_REACH);
       mapRef.current?.fitToCoordinates(points, {
-        edgePadding: {top: pad, right: pad, bottom: pad, left: pad},
+        edgePadding: {top: pad, right: side, bottom: pad, left: side},
         animated: true,
       });
     }, FIT_DELAY_MS);
@@ -288,6 +303,7 @@ export function MapSnapShot(props: MapSnapShotProps) {
         {plan.pickup ? (
           <MapMarker
             coordinate={origin}
+            anchor={onCategories ? LABELLED_PICKUP_ANCHOR : undefined}
             zIndex={PICKUP_Z_INDEX}
             onPress={() =>
               mapRef.current?.animateCamera(
@@ -298,12 +314,13 @@ export function MapSnapShot(props: MapSnapShotProps) {
             testID="marker-pickup"
           >
             <View style={styles.row}>
-              <LetterDisc letter="A" />
+              <LetterDisc letter="A" testID="marker-pickup-disc" />
               {onCategories ? (
                 <AppText
                   value={pickupLabel}
                   numberOfLines={1}
                   style={styles.label}
+                  testID="marker-pickup-label"
                 />
               ) : null}
             </View>
@@ -326,6 +343,7 @@ export function MapSnapShot(props: MapSnapShotProps) {
         {plan.dropoff ? (
           <MapMarker
             coordinate={pointOf(destinationLocation)}
+            anchor={onCategories ? LABELLED_DROPOFF_ANCHOR : undefined}
             zIndex={DROPOFF_Z_INDEX}
             onPress={() =>
               mapRef.current?.animateCamera(
@@ -341,9 +359,12 @@ export function MapSnapShot(props: MapSnapShotProps) {
                   value={dropoffLabel}
                   numberOfLines={1}
                   style={styles.label}
+                  testID="marker-dropoff-label"
                 />
               ) : null}
-              <BrandMarkIcon size={30} />
+              <View testID="marker-dropoff-mark">
+                <BrandMarkIcon size={MARK} />
+              </View>
             </View>
           </MapMarker>
         ) : null}
@@ -414,9 +435,9 @@ const styles = StyleSheet.create({
   spacer: {width: 40, height: 40},
   row: {flexDirection: 'row', alignItems: 'center'},
   disc: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
+    width: DISC,
+    height: DISC,
+    borderRadius: DISC / 2,
     backgroundColor: colors.primaryMidnightBlue,
     alignItems: 'center',
     justifyContent: 'center',
@@ -427,8 +448,8 @@ const styles = StyleSheet.create({
     fontFamily: fonts.FontFontFFMarkProBold,
   },
   label: {
-    width: 100,
-    marginHorizontal: 4,
+    width: LABEL_WIDTH,
+    marginHorizontal: LABEL_MARGIN,
     fontSize: 11,
     color: colors.primaryMidnightBlue,
   },

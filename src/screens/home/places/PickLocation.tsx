@@ -366,7 +366,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 16,
   },
-  confirm: {marginTop: 16},
+  // as wide as the place row above it
+  confirm: {width: '100%', marginTop: 16},
   pin: {alignItems: 'center'},
   disc: {
     width: PIN_DISC,

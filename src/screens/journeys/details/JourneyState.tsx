@@ -55,7 +55,12 @@ export function JourneyState({
 
 export const renderStyle = () =>
   StyleSheet.create({
-    row: {flexDirection: 'row', alignItems: 'center'},
+    // the pen lines up with the pens of the rows below
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+    },
     title: {
       width: '100%',
       fontFamily: fonts.FontFontFFMarkProBold,

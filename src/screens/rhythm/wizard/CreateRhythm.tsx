@@ -207,8 +207,8 @@ export function CreateRhythm() {
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.white},
+  // no side padding: Continue is as wide as on the wizard's place and category pages
   footer: {
-    paddingHorizontal: 20,
     paddingTop: 8,
     alignItems: 'center',
     backgroundColor: colors.white,
