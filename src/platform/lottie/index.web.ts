@@ -41,6 +41,32 @@ function copyOf(source: LottieDocument): LottieDocument {
   return JSON.parse(JSON.stringify(source)) as LottieDocument;
 }
 
+/**
+ * A player out of sight (under the screen stacked over it, which the web stack hides) draws no
+ * frames: it pauses, and goes on from there once it is seen again. Returns the watcher.
+ */
+function pauseWhileHidden(
+  container: HTMLElement,
+  animation: ReturnType<Lottie['loadAnimation']>,
+): IntersectionObserver | undefined {
+  if (typeof IntersectionObserver === 'undefined') {
+    return undefined;
+  }
+  let pausedHere = false;
+  const watcher = new IntersectionObserver(entries => {
+    const seen = entries[entries.length - 1]?.isIntersecting ?? true;
+    if (!seen && !animation.isPaused) {
+      pausedHere = true;
+      animation.pause();
+    } else if (seen && pausedHere) {
+      pausedHere = false;
+      animation.play();
+    }
+  });
+  watcher.observe(container);
+  return watcher;
+}
+
 const FIRST_FRAME_STYLE = {
   position: 'absolute',
   top: 0,
@@ -76,6 +102,7 @@ export function LottiePlayer({
       return undefined;
     }
     let animation: ReturnType<Lottie['loadAnimation']> | undefined;
+    let hidden: IntersectionObserver | undefined;
     let live = true;
     const finished = () => onFinish.current?.();
     Promise.all([loadPlayer(), documentOf(source)]).then(
@@ -92,6 +119,7 @@ export function LottiePlayer({
           rendererSettings: {preserveAspectRatio: ASPECT[resizeMode]},
         });
         animation.addEventListener('complete', finished);
+        hidden = pauseWhileHidden(container, animation);
         setDrawn(source);
       },
       // without its player the box stays empty; the screen around it goes on
@@ -99,6 +127,7 @@ export function LottiePlayer({
     );
     return () => {
       live = false;
+      hidden?.disconnect();
       animation?.removeEventListener('complete', finished);
       animation?.destroy();
     };
