@@ -23,48 +23,20 @@ const ASPECT: Record<LottieResizeMode, string> = {
 // The light build draws SVG only and has no expression engine; it loads nothing over the network
 // when it is handed the document itself. It comes in its own chunk, fetched when the first player
 // is drawn, so the first paint does not wait for it.
-type Lottie = typeof import('lottie-web/build/player/lottie_light').default;
-let player: Promise<Lottie> | undefined;
-function loadPlayer(): Promise<Lottie> {
-  player ??= import('lottie-web/build/player/lottie_light').then(
-    m => m.default,
-    error => {
-      player = undefined;
-      throw error;
-    },
-  );
+type Player = typeof import('./player.web');
+type Lottie = Player['lottie'];
+let player: Promise<Player> | undefined;
+function loadPlayer(): Promise<Player> {
+  player ??= import('./player.web').catch((error: unknown) => {
+    player = undefined;
+    throw error;
+  });
   return player;
 }
 
 // lottie-web writes into the document it is given; the bundled module is shared by every player.
 function copyOf(source: LottieDocument): LottieDocument {
   return JSON.parse(JSON.stringify(source)) as LottieDocument;
-}
-
-/**
- * A player out of sight (under the screen stacked over it, which the web stack hides) draws no
- * frames: it pauses, and goes on from there once it is seen again. Returns the watcher.
- */
-function pauseWhileHidden(
-  container: HTMLElement,
-  animation: ReturnType<Lottie['loadAnimation']>,
-): IntersectionObserver | undefined {
-  if (typeof IntersectionObserver === 'undefined') {
-    return undefined;
-  }
-  let pausedHere = false;
-  const watcher = new IntersectionObserver(entries => {
-    const seen = entries[entries.length - 1]?.isIntersecting ?? true;
-    if (!seen && !animation.isPaused) {
-      pausedHere = true;
-      animation.pause();
-    } else if (seen && pausedHere) {
-      pausedHere = false;
-      animation.play();
-    }
-  });
-  watcher.observe(container);
-  return watcher;
 }
 
 const FIRST_FRAME_STYLE = {
@@ -106,7 +78,7 @@ export function LottiePlayer({
     let live = true;
     const finished = () => onFinish.current?.();
     Promise.all([loadPlayer(), documentOf(source)]).then(
-      ([lottie, animationDocument]) => {
+      ([{lottie, pauseWhileHidden}, animationDocument]) => {
         if (!live) {
           return;
         }
