@@ -41,7 +41,8 @@ test('home-code-during-splash', async ({page}) => {
   expect(homeChunk).toBeGreaterThan(-1);
   expect(fonts.length).toBeGreaterThan(0);
   expect(fonts.every(i => i > homeChunk)).toBe(true);
-  // the home asks for its journeys only once it is shown, after its code is in
-  const firstApi = events.findIndex(e => e.startsWith('ask /api/'));
+  // the home asks for its journeys only once it is shown, after its code is in (the version
+  // check of the app's late parts is not the home's and may go while the splash plays)
+  const firstApi = events.findIndex(e => e.startsWith('ask /api/customer/'));
   expect(firstApi === -1 || firstApi > homeChunk).toBe(true);
 });

@@ -23,16 +23,14 @@ const ASPECT: Record<LottieResizeMode, string> = {
 // The light build draws SVG only and has no expression engine; it loads nothing over the network
 // when it is handed the document itself. It comes in its own chunk, fetched when the first player
 // is drawn, so the first paint does not wait for it.
-type Lottie = typeof import('lottie-web/build/player/lottie_light').default;
-let player: Promise<Lottie> | undefined;
-function loadPlayer(): Promise<Lottie> {
-  player ??= import('lottie-web/build/player/lottie_light').then(
-    m => m.default,
-    error => {
-      player = undefined;
-      throw error;
-    },
-  );
+type Player = typeof import('./player.web');
+type Lottie = Player['lottie'];
+let player: Promise<Player> | undefined;
+function loadPlayer(): Promise<Player> {
+  player ??= import('./player.web').catch((error: unknown) => {
+    player = undefined;
+    throw error;
+  });
   return player;
 }
 
@@ -76,10 +74,11 @@ export function LottiePlayer({
       return undefined;
     }
     let animation: ReturnType<Lottie['loadAnimation']> | undefined;
+    let hidden: IntersectionObserver | undefined;
     let live = true;
     const finished = () => onFinish.current?.();
     Promise.all([loadPlayer(), documentOf(source)]).then(
-      ([lottie, animationDocument]) => {
+      ([{lottie, pauseWhileHidden}, animationDocument]) => {
         if (!live) {
           return;
         }
@@ -92,6 +91,7 @@ export function LottiePlayer({
           rendererSettings: {preserveAspectRatio: ASPECT[resizeMode]},
         });
         animation.addEventListener('complete', finished);
+        hidden = pauseWhileHidden(container, animation);
         setDrawn(source);
       },
       // without its player the box stays empty; the screen around it goes on
@@ -99,6 +99,7 @@ export function LottiePlayer({
     );
     return () => {
       live = false;
+      hidden?.disconnect();
       animation?.removeEventListener('complete', finished);
       animation?.destroy();
     };

@@ -346,6 +346,35 @@ describe('the booking entries', () => {
     );
   });
 
+  it('a time confirmed from the chip shows on the chip and goes with "Where to?" pressed before the wait ends', async () => {
+    const harness = await openSignedInHome();
+    // the chip's title as the sheet sets it (90 minutes ahead), in the chip's pattern
+    const chipTitle = /^[A-Z][a-z]{2} \d{2}, \d{2}:\d{2} [AP]M$/;
+    expect(screen.queryByText(chipTitle)).toBeNull();
+    await act(async () => fireEvent.press(screen.getAllByText('Now')[1]));
+    expect(await screen.findByText('Set the time for pick-up')).toBeTruthy();
+    jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate']});
+    try {
+      await act(async () =>
+        fireEvent.press(screen.getByText('Set to selected time')),
+      );
+      expect(screen.getByText(chipTitle)).toBeTruthy();
+      await act(async () =>
+        fireEvent.press(screen.getByPlaceholderText('Where to?')),
+      );
+    } finally {
+      jest.useRealTimers();
+    }
+    await waitFor(() =>
+      expect(currentRoute(harness)).toBe('LocationSelection'),
+    );
+    const params = JSON.parse(stub().slice('LocationSelection '.length));
+    expect(Date.parse(params.date) - Date.now()).toBeGreaterThan(
+      89 * 60 * 1000,
+    );
+    expect(Constant.JourneyType).toBe(2);
+  });
+
   it.each([
     ['true', 'Rhythm Onboarding'],
     [null, 'RhythmList'],

@@ -1,4 +1,4 @@
-import React, {useMemo} from 'react';
+import React, {memo, useMemo} from 'react';
 import type {ComponentType} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {AppText} from '@/components/AppText';
@@ -29,6 +29,9 @@ import {
   Search_Icon,
 } from '@/screens/home/widgets';
 import type {JourneyRowProps} from '@/screens/home/widgets';
+import type {BookingEntry} from '@/screens/home/entries/bookJourneyData';
+import type {JourneyListItem} from '@/screens/home/homeRecords';
+import {HomeDuties} from './useHomeDuties';
 import {useHomeScreen} from './useHomeScreen';
 
 const SHEET_HEIGHT_SHARE = 0.9;
@@ -43,105 +46,190 @@ export interface HomeScreenProps {
 
 export function HomeScreen({JourneyRow}: HomeScreenProps) {
   const home = useHomeScreen();
-  const entries = useMemo(bookJourneyData, []);
-  const bothAllowed = home.locationAllowed && home.notificationsAllowed;
   return (
     <Container disableScrollContainer>
+      <HomeDuties />
       <MainHeader isNotification={false} />
       <ScrollView
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.scroll}
       >
-        <AppText value={strings.book_a_journey} style={styles.heading} />
-        <View style={styles.tiles}>
-          {entries.map(entry => (
-            <BoxJourney
-              key={entry.title}
-              data={entry}
-              onClick={() => home.onPressEntry(entry)}
-            />
-          ))}
-        </View>
-        {home.upcoming.length > 0 ? (
-          <HorizontalSlider
-            title={strings.upcoming_journeys}
-            type="Journey"
-            data={home.upcoming}
-            JourneyRow={JourneyRow}
-          />
-        ) : null}
-        {home.upcomingFailed === 'none' ? null : (
-          <LoadFailure
-            form="row"
-            subject={
-              home.upcomingFailed === 'list' ? 'upcoming' : 'upcomingUnreadable'
-            }
-            onRetry={home.retryUpcoming}
-            style={styles.notLoaded}
-            testID="upcoming-not-loaded"
-          />
-        )}
+        <BookingTiles onPressEntry={home.onPressEntry} />
+        <UpcomingJourneys
+          upcoming={home.upcoming}
+          failed={home.upcomingFailed}
+          onRetry={home.retryUpcoming}
+          JourneyRow={JourneyRow}
+        />
         <View style={styles.divider} />
-        {bothAllowed ? null : (
-          <View style={styles.slabs}>
-            <Permissions
-              isLocationPermission={home.locationAllowed}
-              isNotificationPermission={home.notificationsAllowed}
-            />
-          </View>
-        )}
-        {offerData.length > 0 ? (
-          <>
-            <HorizontalSlider
-              title={strings.offers}
-              type="Offer"
-              data={offerData}
-            />
-            <View style={styles.offersEnd} />
-          </>
-        ) : null}
+        <PermissionArea
+          locationAllowed={home.locationAllowed}
+          notificationsAllowed={home.notificationsAllowed}
+        />
+        <Offers />
       </ScrollView>
-      <CommonModal
-        isVisible={home.sheetShown}
+      <TimeSheet
+        shown={home.sheetShown}
         onClose={home.closeSheet}
-        enableAbsoluteRightCloseButton
-        accessibilityLabel={strings.setup_time_pickup}
-        container={styles.sheet}
-      >
-        <TimeScreen
-          isSchedule
-          date={defaultPickupTime(new Date())}
-          onPressPickupTime={home.onPickupTimeConfirmed}
-        />
-      </CommonModal>
-      <View style={styles.panel}>
-        <SearchBox
-          leftIcon={<Search_Icon />}
-          rightButton={
-            <TimeChip
-              showDownArrow
-              title={
-                home.pickupTime
-                  ? generateDateTimePicker(
-                      home.pickupTime,
-                      DATE_TIME_FORMATE.MONTH_DATE_TIME,
-                    )
-                  : undefined
-              }
-              onPress={home.onPressTimeChip}
-              container={styles.chip}
-            />
-          }
-          disableFocus
-          editable={false}
-          autoFocus={false}
-          onPress={home.onPressWhereTo}
-          placeholder={strings.where_to}
-        />
-      </View>
+        onConfirmed={home.onPickupTimeConfirmed}
+      />
+      <BottomPanel
+        pickupTime={home.pickupTime}
+        onPressWhereTo={home.onPressWhereTo}
+        onPressTimeChip={home.onPressTimeChip}
+      />
     </Container>
   );
 }
+
+// Each part of the home is drawn again only when what it shows changes: a reply that lands
+// redraws its own part, not the whole screen.
+
+const BookingTiles = memo(function Tiles({
+  onPressEntry,
+}: {
+  onPressEntry: (entry: BookingEntry) => void;
+}) {
+  const entries = useMemo(bookJourneyData, []);
+  return (
+    <>
+      <AppText value={strings.book_a_journey} style={styles.heading} />
+      <View style={styles.tiles}>
+        {entries.map(entry => (
+          <BoxJourney
+            key={entry.title}
+            data={entry}
+            onClick={() => onPressEntry(entry)}
+          />
+        ))}
+      </View>
+    </>
+  );
+});
+
+const UpcomingJourneys = memo(function Upcoming({
+  upcoming,
+  failed,
+  onRetry,
+  JourneyRow,
+}: {
+  upcoming: JourneyListItem[];
+  failed: 'none' | 'list' | 'rows';
+  onRetry: () => void;
+  JourneyRow: ComponentType<JourneyRowProps>;
+}) {
+  return (
+    <>
+      {upcoming.length > 0 ? (
+        <HorizontalSlider
+          title={strings.upcoming_journeys}
+          type="Journey"
+          data={upcoming}
+          JourneyRow={JourneyRow}
+        />
+      ) : null}
+      {failed === 'none' ? null : (
+        <LoadFailure
+          form="row"
+          subject={failed === 'list' ? 'upcoming' : 'upcomingUnreadable'}
+          onRetry={onRetry}
+          style={styles.notLoaded}
+          testID="upcoming-not-loaded"
+        />
+      )}
+    </>
+  );
+});
+
+const PermissionArea = memo(function Slabs({
+  locationAllowed,
+  notificationsAllowed,
+}: {
+  locationAllowed: boolean;
+  notificationsAllowed: boolean;
+}) {
+  return locationAllowed && notificationsAllowed ? null : (
+    <View style={styles.slabs}>
+      <Permissions
+        isLocationPermission={locationAllowed}
+        isNotificationPermission={notificationsAllowed}
+      />
+    </View>
+  );
+});
+
+const Offers = memo(function OfferList() {
+  return offerData.length > 0 ? (
+    <>
+      <HorizontalSlider title={strings.offers} type="Offer" data={offerData} />
+      <View style={styles.offersEnd} />
+    </>
+  ) : null;
+});
+
+const TimeSheet = memo(function Sheet({
+  shown,
+  onClose,
+  onConfirmed,
+}: {
+  shown: boolean;
+  onClose: () => void;
+  onConfirmed: (date: Date) => void;
+}) {
+  return (
+    <CommonModal
+      isVisible={shown}
+      onClose={onClose}
+      enableAbsoluteRightCloseButton
+      accessibilityLabel={strings.setup_time_pickup}
+      container={styles.sheet}
+    >
+      <TimeScreen
+        isSchedule
+        date={defaultPickupTime(new Date())}
+        onPressPickupTime={onConfirmed}
+      />
+    </CommonModal>
+  );
+});
+
+const BottomPanel = memo(function Panel({
+  pickupTime,
+  onPressWhereTo,
+  onPressTimeChip,
+}: {
+  pickupTime: Date | undefined;
+  onPressWhereTo: () => void;
+  onPressTimeChip: () => void;
+}) {
+  return (
+    <View style={styles.panel}>
+      <SearchBox
+        leftIcon={<Search_Icon />}
+        rightButton={
+          <TimeChip
+            showDownArrow
+            title={
+              pickupTime
+                ? generateDateTimePicker(
+                    pickupTime,
+                    DATE_TIME_FORMATE.MONTH_DATE_TIME,
+                  )
+                : undefined
+            }
+            onPress={onPressTimeChip}
+            container={styles.chip}
+          />
+        }
+        disableFocus
+        editable={false}
+        autoFocus={false}
+        onPress={onPressWhereTo}
+        placeholder={strings.where_to}
+      />
+    </View>
+  );
+});
 
 const {fontPixel, pixelSizeVertical} = scalers;
 const SIDE = 20;

@@ -15,3 +15,11 @@ export function rootOf(
   }
   return root;
 }
+
+const NOTHING_DRAWN = {};
+
+/**
+ * A request hook's options for a caller that draws nothing of the request's state: its status
+ * changes then re-render nothing, and its reply comes through the trigger's promise.
+ */
+export const STATE_NOT_DRAWN = {selectFromResult: () => NOTHING_DRAWN} as const;

@@ -1,4 +1,4 @@
-import {useEffect} from 'react';
+import {memo, useEffect} from 'react';
 import {AppState, Platform} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import type {NavigationProp, ParamListBase} from '@react-navigation/native';
@@ -23,7 +23,7 @@ import {useAppDispatch, useAppSelector} from '@/store/hooks';
 import {updateUserData} from '@/store/userSlice';
 import {foregroundJourneyOf, profileOf} from '@/screens/home/homeRecords';
 import {textOf} from '@/utils/readers';
-import {rootOf, warn} from './homeSupport';
+import {STATE_NOT_DRAWN, rootOf, warn} from './homeSupport';
 
 /** Step 1: a session gone (log-out, a refused refresh) leaves nothing but the splash. */
 export function useSessionGuard() {
@@ -47,7 +47,7 @@ const useRiderId = () =>
 export function useProfileAndChatUser() {
   const dispatch = useAppDispatch();
   const userUId = useRiderId();
-  const [getUserInfo] = useLazyGetUserInfoQuery();
+  const [getUserInfo] = useLazyGetUserInfoQuery(STATE_NOT_DRAWN);
   useEffect(() => {
     getUserInfo().then(reply => {
       const data = profileOf(reply.data);
@@ -149,7 +149,8 @@ export function useDeepLinkRoute() {
  */
 export function useForegroundJourney() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [foregroundBackground] = useLazyForegroundBackgroundQuery();
+  const [foregroundBackground] =
+    useLazyForegroundBackgroundQuery(STATE_NOT_DRAWN);
   useEffect(() => {
     let mounted = true;
     const check = () => {
@@ -180,3 +181,18 @@ export function useForegroundJourney() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 }
+
+/**
+ * The standing duties of a signed-in app (steps 1 to 6), in a part of the home that draws
+ * nothing: the store writes and replies they follow re-render only this part, not the home.
+ */
+function Duties() {
+  useSessionGuard();
+  useProfileAndChatUser();
+  usePushIdentity();
+  useEngagementProfile();
+  useDeepLinkRoute();
+  useForegroundJourney();
+  return null;
+}
+export const HomeDuties = memo(Duties);

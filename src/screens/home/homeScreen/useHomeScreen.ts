@@ -6,14 +6,6 @@ import {useHardwareBackHandler} from '@/navigation/useHardwareBackHandler';
 import {Constant, createBookingObj} from '@/config/Constant';
 import {useBookingEntries} from './useBookingEntries';
 import {
-  useDeepLinkRoute,
-  useEngagementProfile,
-  useForegroundJourney,
-  useProfileAndChatUser,
-  usePushIdentity,
-  useSessionGuard,
-} from './useHomeDuties';
-import {
   usePermissionReadings,
   useReadAfterSlabs,
 } from './usePermissionReadings';
@@ -22,21 +14,15 @@ import {useUpcomingJourneys} from './useUpcomingJourneys';
 export {OPEN_LOCATION_DELAY_MS} from './useBookingEntries';
 
 /**
- * Everything the home runs: the standing duties of a signed-in app (sign-out guard, profile,
- * push, engagement profile, foreground checks, deep links) and the booking entries.
+ * What the home draws from: the permission readings, the upcoming journeys and the booking
+ * entries. The standing duties of a signed-in app run in `HomeDuties`.
  */
 export function useHomeScreen() {
   // the back button leaves the app on the home
   useHardwareBackHandler(undefined);
   const readings = usePermissionReadings();
-  useSessionGuard();
-  useProfileAndChatUser();
-  usePushIdentity();
-  useEngagementProfile();
   const {readPermissions} = readings;
   useReadAfterSlabs(readings.isLoading, readPermissions);
-  useDeepLinkRoute();
-  useForegroundJourney();
   const {upcoming, upcomingFailed, loadUpcoming} = useUpcomingJourneys();
   const entries = useBookingEntries();
   const {clearPickupTime} = entries;

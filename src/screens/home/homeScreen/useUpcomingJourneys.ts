@@ -2,7 +2,7 @@ import {useCallback, useState} from 'react';
 import {useJourneyDetailsMutation} from '@/services/ApiService';
 import {journeyPageOf} from '@/screens/home/homeRecords';
 import type {JourneyListItem} from '@/screens/home/homeRecords';
-import {warn} from './homeSupport';
+import {STATE_NOT_DRAWN, warn} from './homeSupport';
 import {UPCOMING_REQUEST, upcomingWithinADay} from './rules';
 
 /**
@@ -10,7 +10,7 @@ import {UPCOMING_REQUEST, upcomingWithinADay} from './rules';
  * says so, unlike a list with none due.
  */
 export function useUpcomingJourneys() {
-  const [journeyDetails] = useJourneyDetailsMutation();
+  const [journeyDetails] = useJourneyDetailsMutation(STATE_NOT_DRAWN);
   const [upcoming, setUpcoming] = useState<JourneyListItem[]>([]);
   // the list could not be loaded, or some of its rows could not be read
   const [upcomingFailed, setUpcomingFailed] = useState<
