@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useState} from 'react';
+import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useFocusEffect, useNavigation} from '@react-navigation/native';
 import {splashDecided} from '@/navigation/splashDecision';
@@ -29,21 +29,56 @@ export function SplashScreen() {
   const tokenObj = useAppSelector(state => state.accessToken.tokenObj);
   const refreshToken = useAppSelector(state => state.accessToken.refreshToken);
   const [decision, setDecision] = useState<SplashDecision>('undecided');
+  const decided = useRef<SplashDecision>('undecided');
+  const shown = useRef(true);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // asked once here so that the token is at hand later; the splash itself does not use it
   GenerateFcmToken();
+
+  // The wait starts the moment the decision changes, not a render later; a later decision
+  // replaces it, leaving focus does not.
+  const decide = useCallback(
+    (next: Exclude<SplashDecision, 'undecided'>) => {
+      if (next === decided.current || !shown.current) {
+        return;
+      }
+      decided.current = next;
+      clearTimeout(timer.current);
+      const step = splashStep(next);
+      timer.current = setTimeout(async () => {
+        if (step.markLongSplashSeen) {
+          await storage
+            .setItem(FIRST_TIME_LONG_SPLASH, LONG_SPLASH_SEEN)
+            .catch(() => undefined);
+        }
+        navigation.navigate(step.route);
+      }, step.delayMs);
+      setDecision(next);
+    },
+    [navigation],
+  );
+  // a storage read that answers after the splash has gone decides nothing
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+      decided.current = 'undecided';
+      clearTimeout(timer.current);
+    };
+  }, []);
 
   useFocusEffect(
     useCallback(() => {
       if (tokenObj) {
         restoreSession(dispatch, tokenObj, refreshToken);
-        setDecision('signedIn');
+        decide('signedIn');
         return;
       }
       storage.getItem(FIRST_TIME_LONG_SPLASH).then(
-        flag => setDecision(decideSplash(tokenObj, flag)),
-        () => setDecision(decideSplash(tokenObj, null)),
+        flag => decide(decideSplash(tokenObj, flag)),
+        () => decide(decideSplash(tokenObj, null)),
       );
-    }, [dispatch, tokenObj, refreshToken]),
+    }, [dispatch, tokenObj, refreshToken, decide]),
   );
 
   // a signed-in rider goes home next: its code comes while the splash plays
@@ -52,23 +87,6 @@ export function SplashScreen() {
       splashDecided(decision === 'signedIn' ? 'home' : undefined);
     }
   }, [decision]);
-
-  useEffect(() => {
-    if (decision === 'undecided') {
-      return undefined;
-    }
-    const step = splashStep(decision);
-    const timer = setTimeout(async () => {
-      if (step.markLongSplashSeen) {
-        await storage
-          .setItem(FIRST_TIME_LONG_SPLASH, LONG_SPLASH_SEEN)
-          .catch(() => undefined);
-      }
-      navigation.navigate(step.route);
-    }, step.delayMs);
-    // a later decision replaces this one; leaving focus does not
-    return () => clearTimeout(timer);
-  }, [decision, navigation]);
 
   return (
     <View style={styles.screen}>
