@@ -199,6 +199,18 @@ export function num(body: Record<string, unknown>, key: string): number {
   return value;
 }
 
+/** A date-time as the app writes it: ISO 8601 with its offset or Z; Date.parse alone takes far more. */
+const ISO_DATE_TIME =
+  /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,3})?)?(Z|[+-]\d{2}:\d{2})$/;
+
+/** The instant (ms) of an ISO 8601 date-time text; anything else is a 400 naming `key`. */
+export function isoInstant(value: string, key: string): number {
+  const at = ISO_DATE_TIME.test(value) ? Date.parse(value) : NaN;
+  return Number.isNaN(at)
+    ? fail(400, `${key} must be an ISO 8601 date-time`)
+    : at;
+}
+
 /** The longest place name (pick-up, stop, drop-off, saved place) the server keeps. */
 export const PLACE_NAME_LIMIT = 300;
 

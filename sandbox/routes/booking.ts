@@ -15,6 +15,7 @@ import {
   PLACE_NAME_LIMIT,
   coordinate,
   fail,
+  isoInstant,
   num,
   ok,
   optionalText,
@@ -28,7 +29,7 @@ import type {SandboxJourney} from '../state/journeys';
 import {nextRecordId} from '../state/riderRecords';
 import {ADD_ONS} from './addOns';
 import {bookableCategory, categoryFare, pairsOf, round2} from './fareEstimate';
-import {ISO_DATE_TIME, MAX_SCHEDULE_DAYS} from './journeyEdits';
+import {MAX_SCHEDULE_DAYS} from './journeyEdits';
 import {journeysOf} from './journeys';
 import {
   DEFAULT_MODES,
@@ -90,10 +91,7 @@ function pickupTimeOf(
   if (typeof value !== 'string' || value === '') {
     return fail(400, 'A scheduled journey needs its pick-up time');
   }
-  const at = ISO_DATE_TIME.test(value) ? Date.parse(value) : NaN;
-  if (Number.isNaN(at)) {
-    return fail(400, 'pickupTime must be an ISO 8601 date-time');
-  }
+  const at = isoInstant(value, 'pickupTime');
   if (at <= now) {
     return fail(400, 'The pick-up time has passed. Please choose another.');
   }

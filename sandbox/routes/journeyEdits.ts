@@ -12,8 +12,10 @@
 import {isRecord} from '../../src/utils/isRecord';
 import {
   PLACE_NAME_LIMIT,
+  coordinate,
   fail,
   filledText,
+  isoInstant,
   ok,
   text,
   withinLength,
@@ -39,9 +41,6 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 /** the furthest ahead a journey may be scheduled */
 export const MAX_SCHEDULE_DAYS = 90;
 export const NOTE_LIMIT = 200;
-/** A date-time as the app writes it: ISO 8601 with its offset or Z; Date.parse alone takes far more. */
-export const ISO_DATE_TIME =
-  /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,3})?)?(Z|[+-]\d{2}:\d{2})$/;
 const MAX_STOPS = 2;
 const SCHEDULED = 2;
 
@@ -117,23 +116,6 @@ export interface EditableJourney {
 
 const cents = (n: number) => Math.round(n * 100) / 100;
 
-const coordinate = (
-  body: Record<string, unknown>,
-  key: string,
-  max: number,
-) => {
-  const value = body[key];
-  if (
-    typeof value !== 'number' ||
-    !Number.isFinite(value) ||
-    Math.abs(value) > max
-  ) {
-    return fail(400, `${key} must be a coordinate`);
-  }
-  return value;
-};
-
-/** What the journey costs before add-ons and discount. */
 function rideFareOf(journey: EditableJourney): number {
   const {totalFare, addOns = 0, discount = 0} = journey.fare;
   return cents(totalFare - addOns + discount);
@@ -186,10 +168,7 @@ function dropPromotion(journey: EditableJourney): void {
 function applyPickupTime(ctx: RouteContext, journey: EditableJourney): void {
   refuseUnderWay(journey);
   const value = text(ctx.body, 'pickupTime');
-  const at = ISO_DATE_TIME.test(value) ? Date.parse(value) : NaN;
-  if (!Number.isFinite(at)) {
-    return fail(400, 'pickupTime must be an ISO 8601 date-time');
-  }
+  const at = isoInstant(value, 'pickupTime');
   const now = ctx.state.clock.now();
   if (at <= now) {
     return fail(400, 'The pick-up time must be in the future');
@@ -424,8 +403,8 @@ function stopsOf(value: unknown): EditedStop[] {
           PLACE_NAME_LIMIT,
           'stopName',
         ),
-        latitude: coordinate(stop, 'latitude', 90),
-        longitude: coordinate(stop, 'longitude', 180),
+        latitude: coordinate(stop, 'latitude', 'latitude'),
+        longitude: coordinate(stop, 'longitude', 'longitude'),
         stopOrder: typeof stopOrder === 'number' ? stopOrder : i,
       };
     })
@@ -446,10 +425,10 @@ function applyPlaces(ctx: RouteContext, journey: EditableJourney): void {
     PLACE_NAME_LIMIT,
     'dropoffLocation',
   );
-  const pickupLatitude = coordinate(body, 'pickupLatitude', 90);
-  const pickupLongitude = coordinate(body, 'pickupLongitude', 180);
-  const dropoffLatitude = coordinate(body, 'dropoffLatitude', 90);
-  const dropoffLongitude = coordinate(body, 'dropoffLongitude', 180);
+  const pickupLatitude = coordinate(body, 'pickupLatitude', 'latitude');
+  const pickupLongitude = coordinate(body, 'pickupLongitude', 'longitude');
+  const dropoffLatitude = coordinate(body, 'dropoffLatitude', 'latitude');
+  const dropoffLongitude = coordinate(body, 'dropoffLongitude', 'longitude');
   const stops = stopsOf(body.stops);
   const route = pairsOf(body.route).map(([lng, lat]) => ({lat, lng}));
   Object.assign(journey, {

@@ -16,6 +16,7 @@ import {
   PLACE_NAME_LIMIT,
   coordinate,
   fail,
+  isoInstant,
   ok,
   text,
   withinLength,
@@ -29,7 +30,6 @@ import type {
 } from '../state/rhythms';
 import {cardsOf} from './cards';
 import {CATEGORIES, categoryFare} from './fareEstimate';
-import {ISO_DATE_TIME} from './journeyEdits';
 import {DEFAULT_MODES, ownModesOf} from './modes';
 import {riderRecords} from './riderData';
 import {roadThrough} from './road';
@@ -369,12 +369,7 @@ function repeatDaysOf(ctx: RouteContext, value: unknown): SandboxRepeatDay[] {
     if (typeof day.pickupTime !== 'string' || day.pickupTime === '') {
       return fail(400, 'Every day needs a pick-up time.');
     }
-    const at = ISO_DATE_TIME.test(day.pickupTime)
-      ? Date.parse(day.pickupTime)
-      : NaN;
-    if (Number.isNaN(at)) {
-      return fail(400, 'pickupTime must be an ISO 8601 date-time');
-    }
+    const at = isoInstant(day.pickupTime, 'pickupTime');
     const refModeId =
       typeof day.refModeId === 'string' ? day.refModeId : undefined;
     if (day.refModeId !== undefined && !modeOf(ctx, refModeId)) {
