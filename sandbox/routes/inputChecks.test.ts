@@ -3,6 +3,7 @@ import {
   RIDE_NOW_BOOKING as rideNow,
   fullSeedJourney,
   otherRiderCall,
+  WORK_RHYTHM,
   riderCall,
 } from '@test/fixtures/sandboxBodies';
 import {withSandbox} from '@test/sandbox';
@@ -162,23 +163,7 @@ describe('a journey change of places', () => {
 });
 
 describe('a rhythm', () => {
-  const rhythm = {
-    name: 'Work',
-    repeatDays: [{dayIndex: 5, pickupTime: '2030-03-07T08:00:00+04:00'}],
-    pickUp: {latitude: 25.0764, longitude: 55.1403, location: 'Marina'},
-    stops: [],
-    dropOff: {latitude: 25.1972, longitude: 55.2744, location: 'Burj'},
-    refVehicleCategoryId: 'vc_limo',
-    paymentMode: 1,
-    refCardId: null,
-    totalFare: 88.5,
-    startDate: '2030-03-06',
-    endDate: null,
-    route: [
-      [55.1403, 25.0764],
-      [55.2744, 25.1972],
-    ],
-  };
+  const rhythm = WORK_RHYTHM;
   it.each([
     [
       'a pick-up latitude of 100',

@@ -7,6 +7,7 @@ import {FetchPromotionApi} from '@/screens/journeys/edits/FetchPromotionApiServi
 import {FetchDriverLocationApi} from '@/screens/journeys/FetchDriverLocationApiService';
 import {RhythmReasonsApi} from '@/screens/rhythm/RhythmApiService';
 import {ApiService} from '@/services/ApiService';
+import {WORK_RHYTHM} from '@test/fixtures/sandboxBodies';
 import {CARD_PROCESSOR_PATH} from '../../sandbox/routes/cardProcessor';
 import {sandboxRequest} from '../sandbox';
 
@@ -39,20 +40,6 @@ const RIDE_NOW = {
   paymentMode: 1,
   refPromoCodeId: null,
   addOns: [],
-};
-const RHYTHM = {
-  name: 'Work',
-  repeatDays: [{dayIndex: 2, pickupTime: '2030-05-06T08:00:00+04:00'}],
-  pickUp: {latitude: 25.0867, longitude: 55.1477, location: 'Marina'},
-  stops: [],
-  dropOff: {latitude: 25.1972, longitude: 55.2796, location: 'Dubai Mall'},
-  refVehicleCategoryId: 'vc_limo',
-  paymentMode: 1,
-  refCardId: null,
-  totalFare: 88.5,
-  startDate: '2030-05-02',
-  endDate: null,
-  route: ROUTE.route,
 };
 
 /**
@@ -94,7 +81,7 @@ export const OPERATION_ARGS: Record<string, unknown> = {
   updateUser: {name: 'Renamed Rider'},
   journeyDetails: {isUpcoming: true, limit: 10, offset: 0},
   journeyRhythmListing: {limit: 10, offset: 0},
-  journeyRhythm: RHYTHM,
+  journeyRhythm: WORK_RHYTHM,
   getModes: undefined,
   getModesConfig: undefined,
   createModes: {title: 'Quiet', description: '', image: '', option: []},
