@@ -29,7 +29,7 @@ import type {
   SandboxRhythmPlace,
 } from '../state/rhythms';
 import {cardsOf} from './cards';
-import {CATEGORIES, categoryFare} from './fareEstimate';
+import {CATEGORIES, categoryFare, pairsOf} from './fareEstimate';
 import {DEFAULT_MODES, ownModesOf} from './modes';
 import {riderRecords} from './riderData';
 import {roadThrough} from './road';
@@ -383,23 +383,12 @@ function repeatDaysOf(ctx: RouteContext, value: unknown): SandboxRepeatDay[] {
   });
 }
 
+/** A rhythm keeps a route of at least two points, each checked as an estimate's are. */
 function routeOf(value: unknown): Array<[number, number]> {
-  if (
-    !Array.isArray(value) ||
-    value.length < 2 ||
-    !value.every(
-      pair =>
-        Array.isArray(pair) &&
-        pair.length === 2 &&
-        finite(pair[0]) &&
-        finite(pair[1]) &&
-        Math.abs(pair[0]) <= 180 &&
-        Math.abs(pair[1]) <= 90,
-    )
-  ) {
+  if (!Array.isArray(value) || value.length < 2) {
     return fail(400, 'route must be a list of [longitude, latitude] pairs');
   }
-  return value.map(pair => [pair[0], pair[1]]);
+  return pairsOf(value);
 }
 
 /** The write body read and checked as the server would; `earliest` is the first allowed start. */
