@@ -11,6 +11,7 @@ import type {VehicleCategory} from '@/records/categoryRecords';
 import type {ModeRecord} from '@/records/modeRecords';
 import type {JourneyDetailSliceState} from '@/screens/journeys/journeyDetailSlice';
 import {useAppDispatch} from '@/store/hooks';
+import {parseAppliedPromo} from '@/records/promoRecords';
 import type {AppliedPromoRecord, PromoRecord} from '@/records/promoRecords';
 import {FareEstimateReasonsApi} from './FareEstimateReasonsApiService';
 import {
@@ -159,7 +160,7 @@ export function useJourneyEdits({
     setRechecking(false);
     const applied =
       reply.data?.status === API_CODE.success && !reply.error
-        ? reply.data.data
+        ? parseAppliedPromo(reply.data.data)
         : undefined;
     pendingPromoId.current = applied?.refPromoCodeId ?? '';
     setFareMessage(
