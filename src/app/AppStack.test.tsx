@@ -1,16 +1,8 @@
 import React from 'react';
 import type {ReactElement} from 'react';
-import {act, render, waitFor} from '@testing-library/react-native';
-import {
-  CommonActions,
-  NavigationContainer,
-  createNavigationContainerRef,
-} from '@react-navigation/native';
-import type {ParamListBase} from '@react-navigation/native';
-import {Provider} from 'react-redux';
-import {makeStore} from '@/store/makeStore';
+import {act, waitFor} from '@testing-library/react-native';
 import {expectConsole} from '@test/consoleGuard';
-import {memoryStorage} from '@test/memoryStorage';
+import {go, navigation, openStack} from '@test/fixtures/appStack';
 import {AppStack} from './AppStack';
 
 interface ScreenProps {
@@ -68,26 +60,6 @@ const STACK = [
   'ChatWithSupport',
   'CreateRhythm',
 ];
-
-const navigation = createNavigationContainerRef<ParamListBase>();
-
-async function openStack() {
-  const {store} = makeStore({storage: memoryStorage()});
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <AppStack />
-      </NavigationContainer>
-    </Provider>,
-  );
-  // the splash screen's own start-up
-  await act(() => new Promise<void>(r => setTimeout(r, 0)));
-}
-
-const go = (name: string) =>
-  act(() => {
-    navigation.dispatch(CommonActions.navigate(name));
-  });
 
 afterEach(() => act(() => new Promise<void>(r => setTimeout(r, 0))));
 
