@@ -2,7 +2,6 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {Constant} from '@/config/Constant';
 import {TOAST_MSG_STATUS} from '@/config/constants';
 import {setLocationSlice} from '@/screens/home/light';
-import {ADD_TOKEN, AddToRedux} from '@/store/accessToken';
 import {makeStore} from '@/store/makeStore';
 import {getRouteBetweenCoordinates} from '@/utils/mapServices';
 import * as toasts from '@/utils/showMsg';
@@ -10,8 +9,7 @@ import {
   MARINA_TO_MALL_PLACES,
   MARINA_TO_MALL_ROUTE,
 } from '@test/fixtures/directions';
-import {signInSeedRider} from '@test/gatedSandbox';
-import {memoryStorage} from '@test/memoryStorage';
+import {signedInStore} from '@test/fixtures/signedInStore';
 import {withSandbox} from '@test/sandbox';
 import {renderScreens} from '@test/screenHarness';
 import {Checkout} from './checkout/Checkout';
@@ -33,15 +31,11 @@ const estimates = () =>
 
 it('estimates nothing and writes no category once a booking has left it below the journey details', async () => {
   directions.mockResolvedValue(MARINA_TO_MALL_ROUTE);
-  const session = await signInSeedRider(sb.current.url);
-  Constant.authToken = session.accessToken;
-  Constant.refreshToken = session.refreshToken;
   Constant.JourneyType = 1;
-  const {store} = makeStore({persistTimeout: 0, storage: memoryStorage()});
-  store.dispatch(AddToRedux(session.accessToken, ADD_TOKEN));
-  store.dispatch(
-    setLocationSlice({...MARINA_TO_MALL_PLACES, pickupTime: null}),
-  );
+  const store = await signedInStore(sb.current.url, {
+    ...MARINA_TO_MALL_PLACES,
+    pickupTime: null,
+  });
   const harness = renderScreens(
     [
       {name: 'VehicleCategories', component: VehicleCategories},
@@ -81,20 +75,16 @@ it.each(['500', 'html', '429', '503'])(
   'a %s estimate shows that the fares failed, and Try again lists them',
   async fault => {
     directions.mockResolvedValue(MARINA_TO_MALL_ROUTE);
-    const session = await signInSeedRider(sb.current.url);
-    Constant.authToken = session.accessToken;
-    Constant.refreshToken = session.refreshToken;
     Constant.JourneyType = 1;
     await fetch(`${sb.current.url}/__sandbox/fault`, {
       method: 'POST',
       headers: {'content-type': 'application/json'},
       body: JSON.stringify({path: '/customer/fareEstimate', fault, count: 1}),
     });
-    const {store} = makeStore({persistTimeout: 0, storage: memoryStorage()});
-    store.dispatch(AddToRedux(session.accessToken, ADD_TOKEN));
-    store.dispatch(
-      setLocationSlice({...MARINA_TO_MALL_PLACES, pickupTime: null}),
-    );
+    const store = await signedInStore(sb.current.url, {
+      ...MARINA_TO_MALL_PLACES,
+      pickupTime: null,
+    });
     renderScreens([{name: 'VehicleCategories', component: VehicleCategories}], {
       store,
     });
@@ -117,12 +107,10 @@ describe('the categories of a new booking', () => {
     prepare?: (store: ReturnType<typeof makeStore>['store']) => void,
   ) {
     directions.mockResolvedValue(MARINA_TO_MALL_ROUTE);
-    const session = await signInSeedRider(sb.current.url);
-    Constant.authToken = session.accessToken;
-    Constant.refreshToken = session.refreshToken;
-    const {store} = makeStore({persistTimeout: 0, storage: memoryStorage()});
-    store.dispatch(AddToRedux(session.accessToken, ADD_TOKEN));
-    store.dispatch(setLocationSlice({...MARINA_TO_MALL_PLACES, pickupTime}));
+    const store = await signedInStore(sb.current.url, {
+      ...MARINA_TO_MALL_PLACES,
+      pickupTime,
+    });
     prepare?.(store);
     return renderScreens(
       [{name: 'VehicleCategories', component: VehicleCategories, params}],

@@ -124,17 +124,7 @@ export function VehicleCategories({
     }
   }, [focused, isCurrentPage]);
 
-  const {
-    origin,
-    destination,
-    returnRouteDetails,
-    categories,
-    answered,
-    failure,
-    estimateAgain,
-    loading,
-    choose,
-  } = useCategoryEstimate({
+  const estimate = useCategoryEstimate({
     isCurrentPage,
     hosted,
     focused,
@@ -142,13 +132,16 @@ export function VehicleCategories({
     leave: leaveAfterFailure,
   });
 
+  // a failed estimate shows its failure, not the list of an earlier one
+  const listed = estimate.failure === undefined ? estimate.categories : [];
+
   const onSelectVehicle = (category: VehicleCategory) => {
     if (isChoosable(category)) {
-      choose(category);
+      estimate.choose(category);
       return;
     }
     showMsg(TOAST_MSG_STATUS.error, strings.nt_select_cat_price_low);
-    choose(undefined);
+    estimate.choose(undefined);
   };
 
   const switchToCheckout = (modeArg?: ModeRecord) => {
@@ -208,31 +201,31 @@ export function VehicleCategories({
     <View style={styles.screen}>
       <MapSnapShot
         parentScreenName={screenName.VEHICLE_CATEGORIES}
-        originLocation={origin}
-        destinationLocation={destination}
-        returnRouteDetails={returnRouteDetails}
+        originLocation={estimate.origin}
+        destinationLocation={estimate.destination}
+        returnRouteDetails={estimate.returnRouteDetails}
         topHeader={!isPage}
       />
       <View style={styles.panel}>
         <AppText value={strings.choose_car_cat} style={styles.heading} />
-        {loading ? (
+        {estimate.loading ? (
           <ActivityIndicator
             color={colors.primaryMidnightBlue}
             testID="category-loader"
           />
         ) : (
           <ScrollView style={styles.list} testID={CATEGORY_LIST_TEST_ID}>
-            {failure !== undefined ? (
+            {estimate.failure !== undefined ? (
               <LoadFailure
                 subject="fares"
-                hint={failure}
-                onRetry={estimateAgain}
+                hint={estimate.failure}
+                onRetry={estimate.estimateAgain}
                 testID="categories-failure"
               />
-            ) : answered && categories.length === 0 ? (
+            ) : estimate.answered && estimate.categories.length === 0 ? (
               <EmptyState title={strings.no_car_categories} />
             ) : null}
-            {(failure === undefined ? categories : []).map(category => (
+            {listed.map(category => (
               <VehicleContainer
                 key={String(category.refVehicleCategoryId)}
                 title={category.categoryName}

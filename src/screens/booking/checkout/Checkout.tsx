@@ -196,10 +196,10 @@ export function Checkout() {
           amount={money(c.fare)}
           testID="summary-journey"
         />
-        {c.promotions.discount > 0 ? (
+        {c.discount > 0 ? (
           <SummaryRow
             title={strings.promotions}
-            amount={`-${money(c.promotions.discount)}`}
+            amount={`-${money(c.discount)}`}
             light
             testID="summary-promotions"
           />

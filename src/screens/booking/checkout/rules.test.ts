@@ -9,6 +9,7 @@ import {
   checkNote,
   checkoutAddOns,
   defaultPayment,
+  discountTaken,
   estimatedTotal,
   isUnknownOutcome,
   offersAddOns,
@@ -56,6 +57,17 @@ describe('add-on and total maths', () => {
       );
     },
   );
+});
+
+describe('discountTaken', () => {
+  it.each([
+    ['within the fare', 50, 10, 0, 10],
+    ['more than the ride and add-ons: all they cost', 50, 60, 5, 55],
+    ['more than the ride: add-ons count too', 30, 60, 41, 60],
+    ['none', 45.5, 0, 0, 0],
+  ])('%s', (_case, fare, discount, addOns, taken) => {
+    expect(discountTaken(fare, discount, addOns)).toBe(taken);
+  });
 });
 
 const card = (

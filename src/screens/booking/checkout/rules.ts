@@ -50,6 +50,16 @@ export const addOnTotal = (items: readonly CheckoutAddOn[]): number =>
     0,
   );
 
+/**
+ * The discount the booking takes: never more than the ride and its add-ons cost, as the server
+ * keeps it (a fixed-amount code may be worth more than a short ride).
+ */
+export const discountTaken = (
+  fare: number,
+  discount: number,
+  addOns: number,
+): number => Math.min(discount, Math.max(fare + addOns, 0));
+
 export const estimatedTotal = (
   fare: number,
   discount: number,

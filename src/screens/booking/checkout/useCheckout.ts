@@ -39,6 +39,7 @@ import {showMsg} from '@/utils/showMsg';
 import {bookedJourneyId} from '@/records/journeyRecords';
 import {
   addOnTotal,
+  discountTaken,
   bookedJourneyOf,
   bookingBody,
   bookingOutcome,
@@ -140,6 +141,7 @@ export function useCheckout() {
 
   const addOnSum = addOnTotal(addOns);
   const total = estimatedTotal(fare, promotions.discount, addOnSum);
+  const discount = discountTaken(fare, promotions.discount, addOnSum);
 
   const changeCount = (id: string, count: number) =>
     setAddOns(items =>
@@ -325,6 +327,7 @@ export function useCheckout() {
     payment,
     addOns,
     addOnSum,
+    discount,
     total,
     note,
     typed,

@@ -1,19 +1,14 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import {colors} from '@/config/colors';
-import {Constant} from '@/config/Constant';
 import {TOAST_MSG_STATUS} from '@/config/constants';
 import {setVehicleCategories} from '@/screens/booking/light';
-import {setLocationSlice} from '@/screens/home/light';
-import {ADD_TOKEN, AddToRedux} from '@/store/accessToken';
-import {makeStore} from '@/store/makeStore';
 import {getRouteBetweenCoordinates} from '@/utils/mapServices';
 import * as toasts from '@/utils/showMsg';
 import {
   MARINA_TO_MALL_PLACES,
   MARINA_TO_MALL_ROUTE,
 } from '@test/fixtures/directions';
-import {signInSeedRider} from '@test/gatedSandbox';
-import {memoryStorage} from '@test/memoryStorage';
+import {signedInStore} from '@test/fixtures/signedInStore';
 import {withSandbox} from '@test/sandbox';
 import {renderScreens} from '@test/screenHarness';
 import {CategoryEdit} from './CategoryEdit';
@@ -30,12 +25,10 @@ const WAIT = 5000;
 it("a category change that keeps the journey's category is told so in a success toast and sends nothing", async () => {
   const toastSpy = jest.spyOn(toasts, 'showMsg');
   directions.mockResolvedValue(MARINA_TO_MALL_ROUTE);
-  const session = await signInSeedRider(sb.current.url);
-  Constant.authToken = session.accessToken;
-  Constant.refreshToken = session.refreshToken;
-  const {store} = makeStore({persistTimeout: 0, storage: memoryStorage()});
-  store.dispatch(AddToRedux(session.accessToken, ADD_TOKEN));
-  store.dispatch(setLocationSlice({...MARINA_TO_MALL_PLACES, pickupTime: ''}));
+  const store = await signedInStore(sb.current.url, {
+    ...MARINA_TO_MALL_PLACES,
+    pickupTime: '',
+  });
   store.dispatch(
     setVehicleCategories({
       refVehicleCategoryId: 'vc_limo',
