@@ -5,6 +5,10 @@ import {CustomDatePicker} from '@/screens/home';
 import {useAppSelector} from '@/store/hooks';
 import type {ToastHandle} from '@/components/CommonToast';
 import {API_CODE} from '@/config/endpoints';
+import {TOAST_MSG_STATUS} from '@/config/constants';
+import {loadFailureTexts} from '@/config/loadFailureTexts';
+import {serverMessage} from '@/services/ApiReply';
+import {showMsgActionCreator} from '@/utils/showMsg';
 import {bookedTime, journeyEstimateRequest} from './estimateRules';
 import {useLazyGetFareEstimateQuery} from './FareEstimateReasonsApiService';
 import {JourneyEditModal} from './JourneyEditModal';
@@ -41,7 +45,17 @@ export function DateTimeEdit({
     const reply = await estimate(journeyEstimateRequest(journey, time));
     if (reply.data?.status === API_CODE.success && !reply.error) {
       onCallUpdateDate(reply.data.data.categories, time);
+      return;
     }
+    // the sheet stays open to try again, and says why nothing came
+    toast.current?.showMessage(
+      showMsgActionCreator(
+        TOAST_MSG_STATUS.error,
+        serverMessage(reply.error) ??
+          serverMessage(reply) ??
+          loadFailureTexts.fares.title,
+      ),
+    );
   };
 
   const lowest = bookedTime(journey);

@@ -209,6 +209,22 @@ describe('journey edits', () => {
     expect(screen.getByText('Choose the rider')).toBeTruthy();
   });
 
+  it('a pick-up time whose fare cannot be estimated says so and keeps the sheet open', async () => {
+    const row = await booked(false);
+    await open(row);
+    fireEvent.press(screen.getByTestId('edit-datetime'));
+    await act(() =>
+      control(sb.current, 'fail-next', {
+        path: '/customer/fareEstimate',
+        status: 500,
+      }),
+    );
+    fireEvent.press(await screen.findByText('Change time'));
+    await screen.findByText('The service failed');
+    expect(screen.getByText('Change time')).toBeTruthy();
+    expect(screen.queryByTestId('fare-estimate')).toBeNull();
+  });
+
   it('a new pick-up time shows the total the journey is then charged, add-ons and promotion kept', async () => {
     const row = await booked(true);
     const {pickupTime} = await journey(row.refJourneyId);
